@@ -1,0 +1,3 @@
+import { ApiGroup } from './api_group';
+
+export class SellingApi extends ApiGroup {}

@@ -1,0 +1,242 @@
+// The one shape every endpoint method follows: fill the path, copy the
+// headers, encode the query, write the body, send, read the answer.
+import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
+import { encodeQueryParameter, type ListParam } from './api_util';
+import { errorText } from './record';
+import type { DeclaredType, Serializers } from './serializers';
+
+export type Headers = Readonly<Record<string, string>>;
+export type ProgressCallback = (sent: number, total: number) => void;
+
+export type ApiErrorKind =
+  'connectionTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badResponse' | 'cancel' | 'connectionError' | 'unknown';
+
+export interface ClientOptions {
+  baseUrl: string;
+  /** Milliseconds. The platform clients time a request as a whole, so they get the sum. */
+  connectTimeout: number;
+  receiveTimeout: number;
+  sendTimeout: number;
+  /** Whole-request limit for calls that report upload progress. */
+  uploadTimeout: number;
+}
+
+export interface RequestOptions {
+  readonly method: string;
+  readonly path: string;
+  readonly url: string;
+  readonly headers: Headers;
+  readonly extra: Readonly<Record<string, unknown>>;
+  readonly timeout: number;
+}
+
+export interface AnswerInfo {
+  readonly statusCode: number;
+  readonly statusMessage: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly data: unknown;
+}
+
+export interface TypedResponse<T> {
+  /** The answer record; absent when the answer had no body. */
+  readonly data: T | undefined;
+  readonly statusCode: number;
+  readonly statusMessage: string;
+  readonly isRedirect: boolean;
+  readonly redirects: readonly string[];
+  readonly headers: Readonly<Record<string, string>>;
+  readonly extra: Readonly<Record<string, unknown>>;
+  readonly requestOptions: RequestOptions;
+}
+
+/** The HTTP client's error: its kind, the request and, when one came, the answer. */
+export class ApiClientError extends Error {
+  constructor(
+    readonly type: ApiErrorKind,
+    message: string,
+    readonly requestOptions: RequestOptions,
+    readonly response?: AnswerInfo,
+    override readonly cause?: unknown,
+  ) {
+    super(message);
+    this.name = 'ApiClientError';
+  }
+  override toString(): string {
+    return this.message;
+  }
+}
+
+export const BEARER = [{ type: 'http', scheme: 'bearer', name: 'bearerAuth' }] as const;
+
+export type QueryValue = string | number | ListParam | undefined;
+
+export interface Endpoint {
+  readonly method: 'GET' | 'POST' | 'PUT';
+  /** Template such as "/public/user/{userId}". */
+  readonly path: string;
+  readonly pathParams?: Readonly<Record<string, string | number>>;
+  readonly headers?: Headers;
+  /** In the order they go into the URL; undefined values are left out. */
+  readonly query?: ReadonlyArray<readonly [string, QueryValue]>;
+  readonly body?: { readonly value: unknown; readonly type: DeclaredType };
+  /** Sets the JSON content type on a request without a body. */
+  readonly jsonContentType?: boolean;
+  readonly answer: DeclaredType;
+  readonly secure: boolean;
+  readonly onSendProgress?: ProgressCallback;
+}
+
+export class ApiClient {
+  constructor(
+    readonly http: AxiosInstance,
+    readonly options: ClientOptions,
+    readonly registry: Serializers,
+  ) {}
+
+  async send<T>(e: Endpoint): Promise<TypedResponse<T>> {
+    let path = e.path;
+    for (const [name, value] of Object.entries(e.pathParams ?? {})) {
+      const text = String(encodeQueryParameter(this.registry, value, 'String'));
+      // One path segment each: "/" or "?" in an id must not change the URL.
+      path = path.split(`{${name}}`).join(encodeURIComponent(text));
+    }
+    const headers: Record<string, string> = { ...(e.headers ?? {}) };
+    if (e.body || e.jsonContentType) headers['Content-Type'] = 'application/json';
+    const extra = { secure: e.secure ? BEARER : [] };
+    const query = encodeQuery(e.query ?? []);
+    const url = query ? `${path}?${query}` : path;
+    const o = this.options;
+    const timeout = e.onSendProgress ? o.uploadTimeout : o.connectTimeout + o.sendTimeout + o.receiveTimeout;
+    const requestOptions: RequestOptions = {
+      method: e.method,
+      path,
+      url: joinUrl(o.baseUrl, url),
+      headers,
+      extra,
+      timeout,
+    };
+
+    let body: string | undefined;
+    if (e.body) {
+      try {
+        body = JSON.stringify(this.registry.serialize(e.body.value, e.body.type));
+      } catch (cause) {
+        throw new ApiClientError('unknown', `Unknown error: ${errorText(cause)}`, requestOptions, undefined, cause);
+      }
+    }
+
+    let res: AxiosResponse;
+    try {
+      res = await this.http.request({
+        method: e.method,
+        baseURL: o.baseUrl,
+        url,
+        headers,
+        data: body,
+        timeout,
+        // Decoded here, so that a text body stays text and an empty one is absent.
+        responseType: 'text',
+        transformResponse: [(d: unknown) => d],
+        onUploadProgress: e.onSendProgress
+          ? (p) => e.onSendProgress?.(p.loaded, p.total ?? body?.length ?? p.loaded)
+          : undefined,
+      });
+    } catch (cause) {
+      throw toClientError(cause, requestOptions);
+    }
+
+    const answer = answerInfo(res);
+    let data: T | undefined;
+    if (answer.data !== undefined && answer.data !== null) {
+      try {
+        data = this.registry.deserialize(answer.data, e.answer) as T;
+      } catch (cause) {
+        throw new ApiClientError('unknown', `Unknown error: ${errorText(cause)}`, requestOptions, answer, cause);
+      }
+    }
+    return {
+      data,
+      statusCode: res.status,
+      statusMessage: res.statusText,
+      isRedirect: false,
+      redirects: [],
+      headers: answer.headers,
+      extra,
+      requestOptions,
+    };
+  }
+}
+
+function encodeQuery(items: ReadonlyArray<readonly [string, QueryValue]>): string {
+  const pairs: string[] = [];
+  const put = (k: string, v: unknown) => pairs.push(`${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`);
+  for (const [key, value] of items) {
+    if (value === undefined) continue;
+    if (typeof value === 'object') for (const v of value.values) put(key, v);
+    else put(key, value);
+  }
+  return pairs.join('&');
+}
+
+function joinUrl(base: string, path: string): string {
+  return base.replace(/\/+$/, '') + (path.startsWith('/') ? path : `/${path}`);
+}
+
+function answerInfo(res: AxiosResponse): AnswerInfo {
+  const headers: Record<string, string> = {};
+  for (const [k, v] of Object.entries(res.headers ?? {})) if (v !== undefined && v !== null) headers[k] = String(v);
+  return { statusCode: res.status, statusMessage: res.statusText ?? '', headers, data: decodeBody(res.data) };
+}
+
+/** JSON when the body parses as JSON, the text otherwise, absent when empty. */
+export function decodeBody(raw: unknown): unknown {
+  if (typeof raw !== 'string') return raw ?? undefined;
+  if (raw.trim() === '') return undefined;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return raw;
+  }
+}
+
+function toClientError(cause: unknown, req: RequestOptions): ApiClientError {
+  if (!isAxiosError(cause))
+    return new ApiClientError('unknown', `Unknown error: ${errorText(cause)}`, req, undefined, cause);
+  if (cause.response) {
+    const status = cause.response.status;
+    return new ApiClientError(
+      'badResponse',
+      `Bad response: the server answered ${req.method} ${req.path} with status ${status}.`,
+      req,
+      answerInfo(cause.response),
+      cause,
+    );
+  }
+  if (cause.code === 'ECONNABORTED' || cause.code === 'ETIMEDOUT') {
+    return new ApiClientError(
+      'connectionTimeout',
+      `Timeout: ${req.method} ${req.path} took longer than ${req.timeout} ms.`,
+      req,
+      undefined,
+      cause,
+    );
+  }
+  if (cause.code === 'ERR_CANCELED')
+    return new ApiClientError('cancel', 'The request was cancelled.', req, undefined, cause);
+  return new ApiClientError(
+    'connectionError',
+    `Connection error: ${req.method} ${req.path} could not reach the server (${cause.code ?? cause.message}).`,
+    req,
+    undefined,
+    cause,
+  );
+}
+
+export function isApiClientError(e: unknown): e is ApiClientError {
+  return e instanceof ApiClientError;
+}
+
+export function createHttp(): AxiosInstance {
+  // Statuses outside 200..299 fail (axios' default); no interceptors.
+  return axios.create();
+}

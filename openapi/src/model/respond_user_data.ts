@@ -1,0 +1,25 @@
+import { defineRecord, number, opt, type RecordBuilder, type RecordValue, record, text } from '../record';
+import { RespondUserDataRole } from './respond_user_data_role';
+
+const fields = {
+  id: opt(text),
+  createdBy: opt(text),
+  updatedBy: opt(text),
+  created: opt(text),
+  updated: opt(text),
+  deleted: opt(number),
+  recordStatus: opt(text),
+  fullname: opt(text),
+  mobilePhone: opt(text),
+  email: opt(text),
+  city: opt(text),
+  photo: opt(text),
+  gender: opt(text),
+  placeofBirth: opt(text),
+  linkMaps: opt(text),
+  role: opt(record(() => RespondUserDataRole)),
+};
+
+export const RespondUserData = defineRecord('RespondUserData', fields);
+export type RespondUserData = RecordValue<typeof fields>;
+export type RespondUserDataBuilder = RecordBuilder<typeof fields>;

@@ -1,0 +1,24 @@
+import { defineRecord, number, opt, type RecordBuilder, type RecordValue, record, req, text } from '../record';
+import { RespondUsersDataContentInnerRole } from './respond_users_data_content_inner_role';
+
+const fields = {
+  id: req(text),
+  createdBy: req(text),
+  updatedBy: req(text),
+  created: req(text),
+  updated: req(text),
+  deleted: req(number),
+  recordStatus: req(text),
+  fullname: req(text),
+  mobilePhone: req(text),
+  email: req(text),
+  city: req(text),
+  photo: opt(text),
+  gender: opt(text),
+  placeofBirth: opt(text),
+  role: req(record(() => RespondUsersDataContentInnerRole)),
+};
+
+export const RespondUsersDataContentInner = defineRecord('RespondUsersDataContentInner', fields);
+export type RespondUsersDataContentInner = RecordValue<typeof fields>;
+export type RespondUsersDataContentInnerBuilder = RecordBuilder<typeof fields>;
