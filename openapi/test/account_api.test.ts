@@ -107,7 +107,12 @@ describe('account endpoints', () => {
     },
     {
       name: 'postForgot',
-      call: () => api.getUsersApi().postForgot(RequestForgot((b) => void (b.email = 'a@x.id'))),
+      call: () =>
+        api.getUsersApi().postForgot(
+          RequestForgot((b) => {
+            b.email = 'a@x.id';
+          }),
+        ),
       method: 'POST',
       url: '/api/public/forgot',
       body: { email: 'a@x.id' },
@@ -170,7 +175,10 @@ describe('the endpoint shape', () => {
 
   it('raises a bad response carrying the body and does not read it as the record', async () => {
     server.reply({ status: 400, body: { responseMessage: 'Email sudah terdaftar' } });
-    const e = await api.getUsersApi().postRegistrasi(user).catch((x) => x);
+    const e = await api
+      .getUsersApi()
+      .postRegistrasi(user)
+      .catch((x) => x);
     expect(e).toBeInstanceOf(ApiClientError);
     expect(e.type).toBe('badResponse');
     expect(e.response.statusCode).toBe(400);
@@ -180,13 +188,19 @@ describe('the endpoint shape', () => {
 
   it('keeps a text body of a failure as text', async () => {
     server.reply({ status: 500, text: 'Internal trouble' });
-    const e = await api.getRoleApi().getRoles(auth).catch((x) => x);
+    const e = await api
+      .getRoleApi()
+      .getRoles(auth)
+      .catch((x) => x);
     expect(e.response.data).toBe('Internal trouble');
   });
 
   it('raises kind "unknown" with the answer when a 200 body misses a required field', async () => {
     server.reply({ body: { responseCode: '200' } });
-    const e = await api.getUsersApi().postForgot(RequestForgot()).catch((x) => x);
+    const e = await api
+      .getUsersApi()
+      .postForgot(RequestForgot())
+      .catch((x) => x);
     expect(e.type).toBe('unknown');
     expect(e.response.statusCode).toBe(200);
     expect(e.response.data).toEqual({ responseCode: '200' });
@@ -205,7 +219,9 @@ describe('the endpoint shape', () => {
 
   it('reports upload progress up to the whole body', async () => {
     const reports: [number, number][] = [];
-    const big = user.rebuild((b) => void (b.photo = `data:image/png;base64,${'A'.repeat(200_000)}`));
+    const big = user.rebuild((b) => {
+      b.photo = `data:image/png;base64,${'A'.repeat(200_000)}`;
+    });
     await api.getUsersApi().putUser(auth, 'u1', big, { onSendProgress: (s, t) => reports.push([s, t]) });
     expect(reports.length).toBeGreaterThan(0);
     const [sent, total] = reports.at(-1) ?? [0, 0];
@@ -217,7 +233,10 @@ describe('the endpoint shape', () => {
     const slow = server.openapi();
     Object.assign(slow.options, { connectTimeout: 50, receiveTimeout: 50, sendTimeout: 0 });
     server.reply({ delayMs: 500, body: {} });
-    const e = await slow.getRoleApi().getRoles(auth).catch((x) => x);
+    const e = await slow
+      .getRoleApi()
+      .getRoles(auth)
+      .catch((x) => x);
     expect(e).toBeInstanceOf(ApiClientError);
     expect(e.type).toBe('connectionTimeout');
     expect(e.response).toBeUndefined();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { encodeCollectionQueryParameter, encodeQueryParameter } from '../src/api_util';
 import { Date as CalendarDate, DateSerializer } from '../src/date_serializer';
 import { RespondGlobal } from '../src/model/respond_global';
-import { listOf, setOf, standardSerializers as registry } from '../src/serializers';
+import { listOf, standardSerializers as registry, setOf } from '../src/serializers';
 
 describe('query parameters', () => {
   it('passes texts and numbers unchanged', () => {

@@ -35,8 +35,18 @@ describe('reading and writing JSON', () => {
       { extra: true, responseMessage: 'OK', responseCode: '200' },
       { responseCode: '200', responseMessage: 'OK' },
     ],
-    ['null counts as absent', RespondGlobal, { responseCode: '1', responseMessage: 'm', data: null }, { responseCode: '1', responseMessage: 'm' }],
-    ['an empty data part is written as {}', RespondGlobal, { responseCode: '1', responseMessage: 'm', data: {} }, { responseCode: '1', responseMessage: 'm', data: {} }],
+    [
+      'null counts as absent',
+      RespondGlobal,
+      { responseCode: '1', responseMessage: 'm', data: null },
+      { responseCode: '1', responseMessage: 'm' },
+    ],
+    [
+      'an empty data part is written as {}',
+      RespondGlobal,
+      { responseCode: '1', responseMessage: 'm', data: {} },
+      { responseCode: '1', responseMessage: 'm', data: {} },
+    ],
     ['{} reads with every field absent', RespondUsers, {}, {}],
     ['a page without content keeps it absent', RespondUsers, { data: { size: 10 } }, { data: { size: 10 } }],
     ['a page with [] keeps the empty list', RespondUsers, { data: { content: [] } }, { data: { content: [] } }],
@@ -46,15 +56,30 @@ describe('reading and writing JSON', () => {
       { data: { content: [userItem] } },
       { data: { content: [{ ...userItem, role: {} }] } },
     ],
-    ['a required list reads absent as empty', RespondLogged, { user_id: 'u', authorities: null }, { user_id: 'u', authorities: [] }],
+    [
+      'a required list reads absent as empty',
+      RespondLogged,
+      { user_id: 'u', authorities: null },
+      { user_id: 'u', authorities: [] },
+    ],
     [
       'a role item without permissions writes []',
       RespondRoles,
       { data: { content: [{ ...audit, name: 'Admin', code: 'role_admin' }] } },
       { data: { content: [{ ...audit, name: 'Admin', code: 'role_admin', permissions: [] }] } },
     ],
-    ['number texts NaN and INF read and write back', RespondUsers, { data: { size: 'NaN', number: 'INF', totalPages: '-INF' } }, { data: { size: 'NaN', number: 'INF', totalPages: '-INF' } }],
-    ['an undeclared role key is ignored', RespondUser, { data: { role: { code: 'role_juri', permissions: [1] } } }, { data: { role: { code: 'role_juri' } } }],
+    [
+      'number texts NaN and INF read and write back',
+      RespondUsers,
+      { data: { size: 'NaN', number: 'INF', totalPages: '-INF' } },
+      { data: { size: 'NaN', number: 'INF', totalPages: '-INF' } },
+    ],
+    [
+      'an undeclared role key is ignored',
+      RespondUser,
+      { data: { role: { code: 'role_juri', permissions: [1] } } },
+      { data: { role: { code: 'role_juri' } } },
+    ],
   ];
   it.each(roundTrips)('%s', (_name, type, json, written) => {
     const value = type.read(json);
@@ -155,7 +180,17 @@ describe('writing requests', () => {
         b.email = 'e';
         b.fullname = 'A';
       }),
-      { fullname: 'A', email: 'e', mobilePhone: '1', password: 'x', confirmPassword: 'x', city: 'C', id_role: '', photo: 'p', linkMaps: 'm' },
+      {
+        fullname: 'A',
+        email: 'e',
+        mobilePhone: '1',
+        password: 'x',
+        confirmPassword: 'x',
+        city: 'C',
+        id_role: '',
+        photo: 'p',
+        linkMaps: 'm',
+      },
     ],
     ['forgot without e-mail', RequestForgot(), {}],
     [
@@ -206,11 +241,17 @@ describe('builders, equality, hash and text', () => {
   });
 
   it('names the missing field, and a failing nested part over a missing scalar', () => {
-    expect(() => RespondGlobal((b) => void (b.responseCode = '1'))).toThrow(
-      'Tried to construct class "RespondGlobal" with null for non-nullable field "responseMessage".',
-    );
+    expect(() =>
+      RespondGlobal((b) => {
+        b.responseCode = '1';
+      }),
+    ).toThrow('Tried to construct class "RespondGlobal" with null for non-nullable field "responseMessage".');
     const Inner = defineRecord('Inner', { need: req(text) });
-    const Outer = defineRecord('Outer', { first: req(text), inner: req(record(() => Inner)), other: opt(record(() => Inner)) });
+    const Outer = defineRecord('Outer', {
+      first: req(text),
+      inner: req(record(() => Inner)),
+      other: opt(record(() => Inner)),
+    });
     // `first` is missing too, yet the nested failure is the one reported.
     expect(() => Outer()).toThrow(
       'Tried to build class "Outer" but nested builder for field "inner" threw: Tried to construct class "Inner" with null for non-nullable field "need".',
@@ -236,16 +277,22 @@ describe('builders, equality, hash and text', () => {
       u.mobilePhone = '1';
       u.city = 'C';
     });
-    const withPhoto = photo.rebuild((u) => void (u.photo = 'data:'));
+    const withPhoto = photo.rebuild((u) => {
+      u.photo = 'data:';
+    });
     expect(photo.photo).toBeUndefined();
     expect(withPhoto.fullname).toBe('A');
     expect(Object.isFrozen(withPhoto)).toBe(true);
   });
 
   it('compares by value with a hash that ignores JSON key order', () => {
-    const a = RespondUsers.read({ data: { size: 1, content: [{ ...userItem, role: { name: 'x', permissions: [permission] } }] } });
+    const a = RespondUsers.read({
+      data: { size: 1, content: [{ ...userItem, role: { name: 'x', permissions: [permission] } }] },
+    });
     const reordered = Object.fromEntries(Object.entries(userItem).reverse());
-    const b = RespondUsers.read({ data: { content: [{ role: { permissions: [permission], name: 'x' }, ...reordered }], size: 1 } });
+    const b = RespondUsers.read({
+      data: { content: [{ role: { permissions: [permission], name: 'x' }, ...reordered }], size: 1 },
+    });
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode).toBe(b.hashCode);
     expect(a.hashCode).toBeLessThan(2 ** 29);
@@ -260,7 +307,8 @@ describe('builders, equality, hash and text', () => {
       });
     expect(withPassword(undefined).equals(withPassword(''))).toBe(false);
     expect(withPassword('').equals(withPassword(''))).toBe(true);
-    const two = (x: string, y: string) => RespondLogged.read({ user_id: 'u', authorities: [{ authority: x }, { authority: y }] });
+    const two = (x: string, y: string) =>
+      RespondLogged.read({ user_id: 'u', authorities: [{ authority: x }, { authority: y }] });
     expect(two('a', 'b').equals(two('a', 'b'))).toBe(true);
     expect(two('a', 'b').equals(two('b', 'a'))).toBe(false);
   });
