@@ -1,0 +1,22 @@
+import { defineRecord, list, number, opt, type RecordBuilder, type RecordValue, text } from '../record';
+import { RespondSellingAllDataContentInnerUserRolePermissionsInner } from './respond_selling_all_data_content_inner_user_role_permissions_inner';
+
+const fields = {
+  id: opt(text),
+  createdBy: opt(text),
+  updatedBy: opt(text),
+  created: opt(text),
+  updated: opt(text),
+  deleted: opt(number),
+  recordStatus: opt(text),
+  name: opt(text),
+  code: opt(text),
+  permissions: opt(list(() => RespondSellingAllDataContentInnerUserRolePermissionsInner)),
+};
+
+export const RespondSellingAllDataContentInnerUserRole = defineRecord(
+  'RespondSellingAllDataContentInnerUserRole',
+  fields,
+);
+export type RespondSellingAllDataContentInnerUserRole = RecordValue<typeof fields>;
+export type RespondSellingAllDataContentInnerUserRoleBuilder = RecordBuilder<typeof fields>;
