@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Openapi } from '../src/api';
 import { ApiClientError } from '../src/api_client';
+import { encodeCollectionQueryParameter } from '../src/api_util';
 import { RequestChangePassword } from '../src/model/request_change_password';
 import { RequestForgot } from '../src/model/request_forgot';
 import { RequestSendOtp } from '../src/model/request_send_otp';
@@ -10,6 +11,7 @@ import { RespondLogged } from '../src/model/respond_logged';
 import { RespondRoles } from '../src/model/respond_roles';
 import { RespondUser } from '../src/model/respond_user';
 import { RespondUsers } from '../src/model/respond_users';
+import { listOf, setOf } from '../src/serializers';
 import { TestServer } from './http_server';
 
 const server = new TestServer();
@@ -165,6 +167,30 @@ describe('account endpoints', () => {
 });
 
 describe('the endpoint shape', () => {
+  it('repeats a collection key once per element and leaves an empty one out', async () => {
+    const registry = api.client.registry;
+    server.reply({ body: {} }, { body: {} });
+    await api.client.send({
+      method: 'GET',
+      path: '/public/things',
+      query: [
+        ['topics', encodeCollectionQueryParameter(registry, new Set(['b', 'a', 'b ?&']), setOf('String'))],
+        ['name', ''],
+      ],
+      answer: RespondUsers,
+      secure: false,
+    });
+    expect(server.last.url).toBe('/api/public/things?topics=b&topics=a&topics=b%20%3F%26&name=');
+    await api.client.send({
+      method: 'GET',
+      path: '/public/things',
+      query: [['idCategory', encodeCollectionQueryParameter(registry, [], listOf('String'))]],
+      answer: RespondUsers,
+      secure: false,
+    });
+    expect(server.last.url).toBe('/api/public/things');
+  });
+
   it('gives an absent record for an empty 2xx body', async () => {
     server.reply({ status: 200 });
     const res = await api.getRoleApi().getRoles(auth);
