@@ -2,6 +2,8 @@
 // under a declared type.
 import { type CalendarDate, DateSerializer } from './date_serializer';
 import { accountRecords } from './model/account_records';
+import { contestRecords } from './model/contest_records';
+import { tankRecords } from './model/tank_records';
 import {
   type AnyRecordType,
   DeserializationError,
@@ -129,7 +131,7 @@ export class Serializers {
 
 // Top-level records of every API group; nested records are found through
 // their fields. Each API group adds its own list here.
-export const serializers = new Serializers([...accountRecords]);
+export const serializers = new Serializers([...accountRecords, ...contestRecords, ...tankRecords]);
 
 /** The registry the client reads and writes every body with. */
 export const standardSerializers = serializers;

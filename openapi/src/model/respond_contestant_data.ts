@@ -1,0 +1,27 @@
+import { defineRecord, number, opt, type RecordBuilder, type RecordValue, record, text } from '../record';
+import { RespondTeamData } from './respond_team_data';
+
+const fields = {
+  id: opt(text),
+  createdBy: opt(text),
+  updatedBy: opt(text),
+  created: opt(text),
+  updated: opt(text),
+  deleted: opt(number),
+  recordStatus: opt(text),
+  fullname: opt(text),
+  mobilePhone: opt(text),
+  email: opt(text),
+  city: opt(text),
+  gender: opt(text),
+  placeofBirth: opt(text),
+  dateofBirth: opt(text),
+  statusContestant: opt(text),
+  photo: opt(text),
+  contestantTeam: opt(record(() => RespondTeamData)),
+  codeContestant: opt(text),
+};
+
+export const RespondContestantData = defineRecord('RespondContestantData', fields);
+export type RespondContestantData = RecordValue<typeof fields>;
+export type RespondContestantDataBuilder = RecordBuilder<typeof fields>;

@@ -1,0 +1,23 @@
+import { defineRecord, number, type RecordBuilder, type RecordValue, record, req, text } from '../record';
+import { RespondLocationData } from './respond_location_data';
+
+const fields = {
+  id: req(text),
+  createdBy: req(text),
+  updatedBy: req(text),
+  created: req(text),
+  updated: req(text),
+  deleted: req(number),
+  recordStatus: req(text),
+  name: req(text),
+  startDate: req(text),
+  endDate: req(text),
+  description: req(text),
+  location: req(record(() => RespondLocationData)),
+  statusPublish: req(text),
+  statusEvent: req(text),
+};
+
+export const RespondEventsDataContentInner = defineRecord('RespondEventsDataContentInner', fields);
+export type RespondEventsDataContentInner = RecordValue<typeof fields>;
+export type RespondEventsDataContentInnerBuilder = RecordBuilder<typeof fields>;

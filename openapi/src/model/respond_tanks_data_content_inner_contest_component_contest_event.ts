@@ -1,0 +1,26 @@
+import { defineRecord, number, opt, type RecordBuilder, type RecordValue, record, text } from '../record';
+import { RespondLocationData } from './respond_location_data';
+
+const fields = {
+  id: opt(text),
+  createdBy: opt(text),
+  updatedBy: opt(text),
+  created: opt(text),
+  updated: opt(text),
+  deleted: opt(number),
+  recordStatus: opt(text),
+  name: opt(text),
+  startDate: opt(text),
+  endDate: opt(text),
+  description: opt(text),
+  location: opt(record(() => RespondLocationData)),
+  statusPublish: opt(text),
+  statusEvent: opt(text),
+};
+
+export const RespondTanksDataContentInnerContestComponentContestEvent = defineRecord(
+  'RespondTanksDataContentInnerContestComponentContestEvent',
+  fields,
+);
+export type RespondTanksDataContentInnerContestComponentContestEvent = RecordValue<typeof fields>;
+export type RespondTanksDataContentInnerContestComponentContestEventBuilder = RecordBuilder<typeof fields>;
