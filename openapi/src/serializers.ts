@@ -2,7 +2,9 @@
 // under a declared type.
 import { type CalendarDate, DateSerializer } from './date_serializer';
 import { accountRecords } from './model/account_records';
+import { communityRecords } from './model/community_records';
 import { contestRecords } from './model/contest_records';
+import { marketplaceRecords } from './model/marketplace_records';
 import { tankRecords } from './model/tank_records';
 import {
   type AnyRecordType,
@@ -131,7 +133,13 @@ export class Serializers {
 
 // Top-level records of every API group; nested records are found through
 // their fields. Each API group adds its own list here.
-export const serializers = new Serializers([...accountRecords, ...contestRecords, ...tankRecords]);
+export const serializers = new Serializers([
+  ...accountRecords,
+  ...contestRecords,
+  ...tankRecords,
+  ...marketplaceRecords,
+  ...communityRecords,
+]);
 
 /** The registry the client reads and writes every body with. */
 export const standardSerializers = serializers;

@@ -1,0 +1,25 @@
+import { defineRecord, number, opt, type RecordBuilder, type RecordValue, record, req, text } from '../record';
+import { RespondAuctionsDataContentInnerBiddersInnerBuyerRole } from './respond_auctions_data_content_inner_bidders_inner_buyer_role';
+
+const fields = {
+  id: req(text),
+  createdBy: opt(text),
+  updatedBy: opt(text),
+  created: opt(text),
+  updated: opt(text),
+  deleted: opt(number),
+  recordStatus: opt(text),
+  fullname: req(text),
+  mobilePhone: opt(text),
+  email: opt(text),
+  city: opt(text),
+  photo: opt(text),
+  gender: opt(text),
+  linkMaps: opt(text),
+  placeofBirth: opt(text),
+  role: opt(record(() => RespondAuctionsDataContentInnerBiddersInnerBuyerRole)),
+};
+
+export const RespondArticleDataUser = defineRecord('RespondArticleDataUser', fields);
+export type RespondArticleDataUser = RecordValue<typeof fields>;
+export type RespondArticleDataUserBuilder = RecordBuilder<typeof fields>;

@@ -1,0 +1,22 @@
+import { defineRecord, number, opt, type RecordBuilder, type RecordValue, record, text } from '../record';
+import { RespondAuctionsDataContentInnerBiddersInnerBuyer } from './respond_auctions_data_content_inner_bidders_inner_buyer';
+
+const fields = {
+  id: opt(text),
+  createdBy: opt(text),
+  updatedBy: opt(text),
+  created: opt(text),
+  updated: opt(text),
+  deleted: opt(number),
+  recordStatus: opt(text),
+  buyer: opt(record(() => RespondAuctionsDataContentInnerBiddersInnerBuyer)),
+  bidPrice: opt(number),
+  bidTime: opt(text),
+};
+
+export const RespondAuctionsDataContentInnerBiddersInner = defineRecord(
+  'RespondAuctionsDataContentInnerBiddersInner',
+  fields,
+);
+export type RespondAuctionsDataContentInnerBiddersInner = RecordValue<typeof fields>;
+export type RespondAuctionsDataContentInnerBiddersInnerBuilder = RecordBuilder<typeof fields>;

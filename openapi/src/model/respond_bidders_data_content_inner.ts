@@ -1,0 +1,19 @@
+import { defineRecord, number, opt, type RecordBuilder, type RecordValue, record, req, text } from '../record';
+import { RespondAuctionsDataContentInnerBiddersInnerBuyer } from './respond_auctions_data_content_inner_bidders_inner_buyer';
+
+const fields = {
+  id: opt(text),
+  createdBy: opt(text),
+  updatedBy: opt(text),
+  created: opt(text),
+  updated: opt(text),
+  deleted: opt(number),
+  recordStatus: opt(text),
+  buyer: opt(record(() => RespondAuctionsDataContentInnerBiddersInnerBuyer)),
+  bidPrice: req(number),
+  bidTime: req(text),
+};
+
+export const RespondBiddersDataContentInner = defineRecord('RespondBiddersDataContentInner', fields);
+export type RespondBiddersDataContentInner = RecordValue<typeof fields>;
+export type RespondBiddersDataContentInnerBuilder = RecordBuilder<typeof fields>;
