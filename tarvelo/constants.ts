@@ -1,0 +1,25 @@
+// Settings compiled in from the Vite environment; the defaults point at the
+// local development server.
+const env = import.meta.env ?? {};
+
+function setting(name: string, fallback: string): string {
+  const v = (env as Record<string, string | undefined>)[name];
+  return v === undefined || v === '' ? fallback : v;
+}
+
+/** The server: REST API under "/api/", OAuth2 on the same host. */
+export const serverUrl = setting('VITE_SERVER_URL', 'http://127.0.0.1:8080').replace(/\/+$/, '');
+export const apiBaseUrl = `${serverUrl}/api/`;
+
+export const oauthClientId = 'public-client';
+export const oauthClientSecret = setting('VITE_OAUTH_CLIENT_SECRET', 'tarvelo-dev-secret');
+export const oauthScope = 'openid';
+export const oauthRedirectUri = 'id.qumbro.tarvelo://login/oauth2/code/public-client';
+export const oauthLogoutRedirectUri = 'id.qumbro.tarvelo://logged-out';
+
+/** Image service fetch prefix; `cloudinaryUrl` appends the transformation and the image address. */
+export const imageFetchPrefix = setting('VITE_IMAGE_FETCH_PREFIX', `${serverUrl}/image/fetch/`);
+export const defaultAvatar = setting('VITE_DEFAULT_AVATAR', '/images/default_avatar.svg');
+export const placeholderEmail = setting('VITE_PLACEHOLDER_EMAIL', 'email@tarvelo.id');
+
+export const primaryColor = '#0065FF';

@@ -1,0 +1,16 @@
+// The named-route table. Screens load lazily, one chunk per screen.
+import { lazy } from 'react';
+import type { RouteTable } from './navigator';
+
+/** Route name → the argument its screen reads (undefined: none). */
+export interface RouteArgs {
+  login_screen: undefined;
+  home_screen: undefined;
+}
+
+export type RouteName = keyof RouteArgs;
+
+export const routes: RouteTable = {
+  login_screen: lazy(() => import('./screen/login/login_screen')),
+  home_screen: lazy(() => import('./screen/home/home_screen')),
+};
