@@ -1,0 +1,176 @@
+// The development server: REST API under "/api/" (Fastify) and OAuth2/OpenID
+// Connect (oidc-provider) on one origin, with data in memory.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import cors from '@fastify/cors';
+import formbody from '@fastify/formbody';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { Authenticator } from './auth';
+import { configFromEnv, type DevServerConfig } from './config';
+import type { DevContext, DevState } from './context';
+import { DEMO_PASSWORD, demoSeed } from './demo_data';
+import { DevLog, maskBody } from './dev_log';
+import { ApiError } from './errors';
+import { escapeHtml, page } from './html';
+import { createOidc, isProviderPath, type Oidc } from './oidc';
+import { hashPassword } from './passwords';
+import { registerAccountRoutes } from './routes/account';
+import { FILES_PATH, registerFileRoutes } from './routes/files';
+import { registerSignInRoutes } from './routes/sign_in';
+import { registerTestControlRoutes, TEST_PATH } from './routes/test_control';
+import { Store } from './store';
+
+const BODY_LIMIT = 10 * 1024 * 1024; // a 5 MiB photo is about 7 MB as Base64
+
+export interface DevServer {
+  /** Origin of the server, e.g. http://127.0.0.1:8080 */
+  url: string;
+  config: DevServerConfig;
+  store: Store;
+  log: DevLog;
+  oidc: Oidc;
+  state: DevState;
+  app: FastifyInstance;
+  close(): Promise<void>;
+}
+
+let demoHash: Promise<string> | undefined;
+
+function listen(server: Server, port: number, host: string): Promise<void> {
+  return new Promise((ok, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => {
+      server.off('error', fail);
+      ok();
+    });
+  });
+}
+
+export async function startDevServer(overrides: Partial<DevServerConfig> = {}): Promise<DevServer> {
+  const config: DevServerConfig = { ...configFromEnv(), ...overrides };
+  const log = new DevLog(config.verbose);
+  const state: DevState = { down: false };
+
+  let restHandler: ((req: IncomingMessage, res: ServerResponse) => void) | undefined;
+  let providerHandler: ((req: IncomingMessage, res: ServerResponse) => void) | undefined;
+
+  const server = createServer((req, res) => {
+    const path = (req.url ?? '/').split('?')[0] ?? '/';
+    if (!restHandler || !providerHandler) {
+      res.statusCode = 503;
+      res.end();
+      return;
+    }
+    if (state.down && path.startsWith('/api/')) {
+      req.socket.destroy();
+      return;
+    }
+    if (isProviderPath(path)) {
+      const method = req.method ?? '';
+      res.once('finish', () => {
+        if (res.statusCode === 404) log.loud(`no OAuth route for ${method} ${path}`, { method, path, notFound: true });
+        else log.add({ kind: 'oauth', method, path, status: res.statusCode });
+      });
+      providerHandler(req, res);
+      return;
+    }
+    restHandler(req, res);
+  });
+  await listen(server, config.port, config.host);
+  const { port } = server.address() as AddressInfo;
+  const url = (
+    config.publicUrl || `http://${config.host.includes(':') ? `[${config.host}]` : config.host}:${port}`
+  ).replace(/\/+$/, '');
+
+  demoHash ??= hashPassword(DEMO_PASSWORD);
+  const passwordHash = await demoHash;
+  const fileUrl = (name: string) => `${url}${FILES_PATH}${encodeURIComponent(name)}`;
+  const store = new Store(() => demoSeed({ passwordHash, fileUrl }));
+  const oidc = createOidc(config, url, store, log);
+  const auth = new Authenticator(() => oidc, store);
+  const ctx: DevContext = { config, url, store, log, auth, oidc, state, fileUrl };
+
+  const app = Fastify({
+    bodyLimit: BODY_LIMIT,
+    logger: false,
+    serverFactory: (handler) => {
+      restHandler = handler;
+      return server;
+    },
+  });
+  await app.register(cors, {
+    origin: config.webOrigins,
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type'],
+    maxAge: 600,
+  });
+  await app.register(formbody);
+
+  app.addHook('onResponse', async (request, reply) => {
+    const path = request.url.split('?')[0] ?? '';
+    if (path.startsWith(TEST_PATH) || request.method === 'OPTIONS') return;
+    if (reply.statusCode === 404) return; // logged loudly by the not-found handler
+    log.add({
+      kind: 'rest',
+      method: request.method,
+      // Sign-in page URLs carry interaction ids only; REST queries are plain search terms.
+      path: request.url,
+      status: reply.statusCode,
+      authorized: request.headers.authorization ? reply.statusCode !== 401 : false,
+      body: path.startsWith('/api/') && request.body !== undefined ? maskBody(request.body) : undefined,
+    });
+  });
+
+  app.setErrorHandler((error: FastifyError | ApiError | Error, request, reply) => {
+    if (error instanceof ApiError) {
+      return reply.code(error.status).send({ responseMessage: error.responseMessage });
+    }
+    const status = (error as FastifyError).statusCode;
+    if (status !== undefined && status >= 400 && status < 500) {
+      return reply.code(status).send({ responseMessage: error.message });
+    }
+    log.loud(`server error on ${request.method} ${request.url}: ${error.stack ?? error.message}`);
+    return reply.code(500).send({ responseMessage: 'Internal Server Error' });
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0] ?? '';
+    log.loud(`no route for ${request.method} ${path}`, { method: request.method, path, notFound: true });
+    return reply.code(404).send({ responseMessage: `Not Found: ${request.method} ${path}` });
+  });
+
+  registerAccountRoutes(app, ctx);
+  registerFileRoutes(app, ctx);
+  registerSignInRoutes(app, ctx);
+  registerTestControlRoutes(app, ctx);
+
+  app.get('/', async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(
+        page(
+          'Tarvelo dev server',
+          `<h1>Tarvelo development server</h1><p class="lead">REST under <code>/api/</code>, OAuth2 issuer <code>${escapeHtml(url)}</code>.</p><p><a href="/.well-known/openid-configuration">OpenID configuration</a></p>`,
+        ),
+      ),
+  );
+  app.get('/favicon.ico', async (_request, reply) => reply.code(204).send());
+
+  await app.ready();
+  providerHandler = oidc.provider.callback();
+
+  return {
+    url,
+    config,
+    store,
+    log,
+    oidc,
+    state,
+    app,
+    async close() {
+      server.closeAllConnections();
+      await new Promise<void>((ok) => server.close(() => ok()));
+      await app.close();
+    },
+  };
+}

@@ -1,0 +1,48 @@
+// Settings of the development server, read from the environment.
+
+export interface DevServerConfig {
+  /** Port to listen on; 0 picks a free one. */
+  port: number;
+  host: string;
+  /** Public origin of this server (OAuth issuer and the address of served files); derived from the port when empty. */
+  publicUrl: string;
+  /** Web origins of the app: CORS is allowed for them and their callback pages are registered redirect URIs. */
+  webOrigins: string[];
+  clientId: string;
+  clientSecret: string;
+  /** Access-token lifetime in seconds. */
+  accessTokenTtl: number;
+  /** Print requests and notices to the console. */
+  verbose: boolean;
+}
+
+export const DEFAULT_WEB_ORIGINS = [
+  'http://127.0.0.1:5173',
+  'http://localhost:5173',
+  'http://127.0.0.1:4173',
+  'http://localhost:4173',
+];
+
+export function configFromEnv(env: NodeJS.ProcessEnv = process.env): DevServerConfig {
+  return {
+    port: intSetting(env.DEV_SERVER_PORT, 8080, 'DEV_SERVER_PORT'),
+    host: env.DEV_SERVER_HOST || '127.0.0.1',
+    publicUrl: env.DEV_SERVER_URL || '',
+    webOrigins: env.DEV_WEB_ORIGINS
+      ? env.DEV_WEB_ORIGINS.split(',')
+          .map((o) => o.trim().replace(/\/+$/, ''))
+          .filter(Boolean)
+      : [...DEFAULT_WEB_ORIGINS],
+    clientId: 'public-client',
+    clientSecret: env.OAUTH_CLIENT_SECRET || 'tarvelo-dev-secret',
+    accessTokenTtl: intSetting(env.ACCESS_TOKEN_TTL, 600, 'ACCESS_TOKEN_TTL'),
+    verbose: env.DEV_SERVER_QUIET !== '1',
+  };
+}
+
+function intSetting(value: string | undefined, fallback: number, name: string): number {
+  if (value === undefined || value === '') return fallback;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 0) throw new Error(`${name} must be a whole number, got "${value}"`);
+  return n;
+}

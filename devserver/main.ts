@@ -1,0 +1,23 @@
+// Starts the development server and prints how to use it.
+
+import { startDevServer } from './app';
+import { DEMO_PASSWORD, DEMO_SIGN_INS } from './demo_data';
+
+const server = await startDevServer();
+
+console.log(`Tarvelo dev server on ${server.url}`);
+console.log(`  REST   ${server.url}/api/`);
+console.log(`  OAuth2 ${server.url}/.well-known/openid-configuration`);
+console.log(`  web origins: ${server.config.webOrigins.join(', ')}`);
+console.log(`Demo sign-ins (password "${DEMO_PASSWORD}"):`);
+for (const s of DEMO_SIGN_INS) console.log(`  ${s.label.padEnd(12)} ${s.email}`);
+
+let closing = false;
+const stop = async () => {
+  if (closing) return;
+  closing = true;
+  await server.close();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
