@@ -23,3 +23,8 @@ export const defaultAvatar = setting('VITE_DEFAULT_AVATAR', '/images/default_ava
 export const placeholderEmail = setting('VITE_PLACEHOLDER_EMAIL', 'email@tarvelo.id');
 
 export const primaryColor = '#0065FF';
+
+/** The image service's address of an image: prefix, transformation (such as "q_auto:good,h_360"), "/", the image's address. */
+export function cloudinaryUrl(url: string, transformation: string): string {
+  return `${imageFetchPrefix}${transformation}/${url}`;
+}
