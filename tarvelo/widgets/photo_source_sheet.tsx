@@ -1,0 +1,58 @@
+// The bottom sheet that asks where a photo comes from, and the preview address
+// of a picked photo. Shared by the forms that upload a photo.
+import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
+import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
+import { Button, Drawer, Stack } from '@mui/material';
+import { useEffect, useState } from 'react';
+import type { PhotoSource } from '../utils/photo_picker';
+
+/**
+ * "Dari Gallery" / "Dari Camera". A tap calls `onPick` straight away (the
+ * browser opens its file chooser only inside the tap) and closes the sheet.
+ */
+export function PhotoSourceSheet({
+  open,
+  onClose,
+  onPick,
+}: {
+  open: boolean;
+  onClose: () => void;
+  onPick: (source: PhotoSource) => void;
+}) {
+  const pick = (source: PhotoSource) => {
+    onPick(source);
+    onClose();
+  };
+  return (
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={onClose}
+      slotProps={{ paper: { sx: { borderRadius: '16px 16px 0 0' } } }}
+    >
+      <Stack direction="row" spacing={2} sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
+        <Button fullWidth variant="outlined" startIcon={<PhotoLibraryIcon />} onClick={() => pick('gallery')}>
+          Dari Gallery
+        </Button>
+        <Button fullWidth variant="outlined" startIcon={<PhotoCameraIcon />} onClick={() => pick('camera')}>
+          Dari Camera
+        </Button>
+      </Stack>
+    </Drawer>
+  );
+}
+
+/** An address for showing a picked file, released when the file changes or the view goes. */
+export function usePhotoPreview(file: Blob | undefined): string | undefined {
+  const [url, setUrl] = useState<string>();
+  useEffect(() => {
+    if (!file) {
+      setUrl(undefined);
+      return;
+    }
+    const u = URL.createObjectURL(file);
+    setUrl(u);
+    return () => URL.revokeObjectURL(u);
+  }, [file]);
+  return url;
+}
