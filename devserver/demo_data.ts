@@ -3,19 +3,26 @@ import type { Permission, Role, Seed, StoredFile, User } from './store';
 
 export const DEMO_PASSWORD = 'tarvelo123';
 
-export const DEMO_SIGN_INS = [
-  { label: 'member', email: 'member@tarvelo.test' },
-  { label: 'judge', email: 'juri@tarvelo.test' },
-  { label: 'admin', email: 'admin@tarvelo.test' },
-  { label: 'super admin', email: 'super@tarvelo.test' },
-] as const;
-
 export const DEMO_IDS = {
   member: 'user-member',
   juri: 'user-juri',
   admin: 'user-admin',
   superAdmin: 'user-super',
 } as const;
+
+/** The demo sign-ins, one per role. */
+export const DEMO_SIGN_INS = [
+  { label: 'member', id: DEMO_IDS.member, email: 'member@tarvelo.test', fullname: 'Budi Member', role: 'role_member' },
+  { label: 'judge', id: DEMO_IDS.juri, email: 'juri@tarvelo.test', fullname: 'Joko Juri', role: 'role_juri' },
+  { label: 'admin', id: DEMO_IDS.admin, email: 'admin@tarvelo.test', fullname: 'Ani Admin', role: 'role_admin' },
+  {
+    label: 'super admin',
+    id: DEMO_IDS.superAdmin,
+    email: 'super@tarvelo.test',
+    fullname: 'Sri Super Admin',
+    role: 'role_super_admin',
+  },
+] as const;
 
 const CREATED = '2024-01-15T09:00:00';
 
@@ -163,10 +170,9 @@ export function demoSeed(opts: { passwordHash: string; fileUrl: (name: string) =
   };
 
   // The member has no maps link yet, so the home screen asks to complete the profile.
-  add(DEMO_IDS.member, 'Budi Member', 'member@tarvelo.test', 'role_member', 0, { linkMaps: undefined });
-  add(DEMO_IDS.juri, 'Joko Juri', 'juri@tarvelo.test', 'role_juri', 1);
-  add(DEMO_IDS.admin, 'Ani Admin', 'admin@tarvelo.test', 'role_admin', 2);
-  add(DEMO_IDS.superAdmin, 'Sri Super Admin', 'super@tarvelo.test', 'role_super_admin', 3);
+  DEMO_SIGN_INS.forEach((d, n) => {
+    add(d.id, d.fullname, d.email, d.role, n, d.role === 'role_member' ? { linkMaps: undefined } : {});
+  });
   EXTRA_JUDGES.forEach((name, i) => {
     add(`user-j${i + 1}`, name, `${name.split(' ')[0]?.toLowerCase()}.juri@tarvelo.test`, 'role_juri', 4 + i);
   });

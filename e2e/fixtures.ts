@@ -1,0 +1,145 @@
+// Shared setup of the browser flows: a fresh dev server before each test, no
+// outside hosts, no animations, screenshots of the screens reached, sign-in.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
+import { DEMO_PASSWORD, DEMO_SIGN_INS } from '../devserver/demo_data';
+import type { LogEntry } from '../devserver/dev_log';
+
+export { DEMO_PASSWORD, DEMO_SIGN_INS, expect };
+export const DEV_SERVER = 'http://127.0.0.1:8181';
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+export type DemoUser = (typeof DEMO_SIGN_INS)[number];
+export const demo = (role: DemoUser['role']): DemoUser => {
+  const user = DEMO_SIGN_INS.find((d) => d.role === role);
+  if (!user) throw new Error(`no demo user with ${role}`);
+  return user;
+};
+
+/** The dev server's test controls. */
+export class DevServerControl {
+  constructor(private readonly request: APIRequestContext) {}
+
+  private async post(control: string): Promise<void> {
+    const res = await this.request.post(`${DEV_SERVER}/__test__/${control}`);
+    expect(res.ok(), `POST /__test__/${control}`).toBe(true);
+  }
+
+  reset = () => this.post('reset');
+  /** Every refresh token is refused from now on ("invalid_grant"). */
+  revokeGrants = () => this.post('revoke-grants');
+  /** Every access token issued so far answers 401; refresh still works. */
+  expireAccessTokens = () => this.post('expire-access-tokens');
+  /** Lifetime of the access tokens issued from now on. */
+  accessTokenTtl = (seconds: number) => this.post(`access-token-ttl?seconds=${seconds}`);
+  /** Every REST call fails at the socket level until `up`. */
+  down = () => this.post('down');
+  up = () => this.post('up');
+
+  async log(): Promise<LogEntry[]> {
+    const res = await this.request.get(`${DEV_SERVER}/__test__/log`);
+    return ((await res.json()) as { entries: LogEntry[] }).entries;
+  }
+
+  async grants(): Promise<{ grantType?: string; error?: string }[]> {
+    return (await this.log())
+      .filter((e) => e.kind === 'grant')
+      .map((e) => ({ grantType: e.grantType, error: e.error }));
+  }
+
+  async otp(userId: string): Promise<string> {
+    const res = await this.request.get(`${DEV_SERVER}/__test__/otp?userId=${encodeURIComponent(userId)}`);
+    expect(res.ok(), 'a pending one-time code').toBe(true);
+    return ((await res.json()) as { otp: string }).otp;
+  }
+}
+
+const NO_ANIMATIONS = `*,*::before,*::after{transition:none!important;animation:none!important;caret-color:transparent!important}`;
+
+export const test = base.extend<{ dev: DevServerControl; outsideRequests: string[] }>({
+  dev: async ({ request }, use) => {
+    const dev = new DevServerControl(request);
+    await dev.reset();
+    await use(dev);
+  },
+
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from this pattern
+  outsideRequests: async ({}, use) => {
+    await use([]);
+  },
+
+  context: async ({ context, dev: _dev, outsideRequests }, use) => {
+    // Nothing may load from outside: every other host is refused and noted.
+    await context.route('**/*', (route) => {
+      const url = new URL(route.request().url());
+      if (LOCAL_HOSTS.has(url.hostname)) return route.continue();
+      outsideRequests.push(url.href);
+      return route.abort('blockedbyclient');
+    });
+    await context.addInitScript((css) => {
+      const add = () => {
+        const style = document.createElement('style');
+        style.textContent = css;
+        document.head.appendChild(style);
+      };
+      if (document.head) add();
+      else document.addEventListener('DOMContentLoaded', add);
+    }, NO_ANIMATIONS);
+    await use(context);
+  },
+
+  page: async ({ page, dev, outsideRequests }, use, testInfo) => {
+    await use(page);
+    // Calls the dev server has no route for, and outside requests, are shown with the test.
+    const missing = (await dev.log()).filter((e) => e.notFound).map((e) => `${e.method ?? ''} ${e.path ?? e.message}`);
+    for (const m of new Set(missing)) {
+      testInfo.annotations.push({ type: 'dev server 404', description: m });
+      console.warn(`[e2e] ${testInfo.title}: dev server has no route for ${m}`);
+    }
+    for (const url of new Set(outsideRequests)) {
+      testInfo.annotations.push({ type: 'blocked outside request', description: url });
+    }
+  },
+});
+
+const shotCounts = new Map<string, number>();
+
+function slug(s: string): string {
+  return s
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 80);
+}
+
+/** Keeps a screenshot of the screen the flow has reached (e2e/screenshots/<test>/<n>-<name>.png). */
+export async function shot(page: Page, name: string): Promise<void> {
+  const info = test.info();
+  const key = `${info.testId}#${info.retry}`;
+  const n = (shotCounts.get(key) ?? 0) + 1;
+  shotCounts.set(key, n);
+  const dir = path.join('e2e', 'screenshots', slug(info.titlePath.slice(1).join(' ')));
+  mkdirSync(dir, { recursive: true });
+  await page.screenshot({
+    path: path.join(dir, `${String(n).padStart(2, '0')}-${slug(name)}.png`),
+    animations: 'disabled',
+    caret: 'hide',
+  });
+}
+
+/**
+ * Signs in through the app's "Login" button and the server's own sign-in page
+ * in the popup; returns once the popup has handed the answer back and closed.
+ */
+export async function signIn(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  const popup = await popupOpened;
+  await popup.getByLabel('Email').fill(email);
+  await popup.getByLabel('Password').fill(password);
+  await shot(popup, 'sign-in page');
+  const closed = popup.waitForEvent('close');
+  await popup.getByRole('button', { name: 'Masuk' }).click();
+  await closed;
+}

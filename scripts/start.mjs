@@ -1,0 +1,71 @@
+// npm start: the development server and the app (Vite dev) together; Ctrl-C stops both.
+import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const serverPort = process.env.DEV_SERVER_PORT || '8080';
+const serverUrl = `http://127.0.0.1:${serverPort}`;
+const appUrl = 'http://127.0.0.1:5173';
+const DEMO = ['member@tarvelo.test', 'juri@tarvelo.test', 'admin@tarvelo.test', 'super@tarvelo.test'];
+
+const children = [];
+let stopping = false;
+
+function run(name, args, env) {
+  const child = spawn(process.execPath, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  child.on('exit', (code, signal) => {
+    if (!stopping) {
+      console.error(`\n${name} stopped (${signal ?? `exit ${code}`}); stopping the rest.`);
+      stop(code || 1);
+    } else if (children.every((c) => c.exitCode !== null || c.signalCode !== null)) {
+      process.exit(process.exitCode ?? 0);
+    }
+  });
+  children.push(child);
+  return child;
+}
+
+function stop(code = 0) {
+  if (stopping) return;
+  stopping = true;
+  process.exitCode = code;
+  for (const c of children) if (c.exitCode === null && c.signalCode === null) c.kill('SIGTERM');
+  // Whatever does not stop in time is ended.
+  setTimeout(() => {
+    for (const c of children) if (c.exitCode === null && c.signalCode === null) c.kill('SIGKILL');
+    process.exit(code);
+  }, 5000).unref();
+}
+
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+
+async function waitFor(url, timeoutMs = 60000) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until && !stopping) {
+    try {
+      const res = await fetch(url);
+      if (res.status < 500) return true;
+    } catch {
+      // not up yet
+    }
+    await new Promise((ok) => setTimeout(ok, 250));
+  }
+  return false;
+}
+
+run('dev server', ['--import', 'tsx', 'devserver/main.ts'], { DEV_SERVER_PORT: serverPort });
+run('app', ['node_modules/vite/bin/vite.js', '--host', '127.0.0.1', '--port', '5173', '--strictPort'], {
+  VITE_SERVER_URL: process.env.VITE_SERVER_URL || serverUrl,
+});
+
+const [serverUp, appUp] = await Promise.all([waitFor(`${serverUrl}/.well-known/openid-configuration`), waitFor(appUrl)]);
+if (serverUp && appUp) {
+  console.log(`\n  Tarvelo is running: open ${appUrl}`);
+  console.log(`  Development server: ${serverUrl} (REST ${serverUrl}/api/)`);
+  console.log('  Demo sign-ins, password "tarvelo123":');
+  for (const e of DEMO) console.log(`    ${e}`);
+  console.log('  Ctrl-C stops both.\n');
+} else if (!stopping) {
+  console.error(`Not up after a minute (dev server ${serverUp ? 'up' : 'down'}, app ${appUp ? 'up' : 'down'}).`);
+}
