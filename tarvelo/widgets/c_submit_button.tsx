@@ -1,0 +1,59 @@
+// The submit button of every form, with the shared status line above it.
+import { Box, Button, Typography } from '@mui/material';
+import { useEffect } from 'react';
+import {
+  CSubmiTButtonCubit,
+  type CSubmiTButtonCubitState,
+  ErrorSubmiTButtonCubitState,
+  InfoSubmiTButtonCubitState,
+  LoadingSubmiTButtonCubitState,
+} from '../bloc/csubmit_button/csubmit_button_cubit';
+import { useHolder } from '../bloc/holder_registry';
+import { useHolderState } from '../bloc/use_holder_state';
+import { primaryColor } from '../constants';
+
+const ERROR_RED = '#F44336';
+const INFO_BLUE = '#2196F3';
+
+function status(state: CSubmiTButtonCubitState): { text: string; color: string } | undefined {
+  if (state instanceof LoadingSubmiTButtonCubitState) return { text: 'Loading...', color: primaryColor };
+  if (state instanceof ErrorSubmiTButtonCubitState) return { text: state.message, color: ERROR_RED };
+  if (state instanceof InfoSubmiTButtonCubitState) return { text: state.message, color: INFO_BLUE };
+  return undefined;
+}
+
+export function CSubmitButton({ onPressed, label }: { onPressed: () => void; label: string }) {
+  const cubit = useHolder(CSubmiTButtonCubit);
+  const state = useHolderState(cubit);
+
+  // A status left over from an earlier form or submission is cleared when the button is first shown.
+  useEffect(() => {
+    cubit.finish();
+  }, [cubit]);
+
+  const line = status(state);
+  const loading = state instanceof LoadingSubmiTButtonCubitState;
+  return (
+    <Box sx={{ width: '100%' }}>
+      {line && (
+        <Typography role="status" align="center" variant="body2" sx={{ color: line.color, mb: 1 }}>
+          {line.text}
+        </Typography>
+      )}
+      <Button
+        type="button"
+        variant="contained"
+        fullWidth
+        size="large"
+        aria-busy={loading}
+        onClick={() => {
+          // The form's call is still running: a second press would submit it twice.
+          if (cubit.isLoading) return;
+          onPressed();
+        }}
+      >
+        {label}
+      </Button>
+    </Box>
+  );
+}

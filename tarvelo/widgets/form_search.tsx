@@ -1,0 +1,65 @@
+// The search field above the list screens. It queries nothing itself: the
+// text goes to `FormResultCubit`, which the list on screen listens to.
+import SearchIcon from '@mui/icons-material/Search';
+import { Box, InputAdornment, TextField } from '@mui/material';
+import { type ChangeEvent, useEffect, useRef } from 'react';
+import { FormResultCubit } from '../bloc/form_result/form_result_cubit';
+import { useHolder } from '../bloc/holder_registry';
+
+/** Quiet time after the last keystroke before the text is searched. */
+export const SEARCH_DELAY_MS = 200;
+/** Shorter texts do not search. */
+const MIN_LENGTH = 3;
+
+export function FormSearch({ hint }: { hint: string }) {
+  const cubit = useHolder(FormResultCubit);
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const cancel = () => {
+    if (pending.current !== undefined) clearTimeout(pending.current);
+    pending.current = undefined;
+  };
+  // A search still waiting when the field goes away is dropped.
+  useEffect(
+    () => () => {
+      if (pending.current !== undefined) clearTimeout(pending.current);
+    },
+    [],
+  );
+
+  const onChange = (e: ChangeEvent<HTMLInputElement>) => {
+    const text = e.target.value;
+    // Only the last keystroke counts: it replaces any search still waiting.
+    cancel();
+    if (text === '') {
+      cubit.reset();
+    } else if (text.length >= MIN_LENGTH) {
+      pending.current = setTimeout(() => {
+        pending.current = undefined;
+        cubit.search(text);
+      }, SEARCH_DELAY_MS);
+    }
+  };
+
+  return (
+    <Box component="form" role="search" noValidate autoComplete="off" onSubmit={(e) => e.preventDefault()}>
+      <TextField
+        fullWidth
+        size="small"
+        placeholder={hint}
+        onChange={onChange}
+        slotProps={{
+          htmlInput: { 'aria-label': hint, enterKeyHint: 'search' },
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <SearchIcon />
+              </InputAdornment>
+            ),
+          },
+        }}
+        sx={{ '& .MuiOutlinedInput-root': { bgcolor: 'background.paper', borderRadius: 3 } }}
+      />
+    </Box>
+  );
+}
