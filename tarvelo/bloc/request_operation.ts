@@ -1,0 +1,77 @@
+// How a state holder calls one endpoint and reports it as states: loading,
+// then loaded or error (and progress for uploads).
+import { ApiClientError, type ProgressCallback, type TypedResponse } from '../../openapi/src/api_client';
+import { ApiRepository } from '../data/api_repository';
+import { AuthUtils } from '../utils/auth';
+import { errorHandling } from '../utils/error_hand';
+import { devLog } from '../utils/log';
+import { KOSONG, PreferencesUtil } from '../utils/preferences';
+
+/** Missing-token message of the account and user-management holders. */
+export const TOKEN_MISSING = 'Token tidak ditemukan';
+/** Missing-token (and unexpected-failure) message of every other holder. */
+export const TRY_AGAIN = 'Coba lagi, ada kesalahn';
+
+/** "Progress: 42 %": the whole percentage sent, rounded half up. */
+export function progressText(sent: number, total: number): string {
+  const percent = total > 0 ? Math.round((sent * 100) / total) : 0;
+  return `Progress: ${percent} %`;
+}
+
+export interface RequestOperation<T, S> {
+  loading: () => S;
+  loaded: (response: TypedResponse<T>) => S;
+  error: (message: string) => S;
+  /** Uploads: receives the progress text. */
+  progress?: (text: string) => S;
+  call: (
+    repo: ApiRepository,
+    headers: Record<string, string>,
+    onSendProgress?: ProgressCallback,
+  ) => Promise<TypedResponse<T>>;
+  /** Default `TRY_AGAIN`. */
+  missingToken?: string;
+  /** Default true; false: no renewal, no token, empty headers (endpoints open to everyone). */
+  auth?: boolean;
+  /** Whether a 2xx answer must carry its record; default true for GET, false for writes. */
+  needsData?: boolean;
+}
+
+export async function runRequest<T, S>(emit: (s: S) => void, op: RequestOperation<T, S>): Promise<void> {
+  emit(op.loading());
+  try {
+    let headers: Record<string, string> = {};
+    if (op.auth !== false) {
+      await AuthUtils.refresh();
+      const token = await PreferencesUtil.getString('accessToken');
+      if (token === KOSONG) {
+        emit(op.error(op.missingToken ?? TRY_AGAIN));
+        return;
+      }
+      headers = { Authorization: `Bearer ${token}` };
+    }
+    const progress = op.progress;
+    const onSendProgress = progress
+      ? (sent: number, total: number) => emit(progress(progressText(sent, total)))
+      : undefined;
+    const response = await op.call(ApiRepository.instance, headers, onSendProgress);
+    const needsData = op.needsData ?? response.requestOptions.method === 'GET';
+    if (needsData && response.data === undefined) {
+      devLog(
+        'Error Handling',
+        `${response.requestOptions.method} ${response.requestOptions.path} answered without a body`,
+      );
+      emit(op.error(TRY_AGAIN));
+      return;
+    }
+    emit(op.loaded(response));
+  } catch (e) {
+    if (e instanceof ApiClientError) {
+      emit(op.error(errorHandling(e)));
+      return;
+    }
+    // Not the HTTP client's: no holder may stay loading for ever.
+    devLog('Error Handling', e instanceof Error ? `${e.name}: ${e.message}` : String(e));
+    emit(op.error(TRY_AGAIN));
+  }
+}

@@ -1,0 +1,77 @@
+// The one REST client of the app and its API groups.
+import { Openapi } from '../../openapi/src/api';
+import { apiBaseUrl } from '../constants';
+
+export class ApiRepository {
+  private static _instance: ApiRepository | undefined;
+  private static _openapi: Openapi | undefined;
+
+  static get instance(): ApiRepository {
+    ApiRepository._instance ??= new ApiRepository();
+    return ApiRepository._instance;
+  }
+
+  private static get openapiRoot(): Openapi {
+    // No interceptors: each call passes its own headers.
+    ApiRepository._openapi ??= new Openapi([], apiBaseUrl);
+    return ApiRepository._openapi;
+  }
+
+  private constructor() {
+    const o = ApiRepository.openapiRoot.options;
+    o.baseUrl = apiBaseUrl;
+    o.connectTimeout = 3000;
+    o.receiveTimeout = 5000;
+    o.sendTimeout = 3000;
+    // A plain call gets connect + send + receive as one limit; an upload this.
+    o.uploadTimeout = 60000;
+  }
+
+  /** The client root (its options: base URL and time-outs). */
+  get openapi(): Openapi {
+    return ApiRepository.openapiRoot;
+  }
+
+  get faq() {
+    return this.openapi.getFaqApi();
+  }
+  get location() {
+    return this.openapi.getLocationApi();
+  }
+  get role() {
+    return this.openapi.getRoleApi();
+  }
+  get forum() {
+    return this.openapi.getForumApi();
+  }
+  get selling() {
+    return this.openapi.getSellingApi();
+  }
+  get users() {
+    return this.openapi.getUsersApi();
+  }
+  get bid() {
+    return this.openapi.getBidApi();
+  }
+  get tanks() {
+    return this.openapi.getTanksApi();
+  }
+  get events() {
+    return this.openapi.getEventsApi();
+  }
+  get article() {
+    return this.openapi.getArticleApi();
+  }
+  get tank() {
+    return this.openapi.getTankAssesmentApi();
+  }
+  get auction() {
+    return this.openapi.getAuctionApi();
+  }
+  get contestans() {
+    return this.openapi.getContestansApi();
+  }
+  get teams() {
+    return this.openapi.getTeamsApi();
+  }
+}

@@ -1,0 +1,173 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RespondUserData } from '../../openapi/src/model/respond_user_data';
+import { RespondUserDataRole } from '../../openapi/src/model/respond_user_data_role';
+import { defaultAvatar } from '../constants';
+import { AuthUtils, localIsoString } from './auth';
+import { OAuthError } from './oauth_client';
+import { PreferencesUtil, UserModel } from './preferences';
+import { freshSession, inFuture, routeNames, settle } from './session_test_kit';
+
+const signedIn = (expiry: string) => ({
+  login: 'true',
+  userModel: new UserModel({ userId: 'u1', role: 'role_member' }).toJson(),
+  accessToken: 'old-access',
+  refreshToken: 'old-refresh',
+  idToken: 'old-id',
+  expiredTokenDate: expiry,
+});
+const future = localIsoString(inFuture());
+const past = localIsoString(new Date(Date.now() - 1000));
+const renewed = {
+  accessToken: 'new-access',
+  refreshToken: 'new-refresh',
+  idToken: 'new-id',
+  accessTokenExpiration: inFuture(),
+};
+
+const read = (k: string) => PreferencesUtil.getString(k);
+let logs: { mock: { calls: unknown[][] } };
+beforeEach(() => {
+  logs = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+const logged = () => logs.mock.calls.map((c) => String(c[0]));
+
+describe('token renewal', () => {
+  it('sends nothing and logs nothing while the token is valid', async () => {
+    const { oauth } = freshSession(signedIn(future));
+    await AuthUtils.refresh();
+    expect(oauth.token).not.toHaveBeenCalled();
+    expect(logged()).toEqual([]);
+  });
+
+  it.each([
+    ['forced with a valid token', future, true],
+    ['expired', past, false],
+    ['with no expiry stored', undefined, false],
+    ['with an unreadable expiry', 'not a date', false],
+  ])('renews when %s, storing the answer without logging a token', async (_n, expiry, forceRefresh) => {
+    const values = signedIn(expiry ?? '');
+    if (expiry === undefined) delete (values as Partial<typeof values>).expiredTokenDate;
+    const { oauth } = freshSession(values);
+    oauth.token.mockResolvedValue(renewed);
+    await AuthUtils.refresh({ forceRefresh });
+    expect(oauth.token).toHaveBeenCalledWith('old-refresh');
+    expect([await read('accessToken'), await read('refreshToken'), await read('idToken')]).toEqual([
+      'new-access',
+      'new-refresh',
+      'new-id',
+    ]);
+    expect(await read('expiredTokenDate')).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/);
+    expect(logged()).toHaveLength(2);
+    expect(logged()[1]).toMatch(/^\[Refresh Token\] Success Request New Token /);
+    for (const line of logged()) expect(line).not.toMatch(/access|refresh-|new-id|old-id/);
+  });
+
+  it('shares one renewal between callers that find the token due together', async () => {
+    const { oauth } = freshSession(signedIn(past));
+    oauth.token.mockImplementation(() => new Promise((ok) => setTimeout(() => ok(renewed), 5)));
+    await Promise.all([AuthUtils.refresh(), AuthUtils.refresh(), AuthUtils.refresh({ forceRefresh: true })]);
+    expect(oauth.token).toHaveBeenCalledTimes(1);
+    expect(await read('accessToken')).toBe('new-access');
+  });
+
+  it.each([
+    [
+      'a refused renewal',
+      (o: ReturnType<typeof freshSession>['oauth']) =>
+        o.token.mockRejectedValue(new OAuthError('invalid_grant', 'invalid_grant: grant request is invalid')),
+      signedIn(past),
+    ],
+    ['no refresh token', () => undefined, { ...signedIn(past), refreshToken: undefined }],
+  ])('after %s signs out and leaves only the sign-in screen', async (_n, arrange, values) => {
+    const seed = Object.fromEntries(Object.entries(values).filter(([, v]) => v !== undefined)) as Record<
+      string,
+      string
+    >;
+    const { oauth } = freshSession(seed, ['home_screen', 'user_profile_screen']);
+    arrange(oauth);
+    oauth.endSession.mockResolvedValue({ state: 's1' });
+    await AuthUtils.refresh();
+    expect(routeNames()).toEqual(['login_screen']);
+    await settle();
+    if (seed.refreshToken === undefined) expect(oauth.token).not.toHaveBeenCalled();
+    expect(oauth.endSession).toHaveBeenCalledWith('old-id');
+    expect(await PreferencesUtil.cekLogin()).toBe(false);
+    for (const k of ['userModel', 'accessToken', 'refreshToken']) expect(await read(k)).toBe('kosong');
+    expect(await read('idToken')).toBe('old-id');
+    expect(await read('expiredTokenDate')).toBe(past);
+    expect(routeNames()).toEqual(['login_screen']);
+  });
+
+  it('drops any other OAuth failure: nothing stored, no sign-out', async () => {
+    const { oauth } = freshSession(signedIn(past), ['home_screen', 'x']);
+    oauth.token.mockRejectedValue(new OAuthError('server_error', 'server_error: down'));
+    await expect(AuthUtils.refresh()).resolves.toBeUndefined();
+    await settle();
+    expect(await read('accessToken')).toBe('old-access');
+    expect(oauth.endSession).not.toHaveBeenCalled();
+    expect(routeNames()).toEqual(['home_screen', 'x']);
+  });
+});
+
+describe('sign-out', () => {
+  it('answered with an empty state clears nothing and stays put', async () => {
+    const { oauth } = freshSession(signedIn(future), ['home_screen', 'x']);
+    oauth.endSession.mockResolvedValue({ state: '' });
+    await AuthUtils.setLogout();
+    expect(await PreferencesUtil.cekLogin()).toBe(true);
+    expect(await read('accessToken')).toBe('old-access');
+    expect(routeNames()).toEqual(['home_screen', 'x']);
+  });
+
+  it('sends no hint when no id token is stored', async () => {
+    const { oauth } = freshSession({});
+    oauth.endSession.mockResolvedValue({ state: 's' });
+    await AuthUtils.setLogout();
+    expect(oauth.endSession).toHaveBeenCalledWith(undefined);
+  });
+});
+
+describe('stored user', () => {
+  const role = RespondUserDataRole((b) => {
+    b.code = 'role_juri';
+  });
+
+  it('uses the default avatar for a user without a photo, then sets the flag', async () => {
+    freshSession({});
+    const user = RespondUserData((b) => {
+      b.id = 'u9';
+      b.fullname = 'Sari';
+      b.email = 's@x.id';
+      b.city = 'Bogor';
+      b.role.replace(role);
+    });
+    await AuthUtils.setLogged(user);
+    expect(await PreferencesUtil.getUserModel()).toEqual(
+      new UserModel({
+        userId: 'u9',
+        name: 'Sari',
+        photo: defaultAvatar,
+        email: 's@x.id',
+        role: 'role_juri',
+        city: 'Bogor',
+      }),
+    );
+    expect(await PreferencesUtil.cekLogin()).toBe(true);
+  });
+
+  it('refuses a user without a role before writing anything', async () => {
+    freshSession({});
+    await expect(
+      AuthUtils.setLogged(
+        RespondUserData((b) => {
+          b.id = 'u';
+        }),
+      ),
+    ).rejects.toThrow();
+    expect(await read('userModel')).toBe('kosong');
+    expect(await PreferencesUtil.cekLogin()).toBe(false);
+  });
+});

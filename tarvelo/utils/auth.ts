@@ -1,0 +1,143 @@
+// The user's session: sign-in through the browser, token renewal before
+// calls, the stored user summary, and sign-out.
+import type { RespondUserData } from '../../openapi/src/model/respond_user_data';
+import { defaultAvatar } from '../constants';
+import { navigatorKey } from '../navigator';
+import { devLog } from './log';
+import { OAuthError, oauthClient, type TokenAnswer } from './oauth_client';
+import { KOSONG, PreferencesUtil, UserModel } from './preferences';
+
+/** A date and time as local ISO-8601 text with milliseconds and no zone, e.g. "2024-05-01T09:30:00.000". */
+export function localIsoString(d: Date): string {
+  const p = (n: number, w = 2) => String(n).padStart(w, '0');
+  return (
+    `${p(d.getFullYear(), 4)}-${p(d.getMonth() + 1)}-${p(d.getDate())}` +
+    `T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`
+  );
+}
+
+/** Due when the stored expiry has passed, or cannot be read (none stored, not a date). */
+function isDue(expiry: string): boolean {
+  // Text without a zone parses as local time.
+  const at = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(expiry) ? Date.parse(expiry) : Number.NaN;
+  return Number.isNaN(at) || Date.now() > at;
+}
+
+function isRefused(e: OAuthError): boolean {
+  return e.code === 'invalid_grant' || e.message.includes('invalid_grant');
+}
+
+/** Shows the sign-in screen as the only route, so Back cannot return to signed-in screens. */
+function showSignIn(): void {
+  const entries = navigatorKey.entries;
+  const top = entries[0];
+  if (!top) return; // the app is not running
+  if (entries.length === 1 && top.name === 'login_screen' && !top.page) return;
+  navigatorKey.resetTo('login_screen');
+}
+
+// Rotating refresh tokens allow each one a single use: callers that find the
+// token due at the same time share one renewal.
+let renewal: Promise<void> | undefined;
+let ending: Promise<void> | undefined;
+
+async function renew(expiry: string): Promise<void> {
+  try {
+    devLog('Refresh Token', `Request New Token ${localIsoString(new Date())} for ${expiry}`);
+    const refreshToken = await PreferencesUtil.getString('refreshToken');
+    if (refreshToken === KOSONG) {
+      // Nothing to renew with: the session is over.
+      refused();
+      return;
+    }
+    const answer = await oauthClient().token(refreshToken);
+    AuthUtils.processRefreshTokenResponse(answer);
+    devLog('Refresh Token', `Success Request New Token ${localIsoString(new Date())} for ${expiry}`);
+  } catch (e) {
+    if (!(e instanceof OAuthError)) throw e;
+    if (isRefused(e)) refused();
+    // Any other OAuth failure: the caller goes on with the token it has.
+  }
+}
+
+function refused(): void {
+  AuthUtils.setLogout().catch((e: unknown) => devLog('Error End Session', e instanceof Error ? e.message : String(e)));
+  showSignIn();
+}
+
+async function endSession(): Promise<void> {
+  const idToken = await PreferencesUtil.getString('idToken');
+  try {
+    const answer = await oauthClient().endSession(idToken === KOSONG ? undefined : idToken);
+    const state = answer.state ?? '';
+    devLog('End Session', `Result logout ${state}`);
+    if (state === '') return;
+    await PreferencesUtil.removeLogin();
+    await PreferencesUtil.removeString('userModel');
+    await PreferencesUtil.removeString('accessToken');
+    await PreferencesUtil.removeString('refreshToken');
+    showSignIn();
+  } catch (e) {
+    if (!(e instanceof OAuthError)) throw e;
+    devLog('Error End Session', e.message);
+  }
+}
+
+// biome-ignore lint/complexity/noStaticOnlyClass: the session's one entry point
+export class AuthUtils {
+  /** Signs in through the browser; stores the tokens and gives the answer. */
+  static async login(): Promise<TokenAnswer> {
+    const answer = await oauthClient().authorizeAndExchangeCode();
+    AuthUtils.processRefreshTokenResponse(answer);
+    return answer;
+  }
+
+  /** Starts the writes of a token answer; a token it lacks keeps its stored value. Fails without an expiry. */
+  static processRefreshTokenResponse(answer: TokenAnswer): void {
+    const put = (key: string, value: string | undefined) => {
+      if (value !== undefined) void PreferencesUtil.setString(key, value);
+    };
+    put('accessToken', answer.accessToken);
+    put('refreshToken', answer.refreshToken);
+    put('idToken', answer.idToken);
+    if (!answer.accessTokenExpiration) throw new Error('The token answer has no access-token expiry');
+    put('expiredTokenDate', localIsoString(answer.accessTokenExpiration));
+  }
+
+  /**
+   * Renews the tokens when the access token has expired (or `forceRefresh`).
+   * A refused renewal signs the user out and shows the sign-in screen; other
+   * OAuth failures are dropped.
+   */
+  static async refresh({ forceRefresh = false }: { forceRefresh?: boolean } = {}): Promise<void> {
+    const expiry = await PreferencesUtil.getString('expiredTokenDate');
+    if (!forceRefresh && !isDue(expiry)) return;
+    renewal ??= renew(expiry).finally(() => {
+      renewal = undefined;
+    });
+    return renewal;
+  }
+
+  /** Stores the summary of the signed-in user, then the sign-in flag. */
+  static async setLogged(user: RespondUserData): Promise<void> {
+    if (!user.role) throw new Error('The user record has no role');
+    const model = new UserModel({
+      userId: user.id,
+      name: user.fullname,
+      photo: user.photo || defaultAvatar,
+      email: user.email,
+      role: user.role.code,
+      city: user.city,
+    });
+    await PreferencesUtil.setString('userModel', model.toJson());
+    await PreferencesUtil.setLogin();
+  }
+
+  /** Ends the session at the server; once it answers with a state, clears the stored session. */
+  static setLogout(): Promise<void> {
+    ending ??= endSession().finally(() => {
+      ending = undefined;
+    });
+    return ending;
+  }
+}

@@ -1,0 +1,197 @@
+// The app's key-value store: the session flag, the tokens and the signed-in
+// user's summary. Values are kept in memory once read, so a write is visible
+// to every read that starts after it, also while it is still being saved.
+
+import { devLog } from './log';
+import { type KeyValueBackend, backendFor as platformBackendFor } from './secure_store';
+
+/** What a missing text key reads as. */
+export const KOSONG = 'kosong';
+
+class CachedStore {
+  private readonly values = new Map<string, string | null>();
+  private readonly loading = new Map<string, Promise<string | null>>();
+  private readonly saving = new Map<string, Promise<boolean>>();
+
+  constructor(private readonly backendFor: (key: string) => KeyValueBackend) {}
+
+  read(key: string): Promise<string | null> {
+    if (this.values.has(key)) return Promise.resolve(this.values.get(key) ?? null);
+    let p = this.loading.get(key);
+    if (!p) {
+      p = this.backendFor(key)
+        .get(key)
+        .then(
+          (v) => {
+            // A write that started meanwhile wins over what was on disk.
+            if (!this.values.has(key)) this.values.set(key, v);
+            return this.values.get(key) ?? null;
+          },
+          (e: unknown) => {
+            devLog('Preferences', `read of "${key}" failed: ${textOf(e)}`);
+            return this.values.get(key) ?? null;
+          },
+        )
+        .finally(() => this.loading.delete(key));
+      this.loading.set(key, p);
+    }
+    return p;
+  }
+
+  /** Takes effect for readers at once; saves in call order per key. Resolves with the save's success. */
+  write(key: string, value: string | null): Promise<boolean> {
+    this.values.set(key, value);
+    const backend = this.backendFor(key);
+    const before = this.saving.get(key) ?? Promise.resolve(true);
+    const next = before.then(() =>
+      (value === null ? backend.remove(key) : backend.set(key, value)).then(
+        () => true,
+        (e: unknown) => {
+          devLog('Preferences', `save of "${key}" failed: ${textOf(e)}`);
+          return false;
+        },
+      ),
+    );
+    this.saving.set(key, next);
+    void next.then(() => {
+      if (this.saving.get(key) === next) this.saving.delete(key);
+    });
+    return next;
+  }
+}
+
+function textOf(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+let store: CachedStore | undefined;
+
+function theStore(): CachedStore {
+  store ??= new CachedStore(platformBackendFor);
+  return store;
+}
+
+/** Starts again with an empty memory, optionally over other backends (tests). */
+export function resetPreferences(backendFor: (key: string) => KeyValueBackend = platformBackendFor): void {
+  store = new CachedStore(backendFor);
+}
+
+// biome-ignore lint/complexity/noStaticOnlyClass: the app's one entry to the store
+export class PreferencesUtil {
+  /** The text under `key`, or "kosong" when there is none. */
+  static async getString(key: string): Promise<string> {
+    return (await theStore().read(key)) ?? KOSONG;
+  }
+
+  /** Stores a text; gives whether it was saved. Readers see it at once. */
+  static async setString(key: string, value: string): Promise<boolean> {
+    if (value === undefined || value === null) throw new Error(`No value to store under "${key}"`);
+    return theStore().write(key, value);
+  }
+
+  static async removeString(key: string): Promise<void> {
+    await theStore().write(key, null);
+  }
+
+  /** Whether a user is signed in; false when the flag was never set. */
+  static async cekLogin(): Promise<boolean> {
+    return (await theStore().read('login')) === 'true';
+  }
+
+  static async setLogin(): Promise<void> {
+    await theStore().write('login', 'true');
+  }
+
+  static async removeLogin(): Promise<void> {
+    await theStore().write('login', 'false');
+  }
+
+  /** The stored user summary; undefined when none is stored or it cannot be read. */
+  static async getUserModel(): Promise<UserModel | undefined> {
+    return UserModel.tryFromJson(await PreferencesUtil.getString('userModel'));
+  }
+}
+
+export interface UserModelFields {
+  userId?: string;
+  name?: string;
+  photo?: string;
+  email?: string;
+  role?: string;
+  city?: string;
+}
+
+const USER_KEYS = ['userId', 'name', 'photo', 'email', 'role', 'city'] as const;
+
+/** The signed-in user's summary, stored as JSON under "userModel". */
+export class UserModel {
+  readonly userId?: string;
+  readonly name?: string;
+  readonly photo?: string;
+  readonly email?: string;
+  readonly role?: string;
+  readonly city?: string;
+
+  constructor(fields: UserModelFields = {}) {
+    this.userId = fields.userId;
+    this.name = fields.name;
+    this.photo = fields.photo;
+    this.email = fields.email;
+    this.role = fields.role;
+    this.city = fields.city;
+  }
+
+  /** No field is set (no user stored). */
+  get isEmpty(): boolean {
+    return USER_KEYS.every((k) => this[k] === undefined);
+  }
+
+  /** The six keys in order; absent fields are null. */
+  toMap(): Record<(typeof USER_KEYS)[number], string | null> {
+    return {
+      userId: this.userId ?? null,
+      name: this.name ?? null,
+      photo: this.photo ?? null,
+      email: this.email ?? null,
+      role: this.role ?? null,
+      city: this.city ?? null,
+    };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof UserModel && USER_KEYS.every((k) => this[k] === other[k]);
+  }
+
+  /** Fails when a value is neither a text nor null. */
+  static fromMap(map: Readonly<Record<string, unknown>>): UserModel {
+    const fields: UserModelFields = {};
+    for (const k of USER_KEYS) {
+      const v = map[k];
+      if (v === undefined || v === null) continue;
+      if (typeof v !== 'string') throw new TypeError(`UserModel.${k} must be a text`);
+      fields[k] = v;
+    }
+    return new UserModel(fields);
+  }
+
+  /** Fails when the text is not a JSON object of the summary. */
+  static fromJson(text: string): UserModel {
+    const map: unknown = JSON.parse(text);
+    if (map === null || typeof map !== 'object' || Array.isArray(map))
+      throw new TypeError('UserModel JSON must be an object');
+    return UserModel.fromMap(map as Record<string, unknown>);
+  }
+
+  /** The summary, or undefined for a missing ("kosong") or unreadable one. */
+  static tryFromJson(text: string): UserModel | undefined {
+    try {
+      return UserModel.fromJson(text);
+    } catch {
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,65 @@
+// Test doubles for the session: a store in memory whose saves can be held
+// back, and an OAuth client that answers what the test says.
+import { vi } from 'vitest';
+import { navigatorKey } from '../navigator';
+import { type EndSessionAnswer, type OAuthClient, setOAuthClient, type TokenAnswer } from './oauth_client';
+import { resetPreferences } from './preferences';
+import type { KeyValueBackend } from './secure_store';
+
+export class MemoryBackend implements KeyValueBackend {
+  readonly saved = new Map<string, string>();
+  /** While set, saves wait for `release()`. */
+  hold = false;
+  private held: (() => void)[] = [];
+
+  async get(key: string) {
+    return this.saved.get(key) ?? null;
+  }
+  set(key: string, value: string) {
+    return this.later(() => this.saved.set(key, value));
+  }
+  remove(key: string) {
+    return this.later(() => this.saved.delete(key));
+  }
+  release() {
+    this.hold = false;
+    for (const f of this.held.splice(0)) f();
+  }
+  private later(f: () => void): Promise<void> {
+    if (!this.hold) {
+      f();
+      return Promise.resolve();
+    }
+    return new Promise((ok) => this.held.push(() => ok(void f())));
+  }
+}
+
+export function fakeOAuth() {
+  const client = {
+    authorizeAndExchangeCode: vi.fn<() => Promise<TokenAnswer>>(),
+    token: vi.fn<(refreshToken: string) => Promise<TokenAnswer>>(),
+    endSession: vi.fn<(hint: string | undefined) => Promise<EndSessionAnswer>>(),
+  } satisfies OAuthClient;
+  setOAuthClient(client);
+  return client;
+}
+
+/** A fresh store over memory, seeded with `values`; the app's navigator showing `routes`. */
+export function freshSession(values: Record<string, string> = {}, routes: string[] = ['home_screen']) {
+  const backend = new MemoryBackend();
+  for (const [k, v] of Object.entries(values)) backend.saved.set(k, v);
+  resetPreferences(() => backend);
+  const [first, ...rest] = routes;
+  navigatorKey.start(first ?? 'home_screen');
+  for (const r of rest) void navigatorKey.push(r);
+  return { backend, oauth: fakeOAuth() };
+}
+
+export const routeNames = () => navigatorKey.entries.map((e) => e.name);
+
+/** Lets started-but-not-awaited work finish. */
+export const settle = () => new Promise((ok) => setTimeout(ok, 0));
+
+export function inFuture(ms = 60_000) {
+  return new Date(Date.now() + ms);
+}
