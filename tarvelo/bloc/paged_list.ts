@@ -1,0 +1,185 @@
+// The endless-list holder: pages are fetched one after another and appended;
+// a reset or a new filter starts the list over from page 0.
+import { ApiRepository } from '@/data/api_repository';
+import { AuthUtils } from '@/utils/auth';
+import { errorHandling } from '@/utils/error_hand';
+import { devLog } from '@/utils/log';
+import { KOSONG, PreferencesUtil } from '@/utils/preferences';
+import { isApiClientError } from '../../openapi/src/api_client';
+import { TOKEN_MISSING, TRY_AGAIN } from './request_operation';
+import { HolderState, StateHolder } from './state_holder';
+
+/** Loading a page; carries what is shown meanwhile. */
+export class PagedLoadingState<T> extends HolderState {
+  constructor(
+    readonly list: readonly T[],
+    /** The load starts at page 0: nothing to show yet. */
+    readonly isFirstFetch: boolean,
+  ) {
+    super();
+  }
+
+  // A new search that replaces a running next-page load must still reach the screen.
+  override get props(): readonly unknown[] {
+    return [this.isFirstFetch];
+  }
+}
+
+/** The pages loaded so far. Compares by class: loading always comes in between. */
+export class PagedLoadedState<T> extends HolderState {
+  constructor(readonly list: readonly T[]) {
+    super();
+  }
+}
+
+export class PagedErrorState extends HolderState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+export interface PagedStateClasses<T, S> {
+  loading: new (list: readonly T[], isFirstFetch: boolean) => S & PagedLoadingState<T>;
+  loaded: new (list: readonly T[]) => S & PagedLoadedState<T>;
+  error: new (message: string) => S & PagedErrorState;
+}
+
+/** One page of an answer, as the list needs it. */
+export interface PageOf<T> {
+  readonly items: readonly T[];
+  readonly totalPages: number;
+}
+
+/** Reads the page out of a list answer; a missing page, count or list is a failure. */
+export function pageOf<T>(page: { totalPages?: number; content?: readonly T[] } | undefined): PageOf<T> {
+  if (page?.totalPages === undefined || page.content === undefined) throw new Error('Answer without its page');
+  return { items: page.content, totalPages: page.totalPages };
+}
+
+/** Keeps the first item of each key, in order. */
+export function firstOfEach<T>(list: readonly T[], key: (item: T) => unknown): T[] {
+  const seen = new Set<unknown>();
+  return list.filter((item) => {
+    const k = key(item);
+    if (seen.has(k)) return false;
+    seen.add(k);
+    return true;
+  });
+}
+
+function sameFilter(a: object, b: object): boolean {
+  const ka = Object.keys(a);
+  return (
+    ka.length === Object.keys(b).length &&
+    ka.every((k) => Object.is((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]))
+  );
+}
+
+export interface LoadPageArgs<F> {
+  /** Filter values to change; left out, the current filter stays (next page). */
+  filter?: Partial<F>;
+  /** Start over from page 0. */
+  isReset?: boolean;
+}
+
+/**
+ * A paged list over one endpoint. Subclasses give their states, their filter
+ * and the call for one page.
+ *
+ * - A call while a page loads is ignored, unless it starts over (reset or a
+ *   changed filter): that one replaces the running load, whose late answer is
+ *   dropped.
+ * - The next page keeps the filter and appends; only starting over empties.
+ * - After the last page a call emits loading and loaded again without a request.
+ */
+export abstract class PagedListHolder<T, F extends object, S extends HolderState> extends StateHolder<S> {
+  /** The next page to ask for. */
+  page = 0;
+  /** The last page the server has. */
+  lastPage = 1;
+  private query: F;
+  private generation = 0;
+
+  constructor(
+    initial: S,
+    private readonly states: PagedStateClasses<T, S>,
+    initialFilter: F,
+    private readonly missingToken: string = TOKEN_MISSING,
+  ) {
+    super(initial);
+    this.query = initialFilter;
+  }
+
+  /** The filter of the list shown. */
+  get filter(): F {
+    return this.query;
+  }
+
+  /** Whether a further page may exist. */
+  get hasMore(): boolean {
+    return this.page <= this.lastPage;
+  }
+
+  protected abstract fetchPage(
+    repo: ApiRepository,
+    headers: Record<string, string>,
+    page: number,
+    filter: F,
+  ): Promise<PageOf<T>>;
+
+  protected async loadPage({ filter, isReset = false }: LoadPageArgs<F> = {}): Promise<void> {
+    const next: F = filter === undefined ? this.query : { ...this.query, ...filter };
+    const state = this.state;
+    const continuing = state instanceof PagedLoadedState || state instanceof PagedLoadingState;
+    const startOver = isReset || !sameFilter(next, this.query) || !continuing;
+    if (!startOver && state instanceof PagedLoadingState) return;
+
+    let list: readonly T[];
+    if (startOver) {
+      this.generation++;
+      this.page = 0;
+      this.lastPage = 1;
+      this.query = next;
+      list = [];
+    } else {
+      list = (state as PagedLoadedState<T>).list;
+    }
+    const gen = this.generation;
+    const query = this.query;
+    const isCurrent = () => gen === this.generation;
+
+    this.emit(new this.states.loading(list, this.page === 0));
+    try {
+      await AuthUtils.refresh();
+      const token = await PreferencesUtil.getString('accessToken');
+      if (!isCurrent()) return;
+      if (token === KOSONG) {
+        this.emit(new this.states.error(this.missingToken));
+        return;
+      }
+      const pageNo = this.page;
+      if (pageNo > this.lastPage) {
+        this.emit(new this.states.loaded(list));
+        return;
+      }
+      const answer = await this.fetchPage(ApiRepository.instance, { Authorization: `Bearer ${token}` }, pageNo, query);
+      if (!isCurrent()) return;
+      this.page = pageNo + 1;
+      this.lastPage = answer.totalPages - 1;
+      this.emit(new this.states.loaded([...list, ...answer.items]));
+    } catch (e) {
+      if (!isCurrent()) return;
+      if (isApiClientError(e)) {
+        this.emit(new this.states.error(errorHandling(e)));
+        return;
+      }
+      // Not the HTTP client's (such as an answer without its page): no endless loading row.
+      devLog('Error Handling', e instanceof Error ? `${e.name}: ${e.message}` : String(e));
+      this.emit(new this.states.error(TRY_AGAIN));
+    }
+  }
+}
