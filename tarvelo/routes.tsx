@@ -6,6 +6,8 @@ import type { RouteTable } from './navigator';
 export interface RouteArgs {
   login_screen: undefined;
   home_screen: undefined;
+  user_profile_screen: undefined;
+  edit_profile_screen: undefined;
 }
 
 export type RouteName = keyof RouteArgs;
@@ -13,4 +15,6 @@ export type RouteName = keyof RouteArgs;
 export const routes: RouteTable = {
   login_screen: lazy(() => import('./screen/login/login_screen')),
   home_screen: lazy(() => import('./screen/home/home_screen')),
+  user_profile_screen: lazy(() => import('./screen/user/user_profile_screen')),
+  edit_profile_screen: lazy(() => import('./screen/user/edit_profile_screen')),
 };

@@ -1,0 +1,96 @@
+// "Jual & Lelang": the signed-in user's header above the tabs with the user's
+// own shop ads and auctions.
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { AppBar, Box, IconButton, Tab, Tabs, Toolbar, Typography } from '@mui/material';
+import { type TouchEvent, useEffect, useRef, useState } from 'react';
+import { useHolder } from '../../bloc/holder_registry';
+import { useHolderState } from '../../bloc/use_holder_state';
+import { UserBarCubit } from '../../bloc/user_bar/user_bar_cubit';
+import { DetailUserProfileCubit, LoadedDetailUserProfileCubitState } from '../../bloc/users/detail_user_profile_cubit';
+import { useNavigator, useOnTop } from '../../navigator';
+import { ProfileHeader } from './components/profile_header';
+import { JualBeliTabSlot, LelangTabSlot } from './components/profile_tab_slots';
+import { storedUserId, storeLoadedUser } from './components/stored_user';
+
+const tabs = [
+  { label: 'Jual Beli', id: 'jual-beli', Panel: JualBeliTabSlot },
+  { label: 'Lelang', id: 'lelang', Panel: LelangTabSlot },
+] as const;
+
+export default function UserProfileScreen() {
+  const nav = useNavigator();
+  const detail = useHolder(DetailUserProfileCubit);
+  const userBar = useHolder(UserBarCubit);
+  const state = useHolderState(detail);
+  const [tab, setTab] = useState(0);
+  const swipe = useSwipe((step) => setTab((t) => Math.min(tabs.length - 1, Math.max(0, t + step))));
+
+  useOnTop(() => {
+    void storedUserId().then((id) => detail.detailUser(id));
+  });
+
+  // Each loaded user brings the stored summary and the user bar up to date.
+  useEffect(() => {
+    const user = state instanceof LoadedDetailUserProfileCubitState ? state.response.data?.data : undefined;
+    if (user) storeLoadedUser(userBar, user);
+  }, [state, userBar]);
+
+  const current = tabs[tab] ?? tabs[0];
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+      <AppBar position="sticky" elevation={1}>
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => nav.pop()}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography variant="h6" component="h1" sx={{ ml: 1 }}>
+            Jual &amp; Lelang
+          </Typography>
+        </Toolbar>
+        <Box sx={{ height: 200, display: 'flex', flexDirection: 'column' }}>
+          <ProfileHeader state={state} />
+          <Tabs
+            value={tab}
+            onChange={(_e, v: number) => setTab(v)}
+            variant="fullWidth"
+            textColor="inherit"
+            slotProps={{ indicator: { sx: { bgcolor: 'common.white' } } }}
+          >
+            {tabs.map((t) => (
+              <Tab key={t.id} label={t.label} id={`tab-${t.id}`} aria-controls={`panel-${t.id}`} />
+            ))}
+          </Tabs>
+        </Box>
+      </AppBar>
+      <Box
+        role="tabpanel"
+        id={`panel-${current.id}`}
+        aria-labelledby={`tab-${current.id}`}
+        onTouchStart={swipe.start}
+        onTouchEnd={swipe.end}
+        sx={{ minHeight: 'calc(100dvh - 264px)' }}
+      >
+        <current.Panel />
+      </Box>
+    </Box>
+  );
+}
+
+/** A horizontal swipe of more than 60 px moves one tab (left swipe: next). */
+function useSwipe(move: (step: number) => void) {
+  const from = useRef<{ x: number; y: number }>(undefined);
+  return {
+    start: (e: TouchEvent) => {
+      const t = e.touches[0];
+      from.current = t ? { x: t.clientX, y: t.clientY } : undefined;
+    },
+    end: (e: TouchEvent) => {
+      const t = e.changedTouches[0];
+      const f = from.current;
+      from.current = undefined;
+      if (!t || !f) return;
+      const dx = t.clientX - f.x;
+      if (Math.abs(dx) > 60 && Math.abs(dx) > 2 * Math.abs(t.clientY - f.y)) move(dx < 0 ? 1 : -1);
+    },
+  };
+}
