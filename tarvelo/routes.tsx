@@ -8,6 +8,9 @@ export interface RouteArgs {
   home_screen: undefined;
   user_profile_screen: undefined;
   edit_profile_screen: undefined;
+  'admin-area_screen': undefined;
+  list_user_screen: undefined;
+  form_add_user: undefined;
 }
 
 export type RouteName = keyof RouteArgs;
@@ -17,4 +20,7 @@ export const routes: RouteTable = {
   home_screen: lazy(() => import('./screen/home/home_screen')),
   user_profile_screen: lazy(() => import('./screen/user/user_profile_screen')),
   edit_profile_screen: lazy(() => import('./screen/user/edit_profile_screen')),
+  'admin-area_screen': lazy(() => import('./screen/admin/admin_area_screen')),
+  list_user_screen: lazy(() => import('./screen/admin/list_user_screen')),
+  form_add_user: lazy(() => import('./screen/admin/form_add_user')),
 };

@@ -1,0 +1,125 @@
+// Bottom sheet that changes one user's role: picking a role saves it at once.
+import { Box, MenuItem, TextField, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import {
+  CSubmiTButtonCubit,
+  ErrorSubmiTButtonCubitState,
+  InfoSubmiTButtonCubitState,
+  LoadingSubmiTButtonCubitState,
+} from '@/bloc/csubmit_button/csubmit_button_cubit';
+import { useHolder } from '@/bloc/holder_registry';
+import { LoadedRolesCubitState, RolesCubit } from '@/bloc/roles/roles_cubit';
+import { useHolderListener, useHolderState } from '@/bloc/use_holder_state';
+import {
+  EditUserProfileCubit,
+  ErrorEditUserProfileCubitState,
+  LoadedEditUserProfileCubitState,
+  LoadingEditUserProfileCubitState,
+} from '@/bloc/users/edit_user_profile_cubit';
+import { UsersCubit } from '@/bloc/users/users_cubit';
+import { primaryColor } from '@/constants';
+import { RequestUser } from '../../../../openapi/src/model/request_user';
+import type { RespondUsersDataContentInner } from '../../../../openapi/src/model/respond_users_data_content_inner';
+import { roleOptions } from './role_options';
+
+/** The shared submit status ("Loading...", an error or an information text), for forms without a button. */
+export function SubmitStatusLine() {
+  const s = useHolderState(useHolder(CSubmiTButtonCubit));
+  if (s instanceof LoadingSubmiTButtonCubitState)
+    return (
+      <Typography role="status" align="center" sx={{ color: primaryColor }}>
+        Loading...
+      </Typography>
+    );
+  if (s instanceof ErrorSubmiTButtonCubitState)
+    return (
+      <Typography role="alert" align="center" sx={{ color: '#F44336' }}>
+        {s.message}
+      </Typography>
+    );
+  if (s instanceof InfoSubmiTButtonCubitState)
+    return (
+      <Typography role="status" align="center" sx={{ color: '#2196F3' }}>
+        {s.message}
+      </Typography>
+    );
+  return null;
+}
+
+export function FormEditRoleUser({ user, onClose }: { user: RespondUsersDataContentInner; onClose: () => void }) {
+  const rolesCubit = useHolder(RolesCubit);
+  const roles = useHolderState(rolesCubit);
+  const editCubit = useHolder(EditUserProfileCubit);
+  const button = useHolder(CSubmiTButtonCubit);
+  const usersCubit = useHolder(UsersCubit);
+  const [picked, setPicked] = useState<string | undefined>(undefined);
+  const waiting = useRef(false);
+
+  useEffect(() => {
+    button.finish();
+    void rolesCubit.loadRoles();
+  }, [rolesCubit, button]);
+
+  useHolderListener(editCubit, (s) => {
+    if (!waiting.current) return;
+    if (s instanceof LoadingEditUserProfileCubitState) {
+      button.loading();
+    } else if (s instanceof LoadedEditUserProfileCubitState) {
+      waiting.current = false;
+      void usersCubit.loadUsersInfitite({ isReset: true });
+      onClose();
+      button.finish();
+    } else if (s instanceof ErrorEditUserProfileCubitState) {
+      waiting.current = false;
+      setPicked(undefined);
+      button.error(s.message);
+    }
+  });
+
+  const pick = (idRole: string) => {
+    if (waiting.current || !idRole) return;
+    waiting.current = true;
+    setPicked(idRole);
+    const request = RequestUser((b) => {
+      b.idRole = idRole;
+      b.email = user.email;
+      b.fullname = user.fullname;
+      b.city = user.city;
+      b.mobilePhone = user.mobilePhone;
+    });
+    void editCubit.editUser(request, user.id);
+  };
+
+  const options = roles instanceof LoadedRolesCubitState ? roleOptions(roles.response.data) : undefined;
+  const current = picked ?? user.role.id ?? '';
+  const value = options?.some((o) => o.value === current) ? current : '';
+
+  return (
+    <Box sx={{ p: 2, pb: 'calc(16px + env(keyboard-inset-height, 0px))', minHeight: 96 }} data-testid="form-edit-role">
+      {options && (
+        <>
+          <Typography variant="subtitle2" sx={{ mb: 1 }} noWrap>
+            {user.fullname}
+          </Typography>
+          <TextField
+            select
+            fullWidth
+            label="Pilih Role User"
+            value={value}
+            onChange={(e) => pick(e.target.value)}
+            disabled={picked !== undefined}
+          >
+            {options.map((o) => (
+              <MenuItem key={o.value} value={o.value}>
+                {o.label}
+              </MenuItem>
+            ))}
+          </TextField>
+          <Box sx={{ mt: 1 }}>
+            <SubmitStatusLine />
+          </Box>
+        </>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,86 @@
+// One user of the administrators' list: photo, name, e-mail, role and the role editor.
+
+import BrokenImageIcon from '@mui/icons-material/BrokenImage';
+import EditIcon from '@mui/icons-material/Edit';
+import { Box, Card, CircularProgress, Drawer, IconButton, Typography } from '@mui/material';
+import { useState } from 'react';
+import { cloudinaryUrl, defaultAvatar } from '@/constants';
+import type { RespondUsersDataContentInner } from '../../../../openapi/src/model/respond_users_data_content_inner';
+import { FormEditRoleUser } from './form_edit_role_user';
+
+const twoLines = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  overflowWrap: 'anywhere',
+} as const;
+
+/** The photo through the image service; a spinner while it loads, an error icon when it fails. */
+export function UserAvatar({ photo }: { photo?: string }) {
+  const src = cloudinaryUrl(photo ? photo : defaultAvatar, 'q_auto:good,h_360');
+  const [status, setStatus] = useState<{ src: string; s: 'loading' | 'done' | 'failed' }>({ src, s: 'loading' });
+  const s = status.src === src ? status.s : 'loading';
+  return (
+    <Box
+      sx={{
+        width: 40,
+        height: 40,
+        flex: 'none',
+        borderRadius: '50%',
+        overflow: 'hidden',
+        position: 'relative',
+        bgcolor: 'grey.200',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {s === 'failed' ? (
+        <BrokenImageIcon color="error" aria-label="Foto gagal dimuat" />
+      ) : (
+        <>
+          <img
+            src={src}
+            alt=""
+            width={40}
+            height={40}
+            style={{ objectFit: 'cover', display: s === 'done' ? 'block' : 'none' }}
+            onLoad={() => setStatus({ src, s: 'done' })}
+            onError={() => setStatus({ src, s: 'failed' })}
+          />
+          {s === 'loading' && <CircularProgress size={20} />}
+        </>
+      )}
+    </Box>
+  );
+}
+
+export function ListUserCard({ user }: { user: RespondUsersDataContentInner }) {
+  const [editing, setEditing] = useState(false);
+  const close = () => setEditing(false);
+  return (
+    <Card variant="outlined" sx={{ mx: 2, my: 1 }} data-testid="user-card">
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}>
+        <UserAvatar photo={user.photo} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography variant="subtitle2" sx={twoLines}>
+            {user.fullname}
+          </Typography>
+          <Typography variant="body2" color="text.secondary" sx={twoLines}>
+            {user.email}
+          </Typography>
+          <Typography variant="caption" color="primary" sx={{ display: 'block', fontWeight: 500 }}>
+            {user.role.name ? user.role.name : 'Role tidak ditemukan'}
+          </Typography>
+        </Box>
+        <IconButton aria-label={`Edit role ${user.fullname}`} onClick={() => setEditing(true)}>
+          <EditIcon />
+        </IconButton>
+      </Box>
+      <Drawer anchor="bottom" open={editing} onClose={close}>
+        {editing && <FormEditRoleUser user={user} onClose={close} />}
+      </Drawer>
+    </Card>
+  );
+}
