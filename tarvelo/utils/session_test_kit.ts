@@ -1,6 +1,7 @@
 // Test doubles for the session: a store in memory whose saves can be held
 // back, and an OAuth client that answers what the test says.
 import { vi } from 'vitest';
+import type { TypedResponse } from '../../openapi/src/api_client';
 import { navigatorKey } from '../navigator';
 import { type EndSessionAnswer, type OAuthClient, setOAuthClient, type TokenAnswer } from './oauth_client';
 import { resetPreferences } from './preferences';
@@ -62,4 +63,18 @@ export const settle = () => new Promise((ok) => setTimeout(ok, 0));
 
 export function inFuture(ms = 60_000) {
   return new Date(Date.now() + ms);
+}
+
+/** An answer of the REST client as a fake API group gives it. */
+export function typedResponse<T>(data: T | undefined, method = 'GET', path = '/public/x'): TypedResponse<T> {
+  return {
+    data,
+    statusCode: 200,
+    statusMessage: 'OK',
+    isRedirect: false,
+    redirects: [],
+    headers: {},
+    extra: {},
+    requestOptions: { method, path, url: `http://127.0.0.1/api${path}`, headers: {}, extra: {}, timeout: 11000 },
+  };
 }
