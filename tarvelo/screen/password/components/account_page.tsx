@@ -1,0 +1,72 @@
+// The white page of the account screens: a picture, a title, a short text, then the form.
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useNavigator } from '../../../navigator';
+
+/** An address of the app's own pictures, such as "assets/images/sign_up.svg". */
+export function asset(path: string): string {
+  return `${import.meta.env.BASE_URL ?? '/'}${path}`;
+}
+
+/** The app bar with only the back arrow. */
+export function BackBar({ title }: { title?: string }) {
+  const nav = useNavigator();
+  return (
+    <AppBar position="sticky" elevation={0} color="inherit" sx={{ bgcolor: '#fff' }}>
+      <Toolbar>
+        <IconButton edge="start" aria-label="Kembali" onClick={() => nav.pop()}>
+          <ArrowBack />
+        </IconButton>
+        {title && (
+          <Typography component="h1" variant="h6" sx={{ ml: 1 }}>
+            {title}
+          </Typography>
+        )}
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+export function AccountPage({
+  picture,
+  title,
+  text,
+  centred = false,
+  children,
+}: {
+  picture?: string;
+  /** Lines of the title, one under the other. */
+  title: readonly string[];
+  text?: string;
+  centred?: boolean;
+  children?: ReactNode;
+}) {
+  return (
+    <Box sx={{ bgcolor: '#fff', minHeight: '100%', px: 3, pt: 2, pb: 4 }}>
+      <Box sx={{ maxWidth: 480, mx: 'auto', textAlign: centred ? 'center' : 'left' }}>
+        {picture && (
+          <Box
+            component="img"
+            src={asset(picture)}
+            alt=""
+            sx={{ display: 'block', width: '100%', height: 180, objectFit: 'contain', mx: 'auto', mb: 3 }}
+          />
+        )}
+        <Typography component="h1" variant="h4" sx={{ fontWeight: 700, lineHeight: 1.2 }}>
+          {title.map((line) => (
+            <Box component="span" key={line} sx={{ display: 'block' }}>
+              {line}
+            </Box>
+          ))}
+        </Typography>
+        {text && (
+          <Typography color="text.secondary" sx={{ mt: 1.5 }}>
+            {text}
+          </Typography>
+        )}
+        <Box sx={{ mt: 3 }}>{children}</Box>
+      </Box>
+    </Box>
+  );
+}

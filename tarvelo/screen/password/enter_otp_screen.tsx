@@ -1,0 +1,19 @@
+import { AccountPage, BackBar } from './components/account_page';
+import { EnterOtpForm } from './enter_otp_form';
+
+export default function EnterOtpScreen() {
+  return (
+    <>
+      <BackBar />
+      <AccountPage
+        picture="assets/images/verifikasi_otp.svg"
+        title={['Masukan OTP']}
+        text="Silahkan masukan OTP yang telah dikirim via email untuk merubah password"
+      >
+        <EnterOtpForm />
+      </AccountPage>
+    </>
+  );
+}
+
+export { EnterOtpScreen };

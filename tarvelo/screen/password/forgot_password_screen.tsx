@@ -1,0 +1,19 @@
+import { AccountPage, BackBar } from './components/account_page';
+import { ForgotPasswordForm } from './forgot_password_form';
+
+export default function ForgotPasswordScreen() {
+  return (
+    <>
+      <BackBar />
+      <AccountPage
+        picture="assets/images/forgot_password.svg"
+        title={['Forgot', 'Password?']}
+        text="Silahkan masukan email anda untuk mereset password !"
+      >
+        <ForgotPasswordForm />
+      </AccountPage>
+    </>
+  );
+}
+
+export { ForgotPasswordScreen };

@@ -1,0 +1,24 @@
+import { Box, Button } from '@mui/material';
+import { primaryColor } from '../../constants';
+import { useNavigator } from '../../navigator';
+import { AccountPage } from '../password/components/account_page';
+import { RegisterForm } from './register_form';
+
+export default function RegisterScreen() {
+  const nav = useNavigator();
+  return (
+    <AccountPage picture="assets/images/sign_up.svg" title={['Register']}>
+      <RegisterForm />
+      <Box sx={{ textAlign: 'center', mt: 2 }}>
+        <Button variant="text" onClick={() => nav.pop()} sx={{ textTransform: 'none', color: 'text.primary' }}>
+          Sudah Punya Akun ?&nbsp;
+          <Box component="span" sx={{ color: primaryColor, fontWeight: 600 }}>
+            Login
+          </Box>
+        </Button>
+      </Box>
+    </AccountPage>
+  );
+}
+
+export { RegisterScreen };
