@@ -8,7 +8,7 @@ const loginButton = (page: Page) => page.getByRole('button', { name: 'Login', ex
 
 async function expectHome(page: Page): Promise<void> {
   for (const title of ['Kompetisi', 'Jual Beli', 'Lelang', 'Berita']) {
-    await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
+    await expect(page.getByRole('region', { name: title })).toBeVisible();
   }
 }
 
@@ -20,8 +20,8 @@ async function signInAndLand(page: Page, email: string): Promise<void> {
 }
 
 async function openDrawer(page: Page) {
-  await page.getByRole('button', { name: 'Menu akun' }).click();
-  const drawer = page.getByRole('dialog');
+  await page.getByRole('button', { name: 'Buka menu pengguna' }).click();
+  const drawer = page.locator('.MuiDrawer-paper');
   await expect(drawer.getByText('Logout', { exact: true })).toBeVisible();
   return drawer;
 }
@@ -105,7 +105,7 @@ test('a refused renewal ("invalid_grant") lands on the sign-in screen', async ({
   // Back does not return to the signed-in screens.
   await page.goBack();
   await expect(loginButton(page)).toBeVisible();
-  await expect(page.getByText('Lihat Semua')).toHaveCount(0);
+  await expect(page.getByRole('region', { name: 'Kompetisi' })).toHaveCount(0);
 });
 
 test('Logout lands on the sign-in screen and Back does not return', async ({ page, dev }) => {
@@ -120,7 +120,7 @@ test('Logout lands on the sign-in screen and Back does not return', async ({ pag
 
   await page.goBack();
   await expect(loginButton(page)).toBeVisible();
-  await expect(page.getByText('Lihat Semua')).toHaveCount(0);
+  await expect(page.getByRole('region', { name: 'Kompetisi' })).toHaveCount(0);
   // Starting the app again keeps the user signed out.
   await page.reload();
   await expect(loginButton(page)).toBeVisible();
