@@ -1,0 +1,63 @@
+// The top of the home screen: the profile reminder and the four feature buttons.
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { memo } from 'react';
+import { useHolder } from '../../../bloc/holder_registry';
+import { useHolderState } from '../../../bloc/use_holder_state';
+import {
+  DetailUserProfileCubit,
+  LoadedDetailUserProfileCubitState,
+} from '../../../bloc/users/detail_user_profile_cubit';
+import { useNavigator } from '../../../navigator';
+import { FiturButton } from './fitur_button';
+
+const FEATURES = [
+  { label: 'Kompetisi', icon: 'assets/icons/kompetisi.svg', route: 'list_kompetisi_screen' },
+  { label: 'Jual beli', icon: 'assets/icons/jual_beli.svg', route: 'shop_screen' },
+  { label: 'Lelang', icon: 'assets/icons/lelang.svg', route: 'list_lelang_screen' },
+  { label: 'Forum', icon: 'assets/icons/forum.svg', route: 'list_forum_screen' },
+] as const;
+
+/** Shown while the loaded profile has no maps link. */
+function ProfileReminder() {
+  const navigator = useNavigator();
+  const state = useHolderState(useHolder(DetailUserProfileCubit));
+  if (!(state instanceof LoadedDetailUserProfileCubitState)) return null;
+  const user = state.response.data?.data;
+  if (user === undefined || (user.linkMaps ?? '') !== '') return null;
+  return (
+    <ButtonBase
+      onClick={() => void navigator.push('edit_profile_screen')}
+      sx={{
+        width: '100%',
+        justifyContent: 'flex-start',
+        gap: 1,
+        px: 1.5,
+        py: 1,
+        mb: 2,
+        borderRadius: 2,
+        bgcolor: 'rgba(255,255,255,.16)',
+        color: '#fff',
+      }}
+    >
+      <InfoOutlined fontSize="small" />
+      <Typography variant="body2" sx={{ fontWeight: 500 }}>
+        Silahkan Lengkapi Profile anda !
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+export const Header = memo(function Header() {
+  const navigator = useNavigator();
+  return (
+    <Box sx={{ px: 2, pt: 2, pb: 3 }}>
+      <ProfileReminder />
+      <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
+        {FEATURES.map((f) => (
+          <FiturButton key={f.route} icon={f.icon} label={f.label} onPressed={() => void navigator.push(f.route)} />
+        ))}
+      </Box>
+    </Box>
+  );
+});

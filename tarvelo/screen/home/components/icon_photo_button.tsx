@@ -1,0 +1,56 @@
+// The avatar in the home screen's app bar; opens the drawer.
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
+import { Box, ButtonBase } from '@mui/material';
+import { useState } from 'react';
+import { useHolder } from '../../../bloc/holder_registry';
+import { useHolderState } from '../../../bloc/use_holder_state';
+import { LoadedUserBarCubitState, UserBarCubit } from '../../../bloc/user_bar/user_bar_cubit';
+import { cloudinaryUrl } from '../../../constants';
+import { photoOf } from './user_side_bar';
+
+const SIZE = 40;
+
+/** A round picture; the error icon stands in for it until it has loaded, and if it fails. */
+function RoundPhoto({ src }: { src: string }) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <>
+      {!loaded && <ErrorOutline data-testid="photo-placeholder" sx={{ color: 'grey.500', fontSize: 26 }} />}
+      <Box
+        component="img"
+        src={src}
+        alt="Foto profil"
+        onLoad={() => setLoaded(true)}
+        onError={() => setLoaded(false)}
+        sx={{ display: loaded ? 'block' : 'none', width: '100%', height: '100%', objectFit: 'cover' }}
+      />
+    </>
+  );
+}
+
+export function IconPhotoButton({ onOpen }: { onOpen: () => void }) {
+  const userBar = useHolder(UserBarCubit);
+  const state = useHolderState(userBar);
+  const src =
+    state instanceof LoadedUserBarCubitState ? cloudinaryUrl(photoOf(state.userModel), 'q_auto:good,h_360') : undefined;
+  return (
+    <ButtonBase
+      aria-label="Buka menu pengguna"
+      onClick={() => {
+        void userBar.loadUser();
+        onOpen();
+      }}
+      sx={{
+        width: SIZE,
+        height: SIZE,
+        borderRadius: '50%',
+        bgcolor: '#fff',
+        overflow: 'hidden',
+        border: '2px solid #fff',
+        boxShadow: '0 1px 4px rgba(0,0,0,.2)',
+      }}
+    >
+      {src !== undefined && <RoundPhoto key={src} src={src} />}
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,22 @@
+// The installed app's version and build number.
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { version } from '../../../../package.json';
+
+export interface PackageInfo {
+  readonly version: string;
+  readonly buildNumber: string;
+}
+
+export const UNKNOWN_PACKAGE: PackageInfo = { version: 'Unknown', buildNumber: 'Unknown' };
+
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
+/** The web build: the package version, and the build number given to the build (default "1"). */
+const webPackage: PackageInfo = { version, buildNumber: env.VITE_BUILD_NUMBER || '1' };
+
+/** On phones what the platform reports for the installed app; on the web the version built in. */
+export async function loadPackageInfo(): Promise<PackageInfo> {
+  if (!Capacitor.isNativePlatform()) return webPackage;
+  const info = await App.getInfo();
+  return { version: info.version, buildNumber: info.build };
+}

@@ -1,0 +1,82 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { LoadedUserBarCubitState } from '../../bloc/user_bar/user_bar_cubit';
+import { AppNavigator, NavigatorView } from '../../navigator';
+import { resetPreferences, UserModel } from '../../utils/preferences';
+import { MemoryBackend } from '../../utils/session_test_kit';
+import HomeScreen from './home_screen';
+import { testHolders } from './home_test_kit';
+
+const Unknown = ({ name }: { name: string }) => <p>route {name}</p>;
+const member = new UserModel({ userId: 'u-7', name: 'Sari', email: 'sari@tarvelo.test', role: 'role_member' });
+
+let backend: MemoryBackend;
+beforeEach(() => {
+  backend = new MemoryBackend();
+  resetPreferences(() => backend);
+});
+
+function setup() {
+  const h = testHolders();
+  const nav = new AppNavigator();
+  nav.start('home_screen');
+  render(h.wrap(<NavigatorView navigator={nav} routes={{ home_screen: HomeScreen }} unknown={Unknown} />));
+  return { ...h, nav };
+}
+
+describe('HomeScreen', () => {
+  it('loads the summary and the stored user profile on arrival and each time it comes back to the top', async () => {
+    backend.saved.set('userModel', member.toJson());
+    const { userBar, profile, nav } = setup();
+    await waitFor(() => expect(profile.asked).toEqual(['u-7']));
+    expect(userBar.loads).toBe(1);
+
+    // A re-render from a new state loads nothing.
+    act(() => userBar.set(new LoadedUserBarCubitState(member)));
+    await act(async () => {});
+    expect(userBar.loads).toBe(1);
+
+    act(() => void nav.push('list_faq_screen'));
+    expect(screen.getByText('route list_faq_screen')).toBeVisible();
+    act(() => nav.pop());
+    await waitFor(() => expect(profile.asked).toEqual(['u-7', 'u-7']));
+    expect(userBar.loads).toBe(2);
+  });
+
+  it('asks for the empty user id when no readable summary is stored', async () => {
+    backend.saved.set('userModel', 'kosong');
+    const { profile } = setup();
+    await waitFor(() => expect(profile.asked).toEqual(['']));
+  });
+
+  it.each([
+    ['Kompetisi', 'list_kompetisi_screen'],
+    ['Jual Beli', 'shop_screen'],
+    ['Lelang', 'list_lelang_screen'],
+    ['Berita', 'list_news_screen'],
+  ])('section %j links to %s', async (title, route) => {
+    setup();
+    const section = screen.getByRole('region', { name: title });
+    expect(within(section).getByRole('heading', { name: title })).toBeInTheDocument();
+    await userEvent.click(within(section).getByRole('button', { name: `Lihat Semua ${title}` }));
+    expect(await screen.findByText(`route ${route}`)).toBeVisible();
+  });
+
+  it('opens the drawer from the avatar once the summary is loaded, and closes it when a menu route opens', async () => {
+    const { userBar } = setup();
+    act(() => userBar.set(new LoadedUserBarCubitState(member)));
+    await userEvent.click(screen.getByRole('button', { name: 'Buka menu pengguna' }));
+    expect(await screen.findByText('sari@tarvelo.test')).toBeVisible();
+    expect(screen.getByText('Sari')).toBeVisible();
+
+    await userEvent.click(screen.getByRole('button', { name: 'FAQ' }));
+    expect(await screen.findByText('route list_faq_screen')).toBeVisible();
+    await waitFor(() => expect(screen.queryByText('sari@tarvelo.test')).toBeNull());
+  });
+
+  it('shows the logo in the app bar', () => {
+    setup();
+    expect(screen.getByAltText('Tarvelo')).toHaveAttribute('src', '/assets/images/logo_white.svg');
+  });
+});

@@ -1,0 +1,92 @@
+// The signed-in user's start: feature buttons and the newest of each feature,
+// with the user's drawer behind the avatar.
+import { AppBar, Box, Drawer, Paper, Toolbar } from '@mui/material';
+import { type ReactNode, useCallback, useState } from 'react';
+import { useHolder } from '../../bloc/holder_registry';
+import { useHolderState } from '../../bloc/use_holder_state';
+import { LoadedUserBarCubitState, UserBarCubit } from '../../bloc/user_bar/user_bar_cubit';
+import { DetailUserProfileCubit } from '../../bloc/users/detail_user_profile_cubit';
+import { useNavigator, useOnTop } from '../../navigator';
+import { PreferencesUtil } from '../../utils/preferences';
+import { FiturTitle } from './components/fitur_title';
+import { Header } from './components/header';
+import { CloseDrawerContext } from './components/home_drawer';
+import { BeritaHomeSlot, JualBeliHomeSlot, KompetisiHomeSlot, LelangHomeSlot } from './components/home_strips';
+import { IconPhotoButton } from './components/icon_photo_button';
+import { UserSideBar } from './components/user_side_bar';
+
+function Section({ title, route, children }: { title: string; route: string; children: ReactNode }) {
+  const navigator = useNavigator();
+  return (
+    <Box component="section" aria-label={title}>
+      <FiturTitle title={title} onPressed={() => void navigator.push(route)} />
+      {children}
+    </Box>
+  );
+}
+
+export default function HomeScreen() {
+  const userBar = useHolder(UserBarCubit);
+  const profile = useHolder(DetailUserProfileCubit);
+  const userState = useHolderState(userBar);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+
+  // On arrival and whenever the screen comes back to the top.
+  useOnTop(() => {
+    void userBar.loadUser();
+    void PreferencesUtil.getUserModel()
+      .catch(() => undefined)
+      .then((user) => profile.detailUser(user?.userId ?? ''));
+  });
+
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: '#fff' }}>
+      <AppBar position="sticky" elevation={0} sx={{ pt: 'env(safe-area-inset-top, 0px)' }}>
+        <Toolbar sx={{ justifyContent: 'space-between' }}>
+          <Box
+            component="img"
+            src={`${import.meta.env.BASE_URL}assets/images/logo_white.svg`}
+            alt="Tarvelo"
+            sx={{ height: 32, display: 'block' }}
+          />
+          <IconPhotoButton onOpen={() => setDrawerOpen(true)} />
+        </Toolbar>
+      </AppBar>
+
+      <Box
+        component="main"
+        sx={{
+          // The primary band behind the header, white below the panel.
+          background: (t) => `linear-gradient(${t.palette.primary.main} 0 240px, #fff 240px)`,
+          pb: 'env(safe-area-inset-bottom, 0px)',
+        }}
+      >
+        <Header />
+        <Paper
+          elevation={0}
+          sx={{ borderRadius: '24px 24px 0 0', px: 2, pt: 1, pb: 4, minHeight: 'calc(100dvh - 240px)' }}
+        >
+          <Section title="Kompetisi" route="list_kompetisi_screen">
+            <KompetisiHomeSlot />
+          </Section>
+          <Section title="Jual Beli" route="shop_screen">
+            <JualBeliHomeSlot />
+          </Section>
+          <Section title="Lelang" route="list_lelang_screen">
+            <LelangHomeSlot />
+          </Section>
+          <Section title="Berita" route="list_news_screen">
+            <BeritaHomeSlot />
+          </Section>
+        </Paper>
+      </Box>
+
+      <Drawer anchor="right" open={drawerOpen} onClose={closeDrawer}>
+        <CloseDrawerContext.Provider value={closeDrawer}>
+          {userState instanceof LoadedUserBarCubitState && <UserSideBar user={userState.userModel} />}
+        </CloseDrawerContext.Provider>
+      </Drawer>
+    </Box>
+  );
+}
