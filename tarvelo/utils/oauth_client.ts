@@ -9,7 +9,7 @@ import {
   InMemoryWebStorage,
   Log,
   OidcClient,
-  RefreshState,
+  type RefreshState,
   type SigninResponse,
   type UserProfile,
   WebStorageStateStore,
@@ -146,12 +146,13 @@ class AppOAuthClient implements OAuthClient {
 
   async token(refreshToken: string): Promise<TokenAnswer> {
     try {
-      const state = new RefreshState({
+      // The library exports the type only; the grant reads these fields.
+      const state = {
         refresh_token: refreshToken,
         session_state: null,
         scope: oauthScope,
         profile: {} as UserProfile,
-      });
+      } as RefreshState;
       // biome-ignore lint/correctness/useHookAtTopLevel: a client method, not a React hook
       return toAnswer(await this.oidc.useRefreshToken({ state }));
     } catch (e) {
@@ -195,7 +196,8 @@ function popupWindow(): BrowserTrip {
   const popup = window.open('about:blank', 'tarvelo_oauth', 'popup,width=480,height=720');
   return {
     visit(url, back) {
-      if (!popup) return Promise.reject(new OAuthError('popup_blocked', 'The sign-in window was blocked'));
+      if (!popup)
+        return Promise.reject(new OAuthError('popup_blocked', 'The sign-in window was blocked by the browser'));
       popup.location.href = url;
       return new Promise<string>((resolve, reject) => {
         let grace: ReturnType<typeof setTimeout> | undefined;

@@ -1,0 +1,73 @@
+// Start-up: read whether a user is signed in, then run the app root on the
+// home screen or the sign-in screen.
+import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-500.css';
+import '@fontsource/roboto/latin-700.css';
+import { Capacitor } from '@capacitor/core';
+import Box from '@mui/material/Box';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { StrictMode, useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { appHolders, HolderProvider } from './bloc/holder_registry';
+import { NavigatorView, navigatorKey } from './navigator';
+import { routes } from './routes';
+import { theme } from './theme';
+import { PreferencesUtil } from './utils/preferences';
+import { SnackBarHost } from './utils/snack_bar';
+
+function UnknownRoute({ name }: { name: string }) {
+  return (
+    <Box sx={{ p: 3 }}>
+      <Typography>Halaman "{name}" tidak ditemukan.</Typography>
+    </Box>
+  );
+}
+
+/** The app root: the holders, the theme, the navigator on its first route, the snack bar. */
+export function MyApp({ isLogin }: { isLogin: boolean }) {
+  useState(() => {
+    if (navigatorKey.entries.length === 0) navigatorKey.start(isLogin ? 'home_screen' : 'login_screen');
+    return true;
+  });
+  useEffect(() => {
+    document.title = 'Tarvelo';
+  }, []);
+  return (
+    <HolderProvider registry={appHolders}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <NavigatorView navigator={navigatorKey} routes={routes} unknown={UnknownRoute} />
+        <SnackBarHost />
+      </ThemeProvider>
+    </HolderProvider>
+  );
+}
+
+/** Phones: portrait only, and the system back pops a route or leaves the app. */
+function startPhoneShell(): void {
+  if (!Capacitor.isNativePlatform()) return;
+  // Started, not waited for.
+  void import('@capacitor/screen-orientation')
+    .then(({ ScreenOrientation }) => ScreenOrientation.lock({ orientation: 'portrait' }))
+    .catch(() => undefined);
+  void import('@capacitor/app').then(({ App }) =>
+    App.addListener('backButton', () => {
+      if (!navigatorKey.back()) void App.exitApp();
+    }),
+  );
+}
+
+export async function main(root: HTMLElement): Promise<void> {
+  startPhoneShell();
+  const isLogin = await PreferencesUtil.cekLogin();
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp isLogin={isLogin} />
+    </StrictMode>,
+  );
+}
+
+const rootElement = document.getElementById('root');
+if (rootElement) void main(rootElement);

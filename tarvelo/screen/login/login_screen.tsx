@@ -1,0 +1,54 @@
+// The first screen of a user who is not signed in.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Snackbar from '@mui/material/Snackbar';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { useHolder } from '../../bloc/holder_registry';
+import { ErrorLoginCubitState, LoadedLoginCubitState, LoginCubit } from '../../bloc/login/login_cubit';
+import { useHolderListener } from '../../bloc/use_holder_state';
+import { useNavigator } from '../../navigator';
+import { LoginForm } from './components/login_form';
+
+const logo = `${import.meta.env.BASE_URL}assets/images/logo.svg`;
+
+export default function LoginScreen() {
+  const login = useHolder(LoginCubit);
+  const nav = useNavigator();
+  const [snack, setSnack] = useState<{ key: number; message: string }>();
+
+  useHolderListener(login, (s) => {
+    // Signed in: the home screen becomes the only route, so Back leaves the app.
+    if (s instanceof LoadedLoginCubitState) nav.resetTo('home_screen');
+    else if (s instanceof ErrorLoginCubitState) setSnack({ key: Date.now(), message: s.message });
+  });
+
+  return (
+    <Box sx={{ bgcolor: '#fff', minHeight: '100dvh', overflowY: 'auto' }}>
+      <Box sx={{ maxWidth: 480, mx: 'auto', px: 3, pt: 8, pb: 4 }}>
+        <Box component="img" src={logo} alt="Tarvelo" sx={{ display: 'block', mx: 'auto', width: 180, height: 120 }} />
+        <Typography component="h1" variant="h5" sx={{ fontWeight: 700, textAlign: 'center', mt: 4, mb: 4 }}>
+          Login
+        </Typography>
+        <LoginForm />
+        <Box sx={{ display: 'flex', justifyContent: 'center', mt: 3 }}>
+          <Button variant="text" color="inherit" onClick={() => void nav.push('register_screen')}>
+            Belum Punya Akun ?{' '}
+            <Box component="span" sx={{ color: 'primary.main' }}>
+              Daftar Disini
+            </Box>
+          </Button>
+        </Box>
+      </Box>
+      <Snackbar
+        key={snack?.key}
+        open={snack !== undefined}
+        message={snack?.message}
+        autoHideDuration={4000}
+        onClose={(_e, reason) => {
+          if (reason !== 'clickaway') setSnack(undefined);
+        }}
+      />
+    </Box>
+  );
+}
