@@ -41,7 +41,7 @@ export default function HomeScreen() {
   });
 
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: '#fff' }}>
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'primary.main' }}>
       <AppBar position="sticky" elevation={0} sx={{ pt: 'env(safe-area-inset-top, 0px)' }}>
         <Toolbar sx={{ justifyContent: 'space-between' }}>
           <Box
@@ -56,16 +56,19 @@ export default function HomeScreen() {
 
       <Box
         component="main"
-        sx={{
-          // The primary band behind the header, white below the panel.
-          background: (t) => `linear-gradient(${t.palette.primary.main} 0 240px, #fff 240px)`,
-          pb: 'env(safe-area-inset-bottom, 0px)',
-        }}
+        // The primary band behind the header; the white panel fills the rest.
+        sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}
       >
         <Header />
         <Paper
           elevation={0}
-          sx={{ borderRadius: '24px 24px 0 0', px: 2, pt: 1, pb: 4, minHeight: 'calc(100dvh - 240px)' }}
+          sx={{
+            flex: 1,
+            borderRadius: '24px 24px 0 0',
+            px: 2,
+            pt: 1,
+            pb: 'calc(env(safe-area-inset-bottom, 0px) + 32px)',
+          }}
         >
           <Section title="Kompetisi" route="list_kompetisi_screen">
             <KompetisiHomeSlot />
