@@ -3,8 +3,7 @@
 import { AppBar, Box, Drawer, Paper, Toolbar } from '@mui/material';
 import { type ReactNode, useCallback, useState } from 'react';
 import { useHolder } from '../../bloc/holder_registry';
-import { useHolderState } from '../../bloc/use_holder_state';
-import { LoadedUserBarCubitState, UserBarCubit } from '../../bloc/user_bar/user_bar_cubit';
+import { UserBarCubit } from '../../bloc/user_bar/user_bar_cubit';
 import { DetailUserProfileCubit } from '../../bloc/users/detail_user_profile_cubit';
 import { useNavigator, useOnTop } from '../../navigator';
 import { PreferencesUtil } from '../../utils/preferences';
@@ -13,6 +12,7 @@ import { Header } from './components/header';
 import { CloseDrawerContext } from './components/home_drawer';
 import { BeritaHomeSlot, JualBeliHomeSlot, KompetisiHomeSlot, LelangHomeSlot } from './components/home_strips';
 import { IconPhotoButton } from './components/icon_photo_button';
+import { useShownUser } from './components/shown_user';
 import { UserSideBar } from './components/user_side_bar';
 
 function Section({ title, route, children }: { title: string; route: string; children: ReactNode }) {
@@ -28,7 +28,7 @@ function Section({ title, route, children }: { title: string; route: string; chi
 export default function HomeScreen() {
   const userBar = useHolder(UserBarCubit);
   const profile = useHolder(DetailUserProfileCubit);
-  const userState = useHolderState(userBar);
+  const user = useShownUser();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
@@ -87,7 +87,7 @@ export default function HomeScreen() {
 
       <Drawer anchor="right" open={drawerOpen} onClose={closeDrawer}>
         <CloseDrawerContext.Provider value={closeDrawer}>
-          {userState instanceof LoadedUserBarCubitState && <UserSideBar user={userState.userModel} />}
+          {user !== undefined && <UserSideBar user={user} />}
         </CloseDrawerContext.Provider>
       </Drawer>
     </Box>

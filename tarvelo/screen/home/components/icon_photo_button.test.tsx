@@ -39,6 +39,11 @@ describe('IconPhotoButton', () => {
     });
     expect(img).toBeVisible();
     expect(screen.queryByTestId('photo-placeholder')).toBeNull();
+
+    // A reload keeps the photo on screen.
+    act(() => h.userBar.set(new LoadingUserBarCubitState()));
+    expect(screen.getByAltText('Foto profil')).toBe(img);
+    expect(img).toBeVisible();
   });
 
   it('reloads the summary and opens the drawer when tapped', async () => {

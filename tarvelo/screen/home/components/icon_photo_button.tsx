@@ -3,9 +3,9 @@ import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import { Box, ButtonBase } from '@mui/material';
 import { useState } from 'react';
 import { useHolder } from '../../../bloc/holder_registry';
-import { useHolderState } from '../../../bloc/use_holder_state';
-import { LoadedUserBarCubitState, UserBarCubit } from '../../../bloc/user_bar/user_bar_cubit';
+import { UserBarCubit } from '../../../bloc/user_bar/user_bar_cubit';
 import { cloudinaryUrl } from '../../../constants';
+import { useShownUser } from './shown_user';
 import { photoOf } from './user_side_bar';
 
 const SIZE = 40;
@@ -30,9 +30,8 @@ function RoundPhoto({ src }: { src: string }) {
 
 export function IconPhotoButton({ onOpen }: { onOpen: () => void }) {
   const userBar = useHolder(UserBarCubit);
-  const state = useHolderState(userBar);
-  const src =
-    state instanceof LoadedUserBarCubitState ? cloudinaryUrl(photoOf(state.userModel), 'q_auto:good,h_360') : undefined;
+  const user = useShownUser();
+  const src = user === undefined ? undefined : cloudinaryUrl(photoOf(user), 'q_auto:good,h_360');
   return (
     <ButtonBase
       aria-label="Buka menu pengguna"

@@ -1,0 +1,16 @@
+import { useRef } from 'react';
+import { useHolder } from '../../../bloc/holder_registry';
+import { useHolderState } from '../../../bloc/use_holder_state';
+import { LoadedUserBarCubitState, UserBarCubit } from '../../../bloc/user_bar/user_bar_cubit';
+import type { UserModel } from '../../../utils/preferences';
+
+/**
+ * The summary to show: the last one the user bar loaded, kept while it
+ * reloads so the avatar and the drawer do not blink; undefined before the first.
+ */
+export function useShownUser(): UserModel | undefined {
+  const state = useHolderState(useHolder(UserBarCubit));
+  const last = useRef<UserModel | undefined>(undefined);
+  if (state instanceof LoadedUserBarCubitState) last.current = state.userModel;
+  return last.current;
+}
