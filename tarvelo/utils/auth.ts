@@ -30,9 +30,9 @@ function isRefused(e: OAuthError): boolean {
 /** Shows the sign-in screen as the only route, so Back cannot return to signed-in screens. */
 function showSignIn(): void {
   const entries = navigatorKey.entries;
-  const top = entries[0];
-  if (!top) return; // the app is not running
-  if (entries.length === 1 && top.name === 'login_screen' && !top.page) return;
+  const first = entries[0];
+  if (!first) return; // the app is not running
+  if (entries.length === 1 && first.name === 'login_screen' && !first.page) return;
   navigatorKey.resetTo('login_screen');
 }
 

@@ -197,7 +197,7 @@ function popupWindow(): BrowserTrip {
   return {
     visit(url, back) {
       if (!popup)
-        return Promise.reject(new OAuthError('popup_blocked', 'The sign-in window was blocked by the browser'));
+        return Promise.reject(new OAuthError('popup_blocked', 'The browser blocked the sign-in window'));
       popup.location.href = url;
       return new Promise<string>((resolve, reject) => {
         let grace: ReturnType<typeof setTimeout> | undefined;
