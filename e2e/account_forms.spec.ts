@@ -25,12 +25,16 @@ async function fillRegister(page: Page, email: string, password: string): Promis
   await secret(page, 'Konfirmasi Password').fill(password);
 }
 
+// The avatar button of the home screen's top bar opens the drawer.
+const accountMenu = (page: Page) => page.getByRole('banner').getByRole('button', { name: /menu/i });
+
 async function expectHome(page: Page): Promise<void> {
-  await expect(page.getByRole('button', { name: 'Menu akun' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Berita' })).toBeVisible();
+  await expect(accountMenu(page)).toBeVisible();
 }
 
 async function openDrawerEntry(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu akun' }).click();
+  await accountMenu(page).click();
   await page.getByRole('dialog').getByText(entry, { exact: true }).click();
 }
 
@@ -184,6 +188,8 @@ test('a signed-in member changes the password and signs in with it', async ({ pa
   // The old password no longer works on the server's sign-in page.
   await expect(popup.getByText('Email atau password salah')).toBeVisible();
   await popup.close();
+  // The abandoned sign-in ends before the button takes a press again.
+  await expect(page.getByText('Loading...')).toHaveCount(0);
   await signIn(page, member.email, 'Ganti5678');
   await expectHome(page);
 });

@@ -13,9 +13,9 @@ export function asset(path: string): string {
 export function BackBar({ title }: { title?: string }) {
   const nav = useNavigator();
   return (
-    <AppBar position="sticky" elevation={0} color="inherit" sx={{ bgcolor: '#fff' }}>
+    <AppBar position="sticky">
       <Toolbar>
-        <IconButton edge="start" aria-label="Kembali" onClick={() => nav.pop()}>
+        <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => nav.pop()}>
           <ArrowBack />
         </IconButton>
         {title && (
@@ -43,7 +43,7 @@ export function AccountPage({
   children?: ReactNode;
 }) {
   return (
-    <Box sx={{ bgcolor: '#fff', minHeight: '100%', px: 3, pt: 2, pb: 4 }}>
+    <Box sx={{ bgcolor: '#fff', minHeight: '100%', px: 3, pt: centred ? 8 : 2, pb: 4 }}>
       <Box sx={{ maxWidth: 480, mx: 'auto', textAlign: centred ? 'center' : 'left' }}>
         {picture && (
           <Box
