@@ -196,8 +196,7 @@ function popupWindow(): BrowserTrip {
   const popup = window.open('about:blank', 'tarvelo_oauth', 'popup,width=480,height=720');
   return {
     visit(url, back) {
-      if (!popup)
-        return Promise.reject(new OAuthError('popup_blocked', 'The browser blocked the sign-in window'));
+      if (!popup) return Promise.reject(new OAuthError('popup_blocked', 'The browser blocked the sign-in window'));
       popup.location.href = url;
       return new Promise<string>((resolve, reject) => {
         let grace: ReturnType<typeof setTimeout> | undefined;
