@@ -14,8 +14,8 @@ const list = (page: Page) => page.getByTestId('user-list');
 async function openUserList(page: Page): Promise<void> {
   await page.goto('/');
   await signIn(page, admin.email);
-  await page.getByRole('button', { name: 'Menu akun' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Admin Area' }).click();
+  await page.getByRole('button', { name: 'Buka menu pengguna' }).click();
+  await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Admin Area' }).click();
   await expect(page.getByRole('heading', { name: 'Admin Area' })).toBeVisible();
   for (const label of ['Kompetisi', 'Lokasi', 'Berita', 'FAQ', 'Forum', 'Kategori Jual Beli', 'Users']) {
     await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
@@ -170,9 +170,11 @@ test('the admin adds a user with a role', async ({ page, dev }) => {
   await expect(cards(page)).toHaveCount(PAGE_SIZE);
   await shot(page, 'back on the list');
 
-  const posts = (await dev.log()).filter((e) => e.kind === 'rest' && e.method === 'POST');
+  const posts = (await dev.log()).filter((e) => e.method === 'POST' && e.path === '/api/public/registration');
   expect(posts.map((e) => e.status)).toEqual([400, 200]);
   expect(posts[1]?.body).toMatchObject({ fullname: 'Lutfi Baru', id_role: 'role-2', email: 'lutfi.baru@tarvelo.test' });
+  // The server gives a chosen role only to a registration made by an administrator.
+  expect(posts[1]?.authorized, 'the registration carries the administrator token').toBe(true);
 
   await search(page, 'Lutfi');
   await expect(cards(page)).toHaveCount(1);

@@ -46,7 +46,16 @@ export function SubmitStatusLine() {
   return null;
 }
 
-export function FormEditRoleUser({ user, onClose }: { user: RespondUsersDataContentInner; onClose: () => void }) {
+export function FormEditRoleUser({
+  user,
+  onClose,
+  onSaving,
+}: {
+  user: RespondUsersDataContentInner;
+  onClose: () => void;
+  /** Told when a save starts and ends. */
+  onSaving?: (saving: boolean) => void;
+}) {
   const rolesCubit = useHolder(RolesCubit);
   const roles = useHolderState(rolesCubit);
   const editCubit = useHolder(EditUserProfileCubit);
@@ -66,11 +75,13 @@ export function FormEditRoleUser({ user, onClose }: { user: RespondUsersDataCont
       button.loading();
     } else if (s instanceof LoadedEditUserProfileCubitState) {
       waiting.current = false;
+      onSaving?.(false);
       void usersCubit.loadUsersInfitite({ isReset: true });
       onClose();
       button.finish();
     } else if (s instanceof ErrorEditUserProfileCubitState) {
       waiting.current = false;
+      onSaving?.(false);
       setPicked(undefined);
       button.error(s.message);
     }
@@ -79,6 +90,7 @@ export function FormEditRoleUser({ user, onClose }: { user: RespondUsersDataCont
   const pick = (idRole: string) => {
     if (waiting.current || !idRole) return;
     waiting.current = true;
+    onSaving?.(true);
     setPicked(idRole);
     const request = RequestUser((b) => {
       b.idRole = idRole;

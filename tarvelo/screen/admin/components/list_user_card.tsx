@@ -3,7 +3,7 @@
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import EditIcon from '@mui/icons-material/Edit';
 import { Box, Card, CircularProgress, Drawer, IconButton, Typography } from '@mui/material';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { cloudinaryUrl, defaultAvatar } from '@/constants';
 import type { RespondUsersDataContentInner } from '../../../../openapi/src/model/respond_users_data_content_inner';
 import { FormEditRoleUser } from './form_edit_role_user';
@@ -58,7 +58,12 @@ export function UserAvatar({ photo }: { photo?: string }) {
 
 export function ListUserCard({ user }: { user: RespondUsersDataContentInner }) {
   const [editing, setEditing] = useState(false);
+  const saving = useRef(false);
   const close = () => setEditing(false);
+  // A role being saved keeps the sheet open until the answer comes.
+  const dismiss = () => {
+    if (!saving.current) close();
+  };
   return (
     <Card variant="outlined" sx={{ mx: 2, my: 1 }} data-testid="user-card">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}>
@@ -78,8 +83,21 @@ export function ListUserCard({ user }: { user: RespondUsersDataContentInner }) {
           <EditIcon />
         </IconButton>
       </Box>
-      <Drawer anchor="bottom" open={editing} onClose={close}>
-        {editing && <FormEditRoleUser user={user} onClose={close} />}
+      <Drawer
+        anchor="bottom"
+        open={editing}
+        onClose={dismiss}
+        slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}
+      >
+        {editing && (
+          <FormEditRoleUser
+            user={user}
+            onClose={close}
+            onSaving={(b) => {
+              saving.current = b;
+            }}
+          />
+        )}
       </Drawer>
     </Card>
   );
