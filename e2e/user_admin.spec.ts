@@ -11,7 +11,7 @@ const PAGE_SIZE = 10;
 const cards = (page: Page) => page.getByTestId('user-card');
 const list = (page: Page) => page.getByTestId('user-list');
 
-async function openUserList(page: Page): Promise<void> {
+async function openUserList(page: Page, { tryRoutes = false } = {}): Promise<void> {
   await page.goto('/');
   await signIn(page, admin.email);
   await page.getByRole('button', { name: 'Buka menu pengguna' }).click();
@@ -21,6 +21,13 @@ async function openUserList(page: Page): Promise<void> {
     await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
   }
   await shot(page, 'admin area');
+  if (tryRoutes) {
+    // A screen of a later feature opens on top by its route name, and back returns.
+    await page.getByRole('button', { name: 'Kompetisi', exact: true }).click();
+    await expect(page.locator('[data-route="list_kompetisi_admin_screen"]')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Admin Area' })).toBeVisible();
+  }
   await page.getByRole('button', { name: 'Users', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'List Users' })).toBeVisible();
   await expect(cards(page)).toHaveCount(PAGE_SIZE);
@@ -51,7 +58,7 @@ function card(page: Page, name: string) {
 }
 
 test('the admin pages through every user by scrolling and finds one by name', async ({ page, dev }) => {
-  await openUserList(page);
+  await openUserList(page, { tryRoutes: true });
   await shot(page, 'first page');
 
   for (let shown = PAGE_SIZE; shown < SEED_USERS; ) {

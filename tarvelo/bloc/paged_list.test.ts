@@ -3,7 +3,7 @@ import { ApiRepository } from '@/data/api_repository';
 import { AuthUtils } from '@/utils/auth';
 import { PreferencesUtil } from '@/utils/preferences';
 import { ApiClientError, type RequestOptions } from '../../openapi/src/api_client';
-import { PagedErrorState, PagedLoadedState, PagedLoadingState } from './paged_list';
+import { firstOfEach, PagedErrorState, PagedLoadedState, PagedLoadingState } from './paged_list';
 import { TOKEN_MISSING, TRY_AGAIN } from './request_operation';
 import type { HolderState } from './state_holder';
 import { UsersCubit } from './users/users_cubit';
@@ -312,5 +312,12 @@ describe('UsersCubit with overlapping calls', () => {
     answers[0]?.reject(badResponse('Server rusak'));
     await Promise.all([a, b]);
     expect(seen).toEqual(['loading first', 'loaded [budi]']);
+  });
+});
+
+describe('firstOfEach', () => {
+  it('keeps the first item of each id, in order', () => {
+    const list = [user('a'), user('b'), { ...user('a'), fullname: 'later' }, user('c'), user('b')];
+    expect(firstOfEach(list, (u) => u.id)).toEqual([user('a'), user('b'), user('c')]);
   });
 });
