@@ -79,17 +79,24 @@ function watchUpdates(page: Page): Request[] {
   return puts;
 }
 
+/** Opens an entry of the user drawer on the home screen. */
+async function fromDrawer(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'Buka menu pengguna' }).click();
+  await page.locator('.MuiDrawer-paper').getByRole('button', { name: entry }).click();
+}
+
 async function openEditProfile(page: Page, email: string, fullname: string): Promise<void> {
   await page.goto('/');
   await signIn(page, email);
-  await page.getByRole('button', { name: 'Menu akun' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'My Profile' }).click();
+  await fromDrawer(page, 'My Profile');
   await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
   await expect(page.getByLabel('Nama Lengkap')).toHaveValue(fullname);
 }
 
 async function choosePhoto(page: Page, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
   await page.getByRole('button', { name: 'Ganti foto' }).click();
+  await expect(page.getByRole('button', { name: 'Dari Camera' })).toBeVisible();
+  await shot(page, 'photo source sheet');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Dari Gallery' }).click();
   await (await chooser).setFiles(file);
@@ -146,8 +153,7 @@ test('a member edits the profile with a photo from the file chooser and sees it 
 
   // The profile screen shows the photo the server now holds, and the new name.
   await page.getByRole('button', { name: 'Kembali' }).click();
-  await page.getByRole('button', { name: 'Menu akun' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Jual & Lelang' }).click();
+  await fromDrawer(page, 'Jual & Lelang');
   const header = route(page, 'user_profile_screen').getByTestId('profile-header');
   await expect(header.getByText('Budi Santoso')).toBeVisible();
   const photo = header.getByAltText('Foto profil');
