@@ -63,10 +63,12 @@ export class UsersApi extends ApiGroup {
     });
   }
 
-  postRegistrasi(body: RequestUser): Promise<TypedResponse<RespondGlobal>> {
+  /** An administrator creating a user with a role passes their "Authorization", so the server can check the right. */
+  postRegistrasi(body: RequestUser, headers: Headers = {}): Promise<TypedResponse<RespondGlobal>> {
     return this.client.send({
       method: 'POST',
       path: '/public/registration',
+      headers,
       body: { value: body, type: RequestUser },
       answer: RespondGlobal,
       secure: true,

@@ -53,6 +53,18 @@ describe('RegisterCubit', () => {
     expect(server.last.headers.authorization).toBeUndefined();
   });
 
+  it("sends the administrator's token with a new user's role", async () => {
+    freshSession({ accessToken: 'tok-admin', expiredTokenDate: localIsoString(inFuture()) });
+    server.reply(OK('u-10'));
+    await new RegisterCubit().reg(
+      newUser().rebuild((b) => {
+        b.idRole = 'r-juri';
+      }),
+    );
+    expect(server.last.headers.authorization).toBe('Bearer tok-admin');
+    expect(server.last.json).toMatchObject({ id_role: 'r-juri' });
+  });
+
   it('shows the server refusal and sends once for overlapping calls', async () => {
     server.reply({ ...REFUSED('Email sudah terdaftar'), delayMs: 30 });
     const cubit = new RegisterCubit();

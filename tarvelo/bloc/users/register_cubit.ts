@@ -3,7 +3,7 @@ import type { TypedResponse } from '../../../openapi/src/api_client';
 import type { RequestUser } from '../../../openapi/src/model/request_user';
 import type { RespondGlobal } from '../../../openapi/src/model/respond_global';
 import { isValidEmail } from '../../utils/v_email';
-import { runRequest } from '../request_operation';
+import { runRequest, TOKEN_MISSING } from '../request_operation';
 import { HolderState, StateHolder } from '../state_holder';
 
 export abstract class RegisterCubitState extends HolderState {}
@@ -37,7 +37,11 @@ export class RegisterCubit extends StateHolder<RegisterCubitState> {
     super(new RegisterInitial());
   }
 
-  /** Checks the address and the confirmation, then posts the new user (no token). A call while one runs is ignored. */
+  /**
+   * Checks the address and the confirmation, then posts the new user. Self-registration sends no token; the
+   * administrators' form (a request with a role) sends theirs, so the server can check who may give roles.
+   * A call while one runs is ignored.
+   */
   async reg(request: RequestUser): Promise<void> {
     if (this.busy) return;
     this.busy = true;
@@ -51,13 +55,15 @@ export class RegisterCubit extends StateHolder<RegisterCubitState> {
         this.emit(new ErrorRegisterCubitState('Password tidak sama dengan konfirmasi password'));
         return;
       }
+      const withRole = request.idRole !== undefined;
       await runRequest<RespondGlobal, RegisterCubitState>((s) => this.emit(s), {
-        auth: false,
+        auth: withRole,
+        missingToken: TOKEN_MISSING,
         needsData: false,
         loading: () => new LoadingRegisterCubitState(),
         loaded: (r) => new LoadedRegisterCubitState(r),
         error: (m) => new ErrorRegisterCubitState(m),
-        call: (repo) => repo.users.postRegistrasi(request),
+        call: (repo, headers) => repo.users.postRegistrasi(request, headers),
       });
     } finally {
       this.busy = false;
