@@ -1,6 +1,6 @@
 // Shared setup of the browser flows: a fresh dev server before each test, no
 // outside hosts, no animations, screenshots of the screens reached, sign-in.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
 import { DEMO_PASSWORD, DEMO_SIGN_INS } from '../devserver/demo_data';
@@ -8,6 +8,7 @@ import type { LogEntry } from '../devserver/dev_log';
 
 export { DEMO_PASSWORD, DEMO_SIGN_INS, expect };
 export const DEV_SERVER = 'http://127.0.0.1:8181';
+export const APP_URL = 'http://127.0.0.1:4173';
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 export type DemoUser = (typeof DEMO_SIGN_INS)[number];
@@ -120,6 +121,8 @@ export async function shot(page: Page, name: string): Promise<void> {
   const n = (shotCounts.get(key) ?? 0) + 1;
   shotCounts.set(key, n);
   const dir = path.join('e2e', 'screenshots', slug(info.titlePath.slice(1).join(' ')));
+  // The first shot of a run starts the test's folder afresh.
+  if (n === 1) rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   await page.screenshot({
     path: path.join(dir, `${String(n).padStart(2, '0')}-${slug(name)}.png`),
@@ -131,15 +134,26 @@ export async function shot(page: Page, name: string): Promise<void> {
 /**
  * Signs in through the app's "Login" button and the server's own sign-in page
  * in the popup; returns once the popup has handed the answer back and closed.
+ * While the server still holds a session the popup answers without the page.
  */
 export async function signIn(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
   const popupOpened = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   const popup = await popupOpened;
-  await popup.getByLabel('Email').fill(email);
-  await popup.getByLabel('Password').fill(password);
-  await shot(popup, 'sign-in page');
-  const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: 'Masuk' }).click();
+  const closed = popup.waitForEvent('close', { timeout: 15_000 });
+  const emailField = popup.getByLabel('Email');
+  const pageShown = await Promise.race([
+    emailField.waitFor().then(
+      () => true,
+      () => false,
+    ),
+    closed.then(() => false),
+  ]);
+  if (pageShown) {
+    await emailField.fill(email);
+    await popup.getByLabel('Password').fill(password);
+    await shot(popup, 'sign-in page');
+    await popup.getByRole('button', { name: 'Masuk' }).click();
+  }
   await closed;
 }

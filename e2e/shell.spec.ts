@@ -1,6 +1,6 @@
 // App shell flows: sign-in, home and drawer, token renewal and its refusal, sign-out, server down.
 import type { Page } from '@playwright/test';
-import { DEMO_SIGN_INS, demo, expect, shot, signIn, test } from './fixtures';
+import { APP_URL, DEMO_SIGN_INS, demo, expect, shot, signIn, test } from './fixtures';
 
 const member = demo('role_member');
 
@@ -118,19 +118,35 @@ test('Logout lands on the sign-in screen and Back does not return', async ({ pag
   expect(await dev.grants()).toContainEqual({ grantType: 'refresh_token', error: undefined });
   expect(await dev.log()).toContainEqual(expect.objectContaining({ kind: 'oauth', path: '/connect/logout' }));
 
+  // Back leaves the app or stays on the sign-in screen; it never shows a signed-in screen.
   await page.goBack();
-  await expect(loginButton(page)).toBeVisible();
   await expect(page.getByRole('region', { name: 'Kompetisi' })).toHaveCount(0);
+  if (page.url().startsWith(APP_URL)) await expect(loginButton(page)).toBeVisible();
   // Starting the app again keeps the user signed out.
-  await page.reload();
+  await page.goto('/');
   await expect(loginButton(page)).toBeVisible();
 });
 
-test('with the server unreachable the error message stands in place of the content', async ({ page, dev }) => {
-  await signInAndLand(page, member.email);
-  await dev.down();
-  await nextCall(page);
-  await expect(page.getByText(/could not reach the server/)).toBeVisible();
-  await shot(page, 'server down');
-  await dev.up();
+test.describe('with the server unreachable', () => {
+  test('the profile shows the error message in place of its content', async ({ page, dev }) => {
+    await signInAndLand(page, member.email);
+    await dev.down();
+    const drawer = await openDrawer(page);
+    await drawer.getByText('Jual & Lelang', { exact: true }).click();
+    await expect(page.getByText(/could not reach the server/)).toBeVisible();
+    await shot(page, 'profile with the server down');
+  });
+
+  test('a sign-in whose user request fails ends on the sign-in screen with the message', async ({ page, dev }) => {
+    await page.goto('/');
+    await dev.down();
+    await signIn(page, member.email);
+    await expect(page.getByText(/could not reach the server/)).toBeVisible();
+    await expect(loginButton(page)).toBeEnabled();
+    await shot(page, 'sign-in with the server down');
+    await dev.up();
+    // The user can try again once the server is back.
+    await signIn(page, member.email);
+    await expectHome(page);
+  });
 });
