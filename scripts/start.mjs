@@ -59,7 +59,10 @@ run('app', ['node_modules/vite/bin/vite.js', '--host', '127.0.0.1', '--port', '5
   VITE_SERVER_URL: process.env.VITE_SERVER_URL || serverUrl,
 });
 
-const [serverUp, appUp] = await Promise.all([waitFor(`${serverUrl}/.well-known/openid-configuration`), waitFor(appUrl)]);
+const [serverUp, appUp] = await Promise.all([
+  waitFor(`${serverUrl}/.well-known/openid-configuration`),
+  waitFor(appUrl),
+]);
 if (serverUp && appUp) {
   console.log(`\n  Tarvelo is running: open ${appUrl}`);
   console.log(`  Development server: ${serverUrl} (REST ${serverUrl}/api/)`);
