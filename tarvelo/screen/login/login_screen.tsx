@@ -33,10 +33,13 @@ export default function LoginScreen() {
         <LoginForm />
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: 3 }}>
           <Button variant="text" color="inherit" onClick={() => void nav.push('register_screen')}>
-            Belum Punya Akun ?{' '}
-            <Box component="span" sx={{ color: 'primary.main' }}>
-              Daftar Disini
-            </Box>
+            {/* One inline run, so the space survives the button's flex layout. */}
+            <span>
+              Belum Punya Akun ?{' '}
+              <Box component="span" sx={{ color: 'primary.main' }}>
+                Daftar Disini
+              </Box>
+            </span>
           </Button>
         </Box>
       </Box>
