@@ -1,14 +1,9 @@
-import { defineRecord, list, number, opt, type RecordBuilder, type RecordValue, text } from '../record';
+import { defineRecord, list, opt, type RecordBuilder, type RecordValue, text } from '../record';
 import { RespondSellingDataUserRolePermissionsInner } from './respond_selling_data_user_role_permissions_inner';
+import { auditOptional } from './shapes';
 
 const fields = {
-  id: opt(text),
-  createdBy: opt(text),
-  updatedBy: opt(text),
-  created: opt(text),
-  updated: opt(text),
-  deleted: opt(number),
-  recordStatus: opt(text),
+  ...auditOptional,
   name: opt(text),
   code: opt(text),
   permissions: opt(list(() => RespondSellingDataUserRolePermissionsInner)),

@@ -1,14 +1,9 @@
 import { defineRecord, number, opt, type RecordBuilder, type RecordValue, record, req, text } from '../record';
 import { RespondAuctionsDataContentInnerBiddersInnerBuyer } from './respond_auctions_data_content_inner_bidders_inner_buyer';
+import { auditOptional } from './shapes';
 
 const fields = {
-  id: opt(text),
-  createdBy: opt(text),
-  updatedBy: opt(text),
-  created: opt(text),
-  updated: opt(text),
-  deleted: opt(number),
-  recordStatus: opt(text),
+  ...auditOptional,
   buyer: opt(record(() => RespondAuctionsDataContentInnerBiddersInnerBuyer)),
   bidPrice: req(number),
   bidTime: req(text),

@@ -1,13 +1,8 @@
-import { defineRecord, number, opt, type RecordBuilder, type RecordValue, req, text } from '../record';
+import { defineRecord, opt, type RecordBuilder, type RecordValue, req, text } from '../record';
+import { auditRequired } from './shapes';
 
 const fields = {
-  id: req(text),
-  createdBy: req(text),
-  updatedBy: req(text),
-  created: req(text),
-  updated: req(text),
-  deleted: req(number),
-  recordStatus: req(text),
+  ...auditRequired,
   fullname: req(text),
   mobilePhone: req(text),
   email: req(text),

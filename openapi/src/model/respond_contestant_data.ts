@@ -1,14 +1,9 @@
-import { defineRecord, number, opt, type RecordBuilder, type RecordValue, record, text } from '../record';
+import { defineRecord, opt, type RecordBuilder, type RecordValue, record, text } from '../record';
 import { RespondTeamData } from './respond_team_data';
+import { auditOptional } from './shapes';
 
 const fields = {
-  id: opt(text),
-  createdBy: opt(text),
-  updatedBy: opt(text),
-  created: opt(text),
-  updated: opt(text),
-  deleted: opt(number),
-  recordStatus: opt(text),
+  ...auditOptional,
   fullname: opt(text),
   mobilePhone: opt(text),
   email: opt(text),

@@ -1,14 +1,9 @@
-import { defineRecord, number, type RecordBuilder, type RecordValue, record, req, text } from '../record';
+import { defineRecord, type RecordBuilder, type RecordValue, record, req, text } from '../record';
 import { RespondLocationData } from './respond_location_data';
+import { auditRequired } from './shapes';
 
 const fields = {
-  id: req(text),
-  createdBy: req(text),
-  updatedBy: req(text),
-  created: req(text),
-  updated: req(text),
-  deleted: req(number),
-  recordStatus: req(text),
+  ...auditRequired,
   name: req(text),
   startDate: req(text),
   endDate: req(text),

@@ -1,15 +1,9 @@
-import { boolean, defineRecord, list, number, opt, type RecordBuilder, type RecordValue, req } from '../record';
+import { defineRecord, list, type RecordBuilder, type RecordValue, req } from '../record';
 import { RespondForumArticlesDataContentInner } from './respond_forum_articles_data_content_inner';
+import { pageOptional } from './shapes';
 
 const fields = {
-  last: opt(boolean),
-  first: opt(boolean),
-  empty: opt(boolean),
-  size: opt(number),
-  number: opt(number),
-  totalPages: opt(number),
-  totalElements: opt(number),
-  numberOfElements: opt(number),
+  ...pageOptional,
   content: req(list(() => RespondForumArticlesDataContentInner)),
 };
 

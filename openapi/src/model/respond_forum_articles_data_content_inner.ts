@@ -2,15 +2,10 @@ import { defineRecord, number, opt, type RecordBuilder, type RecordValue, record
 import { RespondAuctionsDataContentInnerSeller } from './respond_auctions_data_content_inner_seller';
 import { RespondForumArticlesDataContentInnerForum } from './respond_forum_articles_data_content_inner_forum';
 import { RespondSellingUserDataContentInnerSellingSubCategory } from './respond_selling_user_data_content_inner_selling_sub_category';
+import { auditRequired } from './shapes';
 
 const fields = {
-  id: req(text),
-  createdBy: req(text),
-  updatedBy: req(text),
-  created: req(text),
-  updated: req(text),
-  deleted: req(number),
-  recordStatus: req(text),
+  ...auditRequired,
   title: req(text),
   forumTopic: req(record(() => RespondSellingUserDataContentInnerSellingSubCategory)),
   forum: req(record(() => RespondForumArticlesDataContentInnerForum)),

@@ -1,15 +1,9 @@
-import { boolean, defineRecord, list, number, opt, type RecordBuilder, type RecordValue } from '../record';
+import { defineRecord, list, opt, type RecordBuilder, type RecordValue } from '../record';
 import { RespondPermissionsDataContentInner } from './respond_permissions_data_content_inner';
+import { pageOptional } from './shapes';
 
 const fields = {
-  last: opt(boolean),
-  first: opt(boolean),
-  empty: opt(boolean),
-  size: opt(number),
-  number: opt(number),
-  totalPages: opt(number),
-  totalElements: opt(number),
-  numberOfElements: opt(number),
+  ...pageOptional,
   content: opt(list(() => RespondPermissionsDataContentInner)),
 };
 

@@ -1,14 +1,9 @@
-import { defineRecord, list, number, type RecordBuilder, type RecordValue, req, text } from '../record';
+import { defineRecord, list, type RecordBuilder, type RecordValue, req, text } from '../record';
 import { RespondPermissionsDataContentInner } from './respond_permissions_data_content_inner';
+import { auditRequired } from './shapes';
 
 const fields = {
-  id: req(text),
-  createdBy: req(text),
-  updatedBy: req(text),
-  created: req(text),
-  updated: req(text),
-  deleted: req(number),
-  recordStatus: req(text),
+  ...auditRequired,
   name: req(text),
   code: req(text),
   permissions: req(list(() => RespondPermissionsDataContentInner)),

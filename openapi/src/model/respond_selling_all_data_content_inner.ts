@@ -1,15 +1,10 @@
 import { defineRecord, number, opt, type RecordBuilder, type RecordValue, record, req, text } from '../record';
 import { RespondSellingAllDataContentInnerSellingSubCategory } from './respond_selling_all_data_content_inner_selling_sub_category';
 import { RespondSellingAllDataContentInnerUser } from './respond_selling_all_data_content_inner_user';
+import { auditRequired } from './shapes';
 
 const fields = {
-  id: req(text),
-  createdBy: req(text),
-  updatedBy: req(text),
-  created: req(text),
-  updated: req(text),
-  deleted: req(number),
-  recordStatus: req(text),
+  ...auditRequired,
   jenisIklan: req(text),
   judulIklan: req(text),
   photo1: req(text),

@@ -1,15 +1,10 @@
 import { defineRecord, number, opt, type RecordBuilder, type RecordValue, record, text } from '../record';
 import { RespondSellingUserDataContentInnerSellingSubCategory } from './respond_selling_user_data_content_inner_selling_sub_category';
 import { RespondSellingUserDataContentInnerUser } from './respond_selling_user_data_content_inner_user';
+import { auditOptional } from './shapes';
 
 const fields = {
-  id: opt(text),
-  createdBy: opt(text),
-  updatedBy: opt(text),
-  created: opt(text),
-  updated: opt(text),
-  deleted: opt(number),
-  recordStatus: opt(text),
+  ...auditOptional,
   jenisIklan: opt(text),
   judulIklan: opt(text),
   photo1: opt(text),

@@ -1,15 +1,10 @@
-import { defineRecord, number, opt, type RecordBuilder, type RecordValue, record, text } from '../record';
+import { defineRecord, number, opt, type RecordBuilder, type RecordValue, record } from '../record';
 import { RespondAuctionsDataContentInnerBiddersInnerBuyer } from './respond_auctions_data_content_inner_bidders_inner_buyer';
 import { RespondTanksDataContentInnerContestComponentContestEvent } from './respond_tanks_data_content_inner_contest_component_contest_event';
+import { auditOptional } from './shapes';
 
 const fields = {
-  id: opt(text),
-  createdBy: opt(text),
-  updatedBy: opt(text),
-  created: opt(text),
-  updated: opt(text),
-  deleted: opt(number),
-  recordStatus: opt(text),
+  ...auditOptional,
   contestEvent: opt(record(() => RespondTanksDataContentInnerContestComponentContestEvent)),
   head: opt(number),
   body: opt(number),

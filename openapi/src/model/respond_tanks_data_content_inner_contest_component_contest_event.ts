@@ -1,14 +1,9 @@
-import { defineRecord, number, opt, type RecordBuilder, type RecordValue, record, text } from '../record';
+import { defineRecord, opt, type RecordBuilder, type RecordValue, record, text } from '../record';
 import { RespondLocationData } from './respond_location_data';
+import { auditOptional } from './shapes';
 
 const fields = {
-  id: opt(text),
-  createdBy: opt(text),
-  updatedBy: opt(text),
-  created: opt(text),
-  updated: opt(text),
-  deleted: opt(number),
-  recordStatus: opt(text),
+  ...auditOptional,
   name: opt(text),
   startDate: opt(text),
   endDate: opt(text),

@@ -1,13 +1,8 @@
-import { defineRecord, number, opt, type RecordBuilder, type RecordValue, text } from '../record';
+import { defineRecord, opt, type RecordBuilder, type RecordValue, text } from '../record';
+import { auditOptional } from './shapes';
 
 const fields = {
-  id: opt(text),
-  createdBy: opt(text),
-  updatedBy: opt(text),
-  created: opt(text),
-  updated: opt(text),
-  deleted: opt(number),
-  recordStatus: opt(text),
+  ...auditOptional,
   name: opt(text),
   code: opt(text),
 };

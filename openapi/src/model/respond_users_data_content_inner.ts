@@ -1,14 +1,9 @@
-import { defineRecord, number, opt, type RecordBuilder, type RecordValue, record, req, text } from '../record';
+import { defineRecord, opt, type RecordBuilder, type RecordValue, record, req, text } from '../record';
 import { RespondUsersDataContentInnerRole } from './respond_users_data_content_inner_role';
+import { auditRequired } from './shapes';
 
 const fields = {
-  id: req(text),
-  createdBy: req(text),
-  updatedBy: req(text),
-  created: req(text),
-  updated: req(text),
-  deleted: req(number),
-  recordStatus: req(text),
+  ...auditRequired,
   fullname: req(text),
   mobilePhone: req(text),
   email: req(text),
