@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Openapi } from '../src/api';
+import { describe, expect, it } from 'vitest';
 import { ApiClientError } from '../src/api_client';
 import { encodeCollectionQueryParameter } from '../src/api_util';
 import { RequestChangePassword } from '../src/model/request_change_password';
@@ -12,16 +11,9 @@ import { RespondRoles } from '../src/model/respond_roles';
 import { RespondUser } from '../src/model/respond_user';
 import { RespondUsers } from '../src/model/respond_users';
 import { listOf, setOf } from '../src/serializers';
-import { TestServer } from './http_server';
+import { withTestServer } from './http_server';
 
-const server = new TestServer();
-let api: Openapi;
-beforeAll(async () => {
-  await server.start();
-  api = server.openapi();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const { server, api } = withTestServer();
 
 const auth = { Authorization: 'Bearer t0k' };
 const user = RequestUser((b) => {

@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Openapi } from '../src/api';
+import { describe, expect, it } from 'vitest';
 import { RequestArticle } from '../src/model/request_article';
 import { RequestComment } from '../src/model/request_comment';
 import { RequestFaq } from '../src/model/request_faq';
@@ -19,16 +18,9 @@ import { RespondGlobal } from '../src/model/respond_global';
 import { DeserializationError } from '../src/record';
 import { serializers } from '../src/serializers';
 import { type EndpointCase, failure, runEndpointCase } from './endpoint_case';
-import { TestServer } from './http_server';
+import { withTestServer } from './http_server';
 
-const server = new TestServer();
-let api: Openapi;
-beforeAll(async () => {
-  await server.start();
-  api = server.openapi();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const { server, api } = withTestServer();
 
 const auth = { Authorization: 'Bearer t0k' };
 const ok = { responseCode: '200', responseMessage: 'OK', data: { userId: 'u1' } };

@@ -1,6 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Openapi } from '../src/api';
-import { ApiClientError } from '../src/api_client';
+import { describe, expect, it } from 'vitest';
 import { RequestEvent } from '../src/model/request_event';
 import { RequestEventContestComponentsInner } from '../src/model/request_event_contest_components_inner';
 import { RequestEventContestComponentsInnerJudge } from '../src/model/request_event_contest_components_inner_judge';
@@ -16,20 +14,13 @@ import { RespondGlobal } from '../src/model/respond_global';
 import { RespondLocation } from '../src/model/respond_location';
 import { RespondLocations } from '../src/model/respond_locations';
 import { RespondTeams } from '../src/model/respond_teams';
-import { TestServer } from './http_server';
+import { type EndpointCase, expectUnreadable, runEndpointCase } from './endpoint_case';
+import { withTestServer } from './http_server';
 
-const server = new TestServer();
-let api: Openapi;
-beforeAll(async () => {
-  await server.start();
-  api = server.openapi();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const { server, api } = withTestServer();
 
 const auth = { Authorization: 'Bearer t0k' };
 const ok = { responseCode: '200', responseMessage: 'OK', data: { userId: 'u1' } };
-const BEARER = [{ type: 'http', scheme: 'bearer', name: 'bearerAuth' }];
 // An id that would change the URL if it went in unescaped.
 const odd = 'a/b?c';
 const oddPath = 'a%2Fb%3Fc';
@@ -64,32 +55,6 @@ const eventItem = {
 const nomination = { ...audit, id: 'n1', name: 'Halfmoon', description: 'HM', urutan: 1 };
 const team = { ...audit, id: 't1', name: 'Tim A', region: 'Jabar', address: 'Bogor' };
 const location = { ...audit, id: 'l1', ...venue };
-
-interface Case {
-  name: string;
-  call: () => Promise<{ data: unknown; requestOptions: { extra: unknown } }>;
-  method: string;
-  url: string;
-  body?: unknown;
-  /** A GET that still declares the JSON content type. */
-  jsonType?: boolean;
-  secure?: boolean;
-  answer: { body: unknown; type: { isValue(v: unknown): boolean } };
-}
-
-async function check(c: Case) {
-  server.reply({ body: c.answer.body });
-  const res = await c.call();
-  const seen = server.last;
-  expect(seen.method).toBe(c.method);
-  expect(seen.url).toBe(c.url);
-  expect(seen.headers.authorization).toBe('Bearer t0k');
-  if (c.body === undefined) expect(seen.body).toBe('');
-  else expect(seen.body).toBe(JSON.stringify(c.body));
-  expect(seen.headers['content-type']).toBe(c.body !== undefined || c.jsonType ? 'application/json' : undefined);
-  expect(res.requestOptions.extra).toEqual({ secure: c.secure === false ? [] : BEARER });
-  expect(c.answer.type.isValue(res.data)).toBe(true);
-}
 
 const judge = (id: string) =>
   RequestEventContestComponentsInnerJudge((b) => {
@@ -161,7 +126,7 @@ const venue1 = RequestLocation((b) => {
 
 describe('EventsApi', () => {
   const events = () => api.getEventsApi();
-  it.each<Case>([
+  it.each<EndpointCase>([
     {
       name: 'getEvents sends an empty name',
       call: () => events().getEvents(auth, ''),
@@ -207,11 +172,11 @@ describe('EventsApi', () => {
       jsonType: true,
       answer: { body: { data: [nomination] }, type: RespondEventNominations },
     },
-  ])('$name', check);
+  ])('$name', (c) => runEndpointCase(server, c));
 });
 
 describe('ContestansApi', () => {
-  it.each<Case>([
+  it.each<EndpointCase>([
     {
       name: 'getContestants always sends fullname, pageNumber and eventId, in that order',
       call: () => api.getContestansApi().getContestants(auth, 'e/1', '', 0),
@@ -236,13 +201,13 @@ describe('ContestansApi', () => {
         type: RespondContestants,
       },
     },
-  ])('$name', check);
+  ])('$name', (c) => runEndpointCase(server, c));
 });
 
 describe('TeamsApi', () => {
   const teams = () => api.getTeamsApi();
   const page = { responseCode: '200', responseMessage: 'OK', data: { numberOfElements: 1, content: [team] } };
-  it.each<Case>([
+  it.each<EndpointCase>([
     {
       name: 'getTeams without a page sends only the name',
       call: () => teams().getTeams(auth, ''),
@@ -280,13 +245,13 @@ describe('TeamsApi', () => {
       body: { region: 'Jabar' },
       answer: { body: ok, type: RespondGlobal },
     },
-  ])('$name', check);
+  ])('$name', (c) => runEndpointCase(server, c));
 });
 
 describe('LocationApi', () => {
   const venues = () => api.getLocationApi();
   const page = { responseCode: '200', responseMessage: 'OK', data: { content: [location] } };
-  it.each<Case>([
+  it.each<EndpointCase>([
     {
       name: 'getLocations without a name sends no query',
       call: () => venues().getLocations(auth),
@@ -325,7 +290,7 @@ describe('LocationApi', () => {
       secure: false,
       answer: { body: ok, type: RespondGlobal },
     },
-  ])('$name', check);
+  ])('$name', (c) => runEndpointCase(server, c));
 });
 
 /** The same object with its keys reversed at every depth, plus an undeclared key. */
@@ -465,17 +430,7 @@ describe('contest records', () => {
     ],
   ])('fails the whole answer: %s', async (_name, call, body, cause) => {
     server.reply({ body });
-    const e: ApiClientError = await call().then(
-      () => {
-        throw new Error('the answer was read');
-      },
-      (x) => x,
-    );
-    expect(e).toBeInstanceOf(ApiClientError);
-    expect(e.type).toBe('unknown');
-    expect(e.response?.statusCode).toBe(200);
-    expect(e.response?.data).toEqual(body);
-    expect(String(e.cause)).toContain(cause);
+    await expectUnreadable(call, body, cause);
   });
 
   it('keeps the lax records lax: a venue without route, a team page with no content, an item with no venue', () => {

@@ -14,7 +14,10 @@ export interface EndpointCase {
   url: string;
   /** The JSON body expected, key order included; absent for no body. */
   body?: unknown;
-  secure: boolean;
+  /** Whether the call carries the bearer security note; default true. */
+  secure?: boolean;
+  /** A request without a body that still declares the JSON content type. */
+  jsonType?: boolean;
   /** Whether the call hands the progress callback to the upload. */
   progress?: boolean;
   answer: { body: unknown; type: { isValue(v: unknown): boolean } };
@@ -30,20 +33,15 @@ export async function runEndpointCase(server: TestServer, c: EndpointCase): Prom
   expect(seen.method).toBe(c.method);
   expect(seen.url).toBe(c.url);
   expect(seen.headers.authorization).toBe('Bearer t0k');
-  if (c.body === undefined) {
-    expect(seen.body).toBe('');
-    expect(seen.headers['content-type']).toBeUndefined();
-  } else {
-    expect(seen.body).toBe(JSON.stringify(c.body));
-    expect(seen.headers['content-type']).toBe('application/json');
-  }
+  expect(seen.body).toBe(c.body === undefined ? '' : JSON.stringify(c.body));
+  expect(seen.headers['content-type']).toBe(c.body !== undefined || c.jsonType ? 'application/json' : undefined);
   if (c.progress) {
     expect(reports.length).toBeGreaterThan(0);
     expect(reports.at(-1)).toEqual([seen.body.length, seen.body.length]);
   } else {
     expect(reports).toEqual([]);
   }
-  expect(res.requestOptions.extra).toEqual({ secure: c.secure ? BEARER_MARK : [] });
+  expect(res.requestOptions.extra).toEqual({ secure: c.secure === false ? [] : BEARER_MARK });
   expect(c.answer.type.isValue(res.data)).toBe(true);
   c.check?.(res.data);
 }
@@ -53,4 +51,13 @@ export async function failure(call: () => Promise<unknown>): Promise<ApiClientEr
   const e = await call().catch((x: unknown) => x);
   expect(e).toBeInstanceOf(ApiClientError);
   return e as ApiClientError;
+}
+
+/** Fails the call's answer as a whole: kind "unknown", the answer kept, the cause named. */
+export async function expectUnreadable(call: () => Promise<unknown>, body: unknown, cause: string): Promise<void> {
+  const e = await failure(call);
+  expect(e.type).toBe('unknown');
+  expect(e.response?.statusCode).toBe(200);
+  expect(e.response?.data).toEqual(body);
+  expect(String(e.cause)).toContain(cause);
 }

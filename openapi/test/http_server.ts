@@ -2,6 +2,7 @@
 // with whatever the test queued for it.
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { Openapi } from '../src/api';
 
 export interface Seen {
@@ -92,4 +93,17 @@ export class TestServer {
     this.server.closeAllConnections();
     return new Promise((ok) => this.server.close(() => ok()));
   }
+}
+
+/** A server for the whole test file, emptied before each test, and a client root pointed at it. */
+export function withTestServer(): { server: TestServer; api: Openapi } {
+  const server = new TestServer();
+  const api = new Openapi([], 'http://127.0.0.1:9/api/');
+  beforeAll(async () => {
+    await server.start();
+    api.options.baseUrl = server.baseUrl;
+  });
+  afterAll(() => server.stop());
+  beforeEach(() => server.reset());
+  return { server, api };
 }

@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Openapi } from '../src/api';
+import { describe, expect, it } from 'vitest';
 import { RequestAuction } from '../src/model/request_auction';
 import { RequestBid } from '../src/model/request_bid';
 import { RequestSelling } from '../src/model/request_selling';
@@ -16,16 +15,9 @@ import { RespondSellingCategories } from '../src/model/respond_selling_categorie
 import { RespondSellingSubCategory } from '../src/model/respond_selling_sub_category';
 import { RespondSellingUser } from '../src/model/respond_selling_user';
 import { type EndpointCase, failure, runEndpointCase } from './endpoint_case';
-import { TestServer } from './http_server';
+import { withTestServer } from './http_server';
 
-const server = new TestServer();
-let api: Openapi;
-beforeAll(async () => {
-  await server.start();
-  api = server.openapi();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const { server, api } = withTestServer();
 
 const auth = { Authorization: 'Bearer t0k' };
 const ok = { responseCode: '200', responseMessage: 'OK', data: { userId: 'u1' } };

@@ -1,6 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Openapi } from '../src/api';
-import { ApiClientError } from '../src/api_client';
+import { describe, expect, it } from 'vitest';
 import { RequestTank } from '../src/model/request_tank';
 import { RequestTankAssesment } from '../src/model/request_tank_assesment';
 import { RequestTankAssesmentHead } from '../src/model/request_tank_assesment_head';
@@ -9,16 +7,10 @@ import { RespondGlobal } from '../src/model/respond_global';
 import { RespondTank } from '../src/model/respond_tank';
 import { RespondTankAssesment } from '../src/model/respond_tank_assesment';
 import { RespondTanks } from '../src/model/respond_tanks';
-import { TestServer } from './http_server';
+import { type EndpointCase, expectUnreadable, runEndpointCase } from './endpoint_case';
+import { withTestServer } from './http_server';
 
-const server = new TestServer();
-let api: Openapi;
-beforeAll(async () => {
-  await server.start();
-  api = server.openapi();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const { server, api } = withTestServer();
 
 const auth = { Authorization: 'Bearer t0k' };
 const ok = { responseCode: '200', responseMessage: 'OK', data: { userId: 'u1' } };
@@ -35,32 +27,6 @@ const audit = {
   recordStatus: 'ACTIVE',
 };
 const row = { id: 'k1', noTank: '7', codeTank: 'A7' };
-
-interface Case {
-  name: string;
-  call: () => Promise<{ data: unknown }>;
-  method: string;
-  url: string;
-  body?: unknown;
-  answer: { body: unknown; type: { isValue(v: unknown): boolean } };
-}
-
-async function check(c: Case) {
-  server.reply({ body: c.answer.body });
-  const res = await c.call();
-  const seen = server.last;
-  expect(seen.method).toBe(c.method);
-  expect(seen.url).toBe(c.url);
-  expect(seen.headers.authorization).toBe('Bearer t0k');
-  if (c.body === undefined) {
-    expect(seen.body).toBe('');
-    expect(seen.headers['content-type']).toBeUndefined();
-  } else {
-    expect(seen.body).toBe(JSON.stringify(c.body));
-    expect(seen.headers['content-type']).toBe('application/json');
-  }
-  expect(c.answer.type.isValue(res.data)).toBe(true);
-}
 
 const newTank = RequestTank((b) => {
   b.team = '';
@@ -94,7 +60,7 @@ const scores = RequestTankAssesment((b) => {
 describe('TanksApi', () => {
   const tanks = () => api.getTanksApi();
   const list = { ...envelope, data: { numberOfElements: 1, content: [row] } };
-  it.each<Case>([
+  it.each<EndpointCase>([
     {
       name: 'getTanks fills both ids, each as one segment',
       call: () => tanks().getTanks(auth, odd, 'n/1'),
@@ -148,7 +114,7 @@ describe('TanksApi', () => {
       body: { id: odd, noTank: '7', codeTank: 'A7' },
       answer: { body: ok, type: RespondGlobal },
     },
-  ])('$name', check);
+  ])('$name', (c) => runEndpointCase(server, c));
 
   it.each([
     [
@@ -177,7 +143,7 @@ describe('TanksApi', () => {
 
 describe('TankAssesmentApi', () => {
   const assessments = () => api.getTankAssesmentApi();
-  it.each<Case>([
+  it.each<EndpointCase>([
     {
       name: 'getTankAssessment',
       call: () => assessments().getTankAssessment(auth, odd),
@@ -220,7 +186,7 @@ describe('TankAssesmentApi', () => {
       body: { overall: { value: 10 }, mayor: {} },
       answer: { body: ok, type: RespondGlobal },
     },
-  ])('$name', check);
+  ])('$name', (c) => runEndpointCase(server, c));
 });
 
 /** The same object with its keys reversed at every depth, plus an undeclared key. */
@@ -378,17 +344,7 @@ describe('tank records', () => {
     ],
   ])('fails the whole answer: %s', async (_name, call, body, cause) => {
     server.reply({ body });
-    const e: ApiClientError = await call().then(
-      () => {
-        throw new Error('the answer was read');
-      },
-      (x) => x,
-    );
-    expect(e).toBeInstanceOf(ApiClientError);
-    expect(e.type).toBe('unknown');
-    expect(e.response?.statusCode).toBe(200);
-    expect(e.response?.data).toEqual(body);
-    expect(String(e.cause)).toContain(cause);
+    await expectUnreadable(call, body, cause);
   });
 
   it('keeps the lax ones lax: a row with only its three keys, a tank with only a code', () => {
