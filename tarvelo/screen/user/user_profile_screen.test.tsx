@@ -35,12 +35,14 @@ class FakeDetail extends DetailUserProfileCubit {
 let detail: FakeDetail;
 let backend: MemoryBackend;
 
-function open(summary: Record<string, string> | undefined) {
+function open(summary: Record<string, string> | undefined, held?: Record<string, unknown>) {
   backend = new MemoryBackend();
   if (summary) backend.saved.set('userModel', JSON.stringify(summary));
   resetPreferences(() => backend);
   const holders = new HolderRegistry();
   detail = new FakeDetail();
+  // What the app-wide holder still holds from an earlier visit.
+  if (held) detail.answer(held);
   holders.register(DetailUserProfileCubit, () => detail);
   const nav = new AppNavigator();
   nav.start('user_profile_screen');
@@ -72,6 +74,22 @@ describe('profile screen header', () => {
     await waitFor(() => expect(detail.asked).toEqual(['']));
     detail.fail('Token tidak ditemukan');
     expect(screen.getByRole('alert')).toHaveTextContent('Token tidak ditemukan');
+  });
+
+  it('rewrites the stored summary from the user it loads, not from the one the holder still held', async () => {
+    open({ userId: 'u2', name: 'Budi' }, { id: 'u1', fullname: 'Ani', role: { id: 'r1', code: 'role_admin' } });
+    await waitFor(() => expect(detail.asked).toEqual(['u2']));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(JSON.parse(backend.saved.get('userModel') ?? '{}')).toMatchObject({ userId: 'u2', name: 'Budi' });
+
+    detail.answer({ id: 'u2', fullname: 'Budi Santoso', role: { id: 'r2', code: 'role_member' } });
+    await waitFor(() =>
+      expect(JSON.parse(backend.saved.get('userModel') ?? '{}')).toMatchObject({
+        userId: 'u2',
+        name: 'Budi Santoso',
+        role: 'role_member',
+      }),
+    );
   });
 
   it('asks again each time the screen comes back to the top', async () => {

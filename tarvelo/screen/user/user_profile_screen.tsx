@@ -2,9 +2,9 @@
 // own shop ads and auctions.
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, IconButton, Tab, Tabs, Toolbar, Typography } from '@mui/material';
-import { type TouchEvent, useEffect, useRef, useState } from 'react';
+import { type TouchEvent, useRef, useState } from 'react';
 import { useHolder } from '../../bloc/holder_registry';
-import { useHolderState } from '../../bloc/use_holder_state';
+import { useHolderListener, useHolderState } from '../../bloc/use_holder_state';
 import { UserBarCubit } from '../../bloc/user_bar/user_bar_cubit';
 import { DetailUserProfileCubit, LoadedDetailUserProfileCubitState } from '../../bloc/users/detail_user_profile_cubit';
 import { useNavigator, useOnTop } from '../../navigator';
@@ -25,15 +25,17 @@ export default function UserProfileScreen() {
   const [tab, setTab] = useState(0);
   const swipe = useSwipe((step) => setTab((t) => Math.min(tabs.length - 1, Math.max(0, t + step))));
 
+  // Each user loaded from now on brings the stored summary and the user bar up to
+  // date. The state held when the screen opens is not stored: it may be the user
+  // of an earlier sign-in, and the reload below replaces it.
+  useHolderListener(detail, (s) => {
+    const user = s instanceof LoadedDetailUserProfileCubitState ? s.response.data?.data : undefined;
+    if (user) storeLoadedUser(userBar, user);
+  });
+
   useOnTop(() => {
     void storedUserId().then((id) => detail.detailUser(id));
   });
-
-  // Each loaded user brings the stored summary and the user bar up to date.
-  useEffect(() => {
-    const user = state instanceof LoadedDetailUserProfileCubitState ? state.response.data?.data : undefined;
-    if (user) storeLoadedUser(userBar, user);
-  }, [state, userBar]);
 
   const current = tabs[tab] ?? tabs[0];
   return (
