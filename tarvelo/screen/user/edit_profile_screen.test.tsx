@@ -148,6 +148,19 @@ describe('profile form', () => {
     ]);
   });
 
+  it('sends the e-mail and the maps link as typed, blanks included', async () => {
+    await loaded();
+    for (const [label, text] of [
+      ['Email', ' ani@tarvelo.test '],
+      ['Link Google Maps', 'https://maps.example.test/x '],
+    ] as const) {
+      await userEvent.clear(field(label));
+      await userEvent.type(field(label), text);
+    }
+    await update();
+    expect(edit.sent[0]?.json).toMatchObject({ email: ' ani@tarvelo.test ', linkMaps: 'https://maps.example.test/x ' });
+  });
+
   it('cannot be sent before the user has loaded; a failed load is told and tried again', async () => {
     await waitFor(() => expect(detail.asked).toHaveLength(1));
     expect(field('Nama Lengkap')).toBeDisabled();

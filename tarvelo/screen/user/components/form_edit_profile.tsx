@@ -179,12 +179,14 @@ export function FormEditProfile() {
             key={f.name}
             name={f.name}
             label={f.label}
-            type={f.type}
+            // E-mail and web-address inputs trim what is typed; these keep it as typed.
+            type={f.type === 'tel' ? 'tel' : 'text'}
             autoComplete={f.autoComplete}
             value={values[f.name]}
             disabled={!ready}
             error={errors[f.name] !== undefined}
             helperText={errors[f.name]}
+            slotProps={{ htmlInput: { inputMode: f.type } }}
             onChange={(e) => {
               const text = e.target.value;
               setValues((v) => ({ ...v, [f.name]: text }));

@@ -10,6 +10,7 @@ export type ProfileValues = Readonly<Record<ProfileFieldName, string>>;
 export interface ProfileField {
   readonly name: ProfileFieldName;
   readonly label: string;
+  /** The keyboard. */
   readonly type: 'text' | 'email' | 'tel' | 'url';
   readonly autoComplete: string;
   /** The message when the text fails the check, null when it passes. */
