@@ -41,7 +41,8 @@ const fields: readonly {
   {
     name: 'email',
     hint: 'Email',
-    type: 'email',
+    // An e-mail input would trim what is typed; the e-mail keyboard comes from inputMode.
+    type: 'text',
     inputMode: 'email',
     autoComplete: 'email',
     empty: 'Email Lengkap tidak boleh kosong',
