@@ -71,4 +71,12 @@ describe('picking in the browser', () => {
     chooser().dispatchEvent(new Event('cancel'));
     expect(await closed).toEqual({ kind: 'cancelled' });
   });
+
+  it('reports a file that cannot be read as a failure, never as a rejection', async () => {
+    const pick = pickPhoto('gallery');
+    const gone = new File([jpegHead], 'gone.jpg');
+    gone.arrayBuffer = () => Promise.reject(new Error('The file could not be read'));
+    choose(chooser(), [gone]);
+    expect(await pick).toEqual({ kind: 'failed', message: 'The file could not be read' });
+  });
 });

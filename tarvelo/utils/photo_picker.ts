@@ -59,7 +59,11 @@ function pickFromInput(source: PhotoSource): Promise<PhotoPick> {
     input.addEventListener('change', () => {
       const file = input.files?.[0];
       input.remove();
-      resolve(file ? acceptPhoto(file) : { kind: 'cancelled' });
+      resolve(
+        file
+          ? acceptPhoto(file).catch((e: unknown): PhotoPick => ({ kind: 'failed', message: messageOf(e) }))
+          : { kind: 'cancelled' },
+      );
     });
     input.addEventListener('cancel', () => {
       input.remove();
