@@ -11,7 +11,7 @@ export default function RegisterScreen() {
       <RegisterForm />
       <Box sx={{ textAlign: 'center', mt: 2 }}>
         <Button variant="text" onClick={() => nav.pop()} sx={{ textTransform: 'none', color: 'text.primary' }}>
-          Sudah Punya Akun ?&nbsp;
+          {'Sudah Punya Akun ? '}
           <Box component="span" sx={{ color: primaryColor, fontWeight: 600 }}>
             Login
           </Box>
