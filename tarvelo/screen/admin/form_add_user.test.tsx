@@ -74,7 +74,10 @@ const input = (label: string) => screen.getByLabelText(label, { selector: 'input
 const submit = () => userEvent.click(screen.getByRole('button', { name: 'Buat User' }));
 
 async function fill(texts: Record<string, string>) {
-  for (const [label, text] of Object.entries(texts)) await userEvent.type(input(label), text);
+  for (const [label, text] of Object.entries(texts)) {
+    await userEvent.click(input(label));
+    await userEvent.paste(text);
+  }
 }
 
 const complete = {
