@@ -155,7 +155,7 @@ describe('profile form', () => {
       ['Link Google Maps', 'https://maps.example.test/x '],
     ] as const) {
       await userEvent.clear(field(label));
-      await userEvent.type(field(label), text);
+      await userEvent.paste(text);
     }
     await update();
     expect(edit.sent[0]?.json).toMatchObject({ email: ' ani@tarvelo.test ', linkMaps: 'https://maps.example.test/x ' });
