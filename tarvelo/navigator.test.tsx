@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -78,6 +78,47 @@ describe('navigator', () => {
     });
     expect(nav.entries.map((e) => e.arg)).toEqual(['only']);
     expect(nav.canPop()).toBe(false);
+  });
+
+  it('keeps browser history in step: forward is undone, and a back over removed routes pops one route', async () => {
+    const nav = setup();
+    const names = () => nav.entries.map((e) => `${e.name}:${String(e.arg ?? '')}`);
+    let events = 0;
+    const count = () => events++;
+    window.addEventListener('popstate', count);
+    /** Runs a history move and waits for the `n` history events it causes. */
+    const move = async (f: () => void, n = 1) => {
+      const until = events + n;
+      act(f);
+      await waitFor(() => expect(events).toBe(until));
+    };
+    const historyBack = async (expected: string[]) => {
+      await move(() => window.history.back());
+      expect(names()).toEqual(expected);
+    };
+    act(() => {
+      void nav.push('editor', 'a');
+      void nav.push('editor', 'b');
+    });
+    await move(() => nav.pop());
+    // Forward onto the popped route: the stack stays, history goes back with it.
+    await move(() => window.history.forward(), 2);
+    expect(names()).toEqual(['counter:', 'editor:a']);
+    await historyBack(['counter:']);
+
+    // Nothing removed: a plain push that Back undoes.
+    act(() => nav.pushAndRemoveUntil('editor', () => true, 'c'));
+    await historyBack(['counter:']);
+
+    act(() => {
+      void nav.push('editor', 'd');
+      void nav.push('editor', 'e');
+      nav.pushAndRemoveUntil('editor', (e) => e.name === 'counter', 'f');
+    });
+    expect(names()).toEqual(['counter:', 'editor:f']);
+    await historyBack(['counter:']);
+    expect(screen.getByText('count 0')).toBeVisible();
+    window.removeEventListener('popstate', count);
   });
 
   it('replaces, removes until, and shows unknown routes', () => {

@@ -25,17 +25,24 @@ export interface RouteEntry {
 export type RouteTable = Readonly<Record<string, LazyExoticComponent<ComponentType> | ComponentType>>;
 
 interface HistoryMark {
+  /** The navigator that wrote the entry. */
+  nav: string;
   gen: number;
   depth: number;
+  /** The entry's place in history, counted by this navigator: tells a back from a forward. */
+  pos: number;
 }
 
 const MARK = 'tarveloNav';
+let navigators = 0;
 
 export class AppNavigator {
   private stack: readonly RouteEntry[] = [];
   private nextKey = 1;
   private gen = 0;
   private ownPops = 0;
+  private pos = 0;
+  private readonly id = `${Date.now().toString(36)}.${++navigators}`;
   private readonly listeners = new Set<() => void>();
   private attached = false;
 
@@ -68,7 +75,7 @@ export class AppNavigator {
   }
 
   private mark(): HistoryMark {
-    return { gen: this.gen, depth: this.stack.length - 1 };
+    return { nav: this.id, gen: this.gen, depth: this.stack.length - 1, pos: this.pos };
   }
 
   /** Starts with one route and follows browser history from then on. */
@@ -122,7 +129,10 @@ export class AppNavigator {
     const [e] = this.entry(name, arg);
     this.set([...this.stack.slice(0, i + 1), e]);
     for (const r of removed) r.settle(undefined);
-    if (typeof window !== 'undefined') window.history.replaceState({ [MARK]: this.mark() }, '');
+    // Nothing removed: a push. Otherwise the history entries of the removed
+    // routes stay behind; a step back over them pops one route each.
+    if (removed.length === 0) this.pushHistory();
+    else if (typeof window !== 'undefined') window.history.replaceState({ [MARK]: this.mark() }, '');
   }
 
   canPop(): boolean {
@@ -148,24 +158,46 @@ export class AppNavigator {
   }
 
   private pushHistory(): void {
-    if (typeof window !== 'undefined') window.history.pushState({ [MARK]: this.mark() }, '');
+    if (typeof window === 'undefined') return;
+    this.pos++;
+    window.history.pushState({ [MARK]: this.mark() }, '');
+  }
+
+  /** Rewrites the current history entry when it no longer tells the depth of the stack. */
+  private fixMark(m: HistoryMark): void {
+    if (m.depth !== this.stack.length - 1) window.history.replaceState({ [MARK]: this.mark() }, '');
   }
 
   private readonly onPopState = (ev: PopStateEvent): void => {
+    const m = (ev.state as Record<string, HistoryMark> | null)?.[MARK];
+    if (m && m.nav !== undefined && m.nav !== this.id) return; // another navigator's entry
+    const ours = m !== undefined && m.nav === this.id && m.gen === this.gen;
     if (this.ownPops > 0) {
       this.ownPops--;
+      if (ours) {
+        this.pos = m.pos;
+        this.fixMark(m);
+      }
       return;
     }
-    const m = (ev.state as Record<string, HistoryMark> | null)?.[MARK];
-    if (m && m.gen === this.gen && m.depth < this.stack.length - 1) {
-      this.popTo(m.depth);
-      return;
-    }
-    if (!m || m.gen !== this.gen) {
+    if (!ours) {
       // Back past the first route of this stack (before a sign-out or a
       // sign-in): stay where we are.
+      this.pos = m?.pos ?? this.pos - 1;
       this.pushHistory();
+      return;
     }
+    if (m.pos > this.pos) {
+      // Forward onto a route that was popped: go back to where we were.
+      this.ownPops++;
+      window.history.go(this.pos - m.pos);
+      return;
+    }
+    // One route per step back, also over entries left by removed routes.
+    const depth = Math.max(0, this.stack.length - 1 - (this.pos - m.pos));
+    this.pos = m.pos;
+    if (depth < this.stack.length - 1) this.popTo(depth);
+    this.fixMark(m);
   };
 
   /** The phone's back button: pops, and tells when there was nothing to pop. */
