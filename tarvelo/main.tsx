@@ -52,11 +52,13 @@ function startPhoneShell(): void {
   void import('@capacitor/screen-orientation')
     .then(({ ScreenOrientation }) => ScreenOrientation.lock({ orientation: 'portrait' }))
     .catch(() => undefined);
-  void import('@capacitor/app').then(({ App }) =>
-    App.addListener('backButton', () => {
-      if (!navigatorKey.back()) void App.exitApp();
-    }),
-  );
+  void import('@capacitor/app')
+    .then(({ App }) =>
+      App.addListener('backButton', () => {
+        if (!navigatorKey.back()) void App.exitApp();
+      }),
+    )
+    .catch(() => undefined);
 }
 
 export async function main(root: HTMLElement): Promise<void> {
