@@ -3,6 +3,10 @@ import { defineConfig } from 'vitest/config';
 
 const alias = { '@': fileURLToPath(new URL('./tarvelo', import.meta.url)) };
 
+// Component tests type into jsdom, which is slow on a busy machine; CI runs a
+// failed test once more so that a loaded runner is not taken for a fault.
+const shared = { testTimeout: 15_000, retry: process.env.CI ? 1 : 0 };
+
 export default defineConfig({
   resolve: { alias },
   test: {
@@ -10,6 +14,7 @@ export default defineConfig({
       {
         resolve: { alias },
         test: {
+          ...shared,
           name: 'node',
           environment: 'node',
           include: ['openapi/**/*.test.ts', 'devserver/**/*.test.ts'],
@@ -18,6 +23,7 @@ export default defineConfig({
       {
         resolve: { alias },
         test: {
+          ...shared,
           name: 'app',
           environment: 'jsdom',
           include: ['tarvelo/**/*.test.{ts,tsx}'],

@@ -139,7 +139,7 @@ export class OAuthTestClient {
     const { page, state } = await this.startSignIn(challenge);
     const back = await this.submitSignIn(page, email, password);
     if (!(back instanceof URL)) throw new Error(`sign-in did not come back: ${back.status} ${await back.text()}`);
-    if (back.searchParams.get('state') !== state) throw new Error('state mismatch');
+    if (back.searchParams.get('state') !== state) throw new Error(`state mismatch: came back to ${back.href}`);
     const code = back.searchParams.get('code');
     if (!code) throw new Error(`no code in ${back.href}`);
     const res = await this.exchange(code, verifier);

@@ -6,7 +6,7 @@ import { type FormEvent, useEffect, useRef, useState } from 'react';
 import { CSubmiTButtonCubit } from '@/bloc/csubmit_button/csubmit_button_cubit';
 import { useHolder } from '@/bloc/holder_registry';
 import { LoadedRolesCubitState, RolesCubit } from '@/bloc/roles/roles_cubit';
-import { useHolderListener, useHolderState } from '@/bloc/use_holder_state';
+import { useHolderState } from '@/bloc/use_holder_state';
 import {
   ErrorRegisterCubitState,
   LoadedRegisterCubitState,
@@ -15,8 +15,8 @@ import {
 } from '@/bloc/users/register_cubit';
 import { UsersCubit } from '@/bloc/users/users_cubit';
 import { useNavigator } from '@/navigator';
-import { showSnackBar } from '@/utils/snack_bar';
 import { CSubmitButton } from '@/widgets/c_submit_button';
+import { useSubmitReport } from '@/widgets/use_submit_report';
 import { RequestUser } from '../../../openapi/src/model/request_user';
 import { roleOptions } from './components/role_options';
 import { ScreenAppBar } from './components/screen_app_bar';
@@ -92,28 +92,20 @@ export default function FormAddUser() {
   const [errors, setErrors] = useState<Partial<Record<FieldName, string>>>({});
   const [hidden, setHidden] = useState({ password: true, confirmPassword: true });
   const [idRole, setIdRole] = useState<string | undefined>(undefined);
-  const submitted = useRef(false);
   const formRef = useRef<HTMLFormElement>(null);
 
   useEffect(() => {
     void rolesCubit.loadRoles();
   }, [rolesCubit]);
 
-  useHolderListener(register, (s) => {
-    if (!submitted.current) return;
-    if (s instanceof LoadingRegisterCubitState) {
-      button.loading();
-    } else if (s instanceof LoadedRegisterCubitState) {
-      submitted.current = false;
-      button.finish();
-      showSnackBar(s.response.data?.responseMessage ?? '');
+  const report = useSubmitReport(
+    register,
+    { loading: LoadingRegisterCubitState, loaded: LoadedRegisterCubitState, error: ErrorRegisterCubitState },
+    () => {
       nav.pop();
       void users.loadUsersInfitite({ isReset: true });
-    } else if (s instanceof ErrorRegisterCubitState) {
-      submitted.current = false;
-      button.error(s.message);
-    }
-  });
+    },
+  );
 
   const submit = () => {
     const found: Partial<Record<FieldName, string>> = {};
@@ -137,7 +129,7 @@ export default function FormAddUser() {
       b.password = values.password;
       b.confirmPassword = values.confirmPassword;
     });
-    submitted.current = true;
+    report();
     void register.reg(request);
   };
 

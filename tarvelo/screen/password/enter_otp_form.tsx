@@ -1,8 +1,6 @@
 import { Box, TextField } from '@mui/material';
 import { type ClipboardEvent, useRef, useState } from 'react';
-import { CSubmiTButtonCubit } from '../../bloc/csubmit_button/csubmit_button_cubit';
 import { useHolder } from '../../bloc/holder_registry';
-import { useHolderListener } from '../../bloc/use_holder_state';
 import {
   ErrorSendOtpCubitState,
   LoadedSendOtpCubitState,
@@ -10,8 +8,8 @@ import {
   SendOtpCubit,
 } from '../../bloc/users/send_otp_cubit';
 import { useNavigator } from '../../navigator';
-import { showSnackBar } from '../../utils/snack_bar';
 import { CSubmitButton } from '../../widgets/c_submit_button';
+import { useSubmitReport } from '../../widgets/use_submit_report';
 
 type Digits = readonly [string, string, string, string];
 
@@ -19,26 +17,22 @@ const CODE = /^\d{4}$/;
 
 export function EnterOtpForm() {
   const cubit = useHolder(SendOtpCubit);
-  const button = useHolder(CSubmiTButtonCubit);
   const nav = useNavigator();
   const [digits, setDigits] = useState<Digits>(['', '', '', '']);
   const [required, setRequired] = useState<readonly boolean[]>([false, false, false, false]);
   const boxes = useRef<(HTMLInputElement | null)[]>([]);
 
-  useHolderListener(cubit, (s) => {
-    if (s instanceof LoadingSendOtpCubitState) button.loading();
-    else if (s instanceof LoadedSendOtpCubitState) {
-      button.finish();
-      nav.replace('reset_password_screen');
-      const message = s.response.data?.responseMessage;
-      if (message) showSnackBar(message);
-    } else if (s instanceof ErrorSendOtpCubitState) button.error(s.message);
-  });
+  const report = useSubmitReport(
+    cubit,
+    { loading: LoadingSendOtpCubitState, loaded: LoadedSendOtpCubitState, error: ErrorSendOtpCubitState },
+    () => nav.replace('reset_password_screen'),
+  );
 
   const submit = (d: Digits) => {
     const empty = d.map((x) => x.length === 0);
     setRequired(empty);
     if (empty.some(Boolean)) return;
+    report();
     void cubit.sendOtp(d[0], d[1], d[2], d[3]);
   };
 

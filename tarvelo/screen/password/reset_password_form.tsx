@@ -1,8 +1,6 @@
 import { Box } from '@mui/material';
 import { useState } from 'react';
-import { CSubmiTButtonCubit } from '../../bloc/csubmit_button/csubmit_button_cubit';
 import { useHolder } from '../../bloc/holder_registry';
-import { useHolderListener } from '../../bloc/use_holder_state';
 import {
   ChangePasswordCubit,
   ErrorChangePasswordCubitState,
@@ -10,8 +8,8 @@ import {
   LoadingChangePasswordCubitState,
 } from '../../bloc/users/change_password_cubit';
 import { useNavigator } from '../../navigator';
-import { showSnackBar } from '../../utils/snack_bar';
 import { CSubmitButton } from '../../widgets/c_submit_button';
+import { useSubmitReport } from '../../widgets/use_submit_report';
 import { emptyFieldErrors, FormField } from './components/form_field';
 
 type Field = 'password' | 'passwordConfirm';
@@ -39,21 +37,20 @@ export function NewPasswordForm({
   onDone?: () => void;
 }) {
   const cubit = useHolder(ChangePasswordCubit);
-  const button = useHolder(CSubmiTButtonCubit);
   const [values, setValues] = useState<Record<Field, string>>({ password: '', passwordConfirm: '' });
   const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
   const [hidePassword, setHidePassword] = useState(true);
   const [hideConfirm, setHideConfirm] = useState(true);
 
-  useHolderListener(cubit, (s) => {
-    if (s instanceof LoadingChangePasswordCubitState) button.loading();
-    else if (s instanceof LoadedChangePasswordCubitState) {
-      button.finish();
-      onDone?.();
-      const message = s.response.data?.responseMessage;
-      if (message) showSnackBar(message);
-    } else if (s instanceof ErrorChangePasswordCubitState) button.error(s.message);
-  });
+  const report = useSubmitReport(
+    cubit,
+    {
+      loading: LoadingChangePasswordCubitState,
+      loaded: LoadedChangePasswordCubitState,
+      error: ErrorChangePasswordCubitState,
+    },
+    () => onDone?.(),
+  );
 
   const set = (k: Field) => (t: string) => {
     setValues((v) => ({ ...v, [k]: t }));
@@ -64,6 +61,7 @@ export function NewPasswordForm({
     const failed = emptyFieldErrors(values, { password: text.empty, passwordConfirm: text.empty });
     setErrors(failed ?? {});
     if (failed) return;
+    report();
     void cubit.change(values.password, values.passwordConfirm, { signedIn });
   };
 

@@ -1,9 +1,7 @@
 import { Box } from '@mui/material';
 import { useState } from 'react';
 import { RequestUser } from '../../../openapi/src/model/request_user';
-import { CSubmiTButtonCubit } from '../../bloc/csubmit_button/csubmit_button_cubit';
 import { useHolder } from '../../bloc/holder_registry';
-import { useHolderListener } from '../../bloc/use_holder_state';
 import {
   ErrorRegisterCubitState,
   LoadedRegisterCubitState,
@@ -11,8 +9,8 @@ import {
   RegisterCubit,
 } from '../../bloc/users/register_cubit';
 import { useNavigator } from '../../navigator';
-import { showSnackBar } from '../../utils/snack_bar';
 import { CSubmitButton } from '../../widgets/c_submit_button';
+import { useSubmitReport } from '../../widgets/use_submit_report';
 import { emptyFieldErrors, FormField } from '../password/components/form_field';
 
 type Field = 'fullname' | 'email' | 'mobilePhone' | 'city' | 'password' | 'confirmPassword';
@@ -37,22 +35,17 @@ const BLANK: Record<Field, string> = {
 
 export function RegisterForm() {
   const cubit = useHolder(RegisterCubit);
-  const button = useHolder(CSubmiTButtonCubit);
   const nav = useNavigator();
   const [values, setValues] = useState(BLANK);
   const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
   const [hidePassword, setHidePassword] = useState(true);
   const [hideConfirm, setHideConfirm] = useState(true);
 
-  useHolderListener(cubit, (s) => {
-    if (s instanceof LoadingRegisterCubitState) button.loading();
-    else if (s instanceof LoadedRegisterCubitState) {
-      button.finish();
-      nav.replace('register_success_screen');
-      const message = s.response.data?.responseMessage;
-      if (message) showSnackBar(message);
-    } else if (s instanceof ErrorRegisterCubitState) button.error(s.message);
-  });
+  const report = useSubmitReport(
+    cubit,
+    { loading: LoadingRegisterCubitState, loaded: LoadedRegisterCubitState, error: ErrorRegisterCubitState },
+    () => nav.replace('register_success_screen'),
+  );
 
   const set = (k: Field) => (text: string) => {
     setValues((v) => ({ ...v, [k]: text }));
@@ -71,6 +64,7 @@ export function RegisterForm() {
       b.password = values.password;
       b.confirmPassword = values.confirmPassword;
     });
+    report();
     void cubit.reg(request);
   };
 

@@ -1,0 +1,96 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { HolderProvider, HolderRegistry } from '../bloc/holder_registry';
+import { HolderState, StateHolder } from '../bloc/state_holder';
+import { SnackBarHost } from '../utils/snack_bar';
+import { CSubmitButton } from './c_submit_button';
+import { useSubmitReport } from './use_submit_report';
+
+class Idle extends HolderState {}
+class Saving extends HolderState {}
+class Uploading extends HolderState {
+  constructor(readonly text: string) {
+    super();
+  }
+  override get props() {
+    return [this.text];
+  }
+}
+class Saved extends HolderState {
+  constructor(readonly response: { data?: { responseMessage?: string } }) {
+    super();
+  }
+  override get props() {
+    return [this.response];
+  }
+}
+class Failed extends HolderState {
+  constructor(readonly message: string) {
+    super();
+  }
+  override get props() {
+    return [this.message];
+  }
+}
+
+class SaveCubit extends StateHolder<HolderState> {
+  constructor() {
+    super(new Idle());
+  }
+  send(s: HolderState) {
+    this.emit(s);
+  }
+}
+
+function SaveForm({ cubit, onDone }: { cubit: SaveCubit; onDone: () => void }) {
+  const report = useSubmitReport(cubit, { loading: Saving, loaded: Saved, error: Failed, progress: Uploading }, onDone);
+  return <CSubmitButton label="Submit" onPressed={report} />;
+}
+
+function setup() {
+  const registry = new HolderRegistry();
+  const cubit = registry.get(SaveCubit);
+  const onDone = vi.fn();
+  render(
+    <HolderProvider registry={registry}>
+      <SaveForm cubit={cubit} onDone={onDone} />
+      <SnackBarHost />
+    </HolderProvider>,
+  );
+  return { cubit, onDone };
+}
+
+describe('useSubmitReport', () => {
+  it('leaves alone the states of a submission it did not start', () => {
+    const { cubit, onDone } = setup();
+    act(() => {
+      cubit.send(new Saving());
+      cubit.send(new Saved({ data: { responseMessage: 'Other screen' } }));
+    });
+    expect(onDone).not.toHaveBeenCalled();
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('reports its own submission: loading, progress, error, then a success', async () => {
+    const { cubit, onDone } = setup();
+    act(() => screen.getByRole('button', { name: 'Submit' }).click());
+    act(() => cubit.send(new Saving()));
+    expect(screen.getByRole('status')).toHaveTextContent('Loading...');
+    act(() => cubit.send(new Uploading('Progress: 42 %')));
+    expect(screen.getByRole('status')).toHaveTextContent('Progress: 42 %');
+    act(() => cubit.send(new Failed('Email sudah terdaftar')));
+    expect(screen.getByRole('status')).toHaveTextContent('Email sudah terdaftar');
+    // The error ended that submission; a later answer belongs to someone else.
+    act(() => cubit.send(new Saved({ data: { responseMessage: 'late' } })));
+    expect(onDone).not.toHaveBeenCalled();
+
+    act(() => screen.getByRole('button', { name: 'Submit' }).click());
+    act(() => {
+      cubit.send(new Saving());
+      cubit.send(new Saved({ data: { responseMessage: 'Berhasil' } }));
+    });
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(await screen.findByText('Berhasil')).toBeVisible();
+  });
+});
