@@ -27,9 +27,8 @@ export function roleItemJson(store: Store, r: Role) {
   return { ...auditOf(r), name: r.name, code: r.code, permissions: store.permissionsOf(r).map(permissionJson) };
 }
 
-/** The user as the single-user answer gives it (`RespondUserData`). */
-export function userDetailJson(store: Store, u: User) {
-  const role = store.roleOf(u);
+/** The user's own fields, as both user answers give them. */
+function userFieldsJson(u: User) {
   return {
     ...auditOf(u),
     fullname: u.fullname,
@@ -39,6 +38,14 @@ export function userDetailJson(store: Store, u: User) {
     photo: u.photo,
     gender: u.gender,
     placeofBirth: u.placeofBirth,
+  };
+}
+
+/** The user as the single-user answer gives it (`RespondUserData`). */
+export function userDetailJson(store: Store, u: User) {
+  const role = store.roleOf(u);
+  return {
+    ...userFieldsJson(u),
     linkMaps: u.linkMaps,
     role: role && { ...auditOf(role), name: role.name, code: role.code },
   };
@@ -47,17 +54,7 @@ export function userDetailJson(store: Store, u: User) {
 /** The user as an item of the user page (`RespondUsersDataContentInner`). */
 export function userItemJson(store: Store, u: User) {
   const role = store.roleOf(u);
-  return {
-    ...auditOf(u),
-    fullname: u.fullname,
-    mobilePhone: u.mobilePhone,
-    email: u.email,
-    city: u.city,
-    photo: u.photo,
-    gender: u.gender,
-    placeofBirth: u.placeofBirth,
-    role: role ? roleItemJson(store, role) : {},
-  };
+  return { ...userFieldsJson(u), role: role ? roleItemJson(store, role) : {} };
 }
 
 /** A page envelope as the server's paging writes it. */
