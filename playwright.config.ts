@@ -57,6 +57,7 @@ export default defineConfig({
       env: {
         DEV_SERVER_PORT: '8181',
         DEV_WEB_ORIGINS: `${APP_URL},http://localhost:4173`,
+        DEV_TEST_CONTROLS: '1',
       },
       reuseExistingServer: !ci,
       timeout: 60_000,

@@ -1,22 +1,25 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Openapi } from '../openapi/src/api';
-import { ApiClientError } from '../openapi/src/api_client';
+import type { TypedResponse } from '../openapi/src/api_client';
+import { ApiClientError } from '../openapi/src/api_error';
 import { RequestChangePassword } from '../openapi/src/model/request_change_password';
 import { RequestForgot } from '../openapi/src/model/request_forgot';
 import { RequestSendOtp } from '../openapi/src/model/request_send_otp';
 import { RequestUser } from '../openapi/src/model/request_user';
 import { RespondGlobal } from '../openapi/src/model/respond_global';
 import { type DevServer, startDevServer } from './app';
+import { configFromEnv } from './config';
 import { DEMO_IDS, DEMO_PASSWORD, demoSeed } from './demo_data';
 import { OAuthTestClient } from './oauth_client';
 import { verifyPassword } from './passwords';
 import { MAX_PHOTO_BYTES, PHOTO_PREFIX } from './photos';
-import { OTP_PROOF_MS, Store } from './store';
 
 let server: DevServer;
 let api: Openapi;
+/** The store's clock; only the tests move it. */
+let now = Date.parse('2024-05-01T01:00:00Z');
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, verbose: false });
+  server = await startDevServer({ port: 0, verbose: false, testControls: true }, { clock: () => now });
   api = new Openapi([], `${server.url}/api/`);
 });
 afterAll(() => server.close());
@@ -64,15 +67,25 @@ describe('token check', () => {
     for (const call of [
       users().getMe(headers),
       users().getUser(headers, DEMO_IDS.member),
+      users().getUsers(headers, ''),
       api.getRoleApi().getRoles(headers),
     ]) {
-      expect(await refusal(call)).toEqual({ status: 401, body: { responseMessage: 'Unauthorized' } });
+      expect(await refusal(call)).toEqual({
+        status: 401,
+        body: { responseCode: '401', responseMessage: 'Unauthorized' },
+      });
     }
   });
 
   it('an open endpoint needs no token, but a token that is sent must be valid', async () => {
-    expect((await users().getUsers({}, '')).statusCode).toBe(200);
-    expect((await refusal(users().getUsers({ Authorization: 'Bearer stale' }, ''))).status).toBe(401);
+    expect((await users().postRegistrasi(newUser())).statusCode).toBe(200);
+    const stale = { Authorization: 'Bearer stale' };
+    expect((await refusal(users().postRegistrasi(newUser({ email: 'lain@tarvelo.test' }), stale))).status).toBe(401);
+  });
+
+  it('the user list answers any signed-in user', async () => {
+    const page = await users().getUsers(await bearer('member@tarvelo.test'), '');
+    expect(page.data?.data?.totalElements).toBe(45);
   });
 
   it('answers the signed-in user, the user and the roles', async () => {
@@ -88,31 +101,36 @@ describe('token check', () => {
 });
 
 describe('user list', () => {
+  let auth: Record<string, string>;
+  beforeEach(async () => {
+    auth = await bearer('admin@tarvelo.test');
+  });
+
   it('pages through every user, ten at a time by default', async () => {
-    const first = (await users().getUsers({}, '')).data?.data;
+    const first = (await users().getUsers(auth, '')).data?.data;
     expect(first).toMatchObject({ first: true, last: false, size: 10, number: 0, totalPages: 5, totalElements: 45 });
     const seen = new Set<string>();
     for (let n = 0; n < 5; n++) {
-      const page = (await users().getUsers({}, '', { pageNumber: n })).data?.data;
+      const page = (await users().getUsers(auth, '', { pageNumber: n })).data?.data;
       for (const u of page?.content ?? []) seen.add(u.id);
       expect(page?.numberOfElements).toBe(page?.content?.length);
       expect(page?.last).toBe(n === 4);
     }
     expect(seen.size).toBe(45);
-    const beyond = (await users().getUsers({}, '', { pageNumber: 9 })).data?.data;
+    const beyond = (await users().getUsers(auth, '', { pageNumber: 9 })).data?.data;
     expect(beyond).toMatchObject({ empty: true, numberOfElements: 0, content: [] });
   });
 
   it('searches the full name anywhere in it, ignoring case, and filters by role code', async () => {
     const all = [...server.store.users.values()].map((u) => u.fullname);
-    const found = (await users().getUsers({}, 'ANI', { pageSize: 1000 })).data?.data?.content ?? [];
+    const found = (await users().getUsers(auth, 'ANI', { pageSize: 1000 })).data?.data?.content ?? [];
     expect(found.map((u) => u.fullname).sort()).toEqual(all.filter((n) => n.toLowerCase().includes('ani')).sort());
     expect(found.length).toBeGreaterThan(1);
 
-    const judges = (await users().getUsers({}, '', { pageSize: 1000, role: 'role_juri' })).data?.data?.content ?? [];
+    const judges = (await users().getUsers(auth, '', { pageSize: 1000, role: 'role_juri' })).data?.data?.content ?? [];
     expect(judges.map((u) => u.role.code)).toEqual(['role_juri', 'role_juri', 'role_juri']);
 
-    const none = (await users().getUsers({}, 'zzz')).data?.data;
+    const none = (await users().getUsers(auth, 'zzz')).data?.data;
     expect(none).toMatchObject({ totalPages: 0, totalElements: 0, empty: true });
   });
 
@@ -120,7 +138,7 @@ describe('user list', () => {
     ['pageSize', { pageSize: 0 }],
     ['pageNumber', { pageNumber: -1 }],
   ])('refuses a bad %s', async (_n, opts) => {
-    expect((await refusal(users().getUsers({}, '', opts))).status).toBe(400);
+    expect((await refusal(users().getUsers(auth, '', opts))).status).toBe(400);
   });
 });
 
@@ -152,11 +170,11 @@ describe('registration', () => {
   it('refuses a taken e-mail (in any case) and differing passwords with a message', async () => {
     expect(await refusal(users().postRegistrasi(newUser({ email: 'MEMBER@tarvelo.test' })))).toEqual({
       status: 400,
-      body: { responseMessage: 'Email sudah terdaftar' },
+      body: { responseCode: '400', responseMessage: 'Email sudah terdaftar' },
     });
     expect(await refusal(users().postRegistrasi(newUser({ confirmPassword: 'lain' })))).toEqual({
       status: 400,
-      body: { responseMessage: 'Password tidak sama dengan konfirmasi password' },
+      body: { responseCode: '400', responseMessage: 'Password tidak sama dengan konfirmasi password' },
     });
     expect(server.store.users.size).toBe(45);
   });
@@ -219,31 +237,238 @@ describe('forgotten password and password change', () => {
     expect((await refusal(change(userId, 'lagi123'))).status).toBe(403);
   });
 
-  it('a wrong code is refused and the code dies after five wrong tries', async () => {
-    const { userId, otp } = await forgot('member@tarvelo.test');
-    const wrong = otp === '0000' ? '1111' : '0000';
-    expect(await refusal(sendOtp(userId, wrong))).toEqual({ status: 400, body: { responseMessage: 'Kode OTP salah' } });
-    for (let i = 0; i < 4; i++) await refusal(sendOtp(userId, wrong));
-    expect((await refusal(sendOtp(userId, otp))).status).toBe(400);
-  });
-
   it('an unknown e-mail is refused with a message', async () => {
     expect(await refusal(users().postForgot(RequestForgot((b) => (b.email = 'siapa@tarvelo.test'))))).toEqual({
       status: 404,
-      body: { responseMessage: 'Email tidak terdaftar' },
+      body: { responseCode: '404', responseMessage: 'Email tidak terdaftar' },
     });
   });
 
-  it('a verified code proves the user for ten minutes only', () => {
-    let now = 1_000_000;
-    const store = new Store(
-      () => demoSeed({ passwordHash: 'x', fileUrl: (n) => n }),
-      () => now,
-    );
-    const code = store.issueOtp(DEMO_IDS.member);
-    expect(store.verifyOtp(DEMO_IDS.member, code)).toBe('ok');
-    now += OTP_PROOF_MS + 1;
-    expect(store.takeOtpProof(DEMO_IDS.member)).toBe(false);
+  describe('limits of the one-time codes', () => {
+    type Outcome = 'ok' | 'wrongCode' | 'noCode' | 'mismatch' | 'forbidden' | 'locked' | 'tooSoon' | 'busy';
+    /** The steps act for the member unless they say otherwise; "others" are further users, one each. */
+    type Step =
+      | ['forgot', Outcome]
+      | ['forgotOthers', number, Outcome]
+      | ['check', 'right' | 'wrong', Outcome]
+      | ['change' | 'changeMismatch' | 'changeSignedIn', Outcome]
+      | ['wait', number]
+      | ['reset'];
+
+    const OUTCOMES: Record<Outcome, [number, RegExp]> = {
+      ok: [200, /./],
+      wrongCode: [400, /^Kode OTP salah$/],
+      noCode: [400, /^Kode OTP tidak berlaku, silakan minta kode baru$/],
+      mismatch: [400, /^Password tidak sama dengan konfirmasi password$/],
+      forbidden: [403, /^Tidak diizinkan mengganti password user ini$/],
+      locked: [429, /^Terlalu banyak kode OTP salah, coba lagi dalam \d+ menit$/],
+      tooSoon: [429, /^Kode OTP baru bisa diminta lagi dalam \d+ detik$/],
+      busy: [429, /^Terlalu banyak permintaan kode OTP, coba lagi dalam \d+ detik$/],
+    };
+    const times = (n: number, step: Step): Step[] => Array.from({ length: n }, () => step);
+    const SECOND = 1000;
+    const MINUTE = 60 * SECOND;
+    const member = DEMO_IDS.member;
+    const memberEmail = 'member@tarvelo.test';
+    const others = demoSeed({ passwordHash: '', fileUrl: (n) => n }).users.filter((u) => u.id !== member);
+
+    /** Status, message and "Retry-After" of an answer; a refusal's body must read as the shared write answer. */
+    async function outcome(call: Promise<TypedResponse<RespondGlobal>>) {
+      try {
+        const res = await call;
+        return {
+          status: res.statusCode,
+          message: res.data?.responseMessage ?? '',
+          retryAfter: res.headers['retry-after'],
+        };
+      } catch (e) {
+        if (!(e instanceof ApiClientError) || !e.response) throw e;
+        const body = RespondGlobal.read(e.response.data);
+        expect(body.responseCode).toBe(String(e.response.statusCode));
+        return {
+          status: e.response.statusCode,
+          message: body.responseMessage,
+          retryAfter: e.response.headers['retry-after'],
+        };
+      }
+    }
+
+    const cases: [string, Step[]][] = [
+      [
+        'five wrong codes lock the codes: the sixth check is refused, the right code too',
+        [
+          ['forgot', 'ok'],
+          ...times(5, ['check', 'wrong', 'wrongCode']),
+          ['check', 'right', 'locked'],
+          ['check', 'wrong', 'locked'],
+          ['wait', MINUTE],
+          ['forgot', 'locked'],
+        ],
+      ],
+      [
+        'a new code brings no fresh tries',
+        [
+          ['forgot', 'ok'],
+          ...times(4, ['check', 'wrong', 'wrongCode']),
+          ['wait', MINUTE],
+          ['forgot', 'ok'],
+          ['check', 'wrong', 'wrongCode'],
+          ['check', 'right', 'locked'],
+        ],
+      ],
+      [
+        'the lock lifts after 15 minutes, and a new code works then',
+        [
+          ['forgot', 'ok'],
+          ...times(5, ['check', 'wrong', 'wrongCode']),
+          ['wait', 15 * MINUTE - SECOND],
+          ['forgot', 'locked'],
+          ['check', 'right', 'locked'],
+          ['wait', SECOND],
+          ['check', 'right', 'noCode'],
+          ['forgot', 'ok'],
+          ['check', 'right', 'ok'],
+        ],
+      ],
+      [
+        'a second code within a minute is refused and the first one keeps working',
+        [
+          ['forgot', 'ok'],
+          ['wait', MINUTE - SECOND],
+          ['forgot', 'tooSoon'],
+          ['check', 'right', 'ok'],
+          ['wait', SECOND],
+          ['forgot', 'ok'],
+          ['check', 'right', 'ok'],
+        ],
+      ],
+      [
+        'the 31st request a minute from one address is refused, new codes and checks alike',
+        [
+          ['forgotOthers', 25, 'ok'],
+          ['forgot', 'ok'],
+          ...times(4, ['check', 'wrong', 'wrongCode']),
+          ['check', 'right', 'busy'],
+          ['forgotOthers', 1, 'busy'],
+          ['wait', MINUTE],
+          ['check', 'right', 'ok'],
+          ['forgotOthers', 1, 'ok'],
+        ],
+      ],
+      [
+        'the reset control clears every counter',
+        [
+          ['forgot', 'ok'],
+          ...times(5, ['check', 'wrong', 'wrongCode']),
+          ['forgot', 'locked'],
+          ['forgotOthers', 23, 'ok'],
+          ['forgotOthers', 1, 'busy'],
+          ['reset'],
+          ['forgot', 'ok'],
+          ['check', 'right', 'ok'],
+          ['change', 'ok'],
+        ],
+      ],
+      [
+        'a verified code allows one change within 5 minutes',
+        [
+          ['forgot', 'ok'],
+          ['check', 'right', 'ok'],
+          ['wait', 5 * MINUTE],
+          ['change', 'ok'],
+          ['change', 'forbidden'],
+        ],
+      ],
+      [
+        'a verified code allows no change after 5 minutes',
+        [
+          ['forgot', 'ok'],
+          ['check', 'right', 'ok'],
+          ['wait', 5 * MINUTE + 1],
+          ['change', 'forbidden'],
+        ],
+      ],
+      [
+        'a refused change does not use up the verified code',
+        [
+          ['forgot', 'ok'],
+          ['check', 'right', 'ok'],
+          ['changeMismatch', 'mismatch'],
+          ['change', 'ok'],
+        ],
+      ],
+      [
+        "the user's own token changes the password, locked codes or not",
+        [
+          ['forgot', 'ok'],
+          ...times(5, ['check', 'wrong', 'wrongCode']),
+          ['changeSignedIn', 'ok'],
+          ['changeSignedIn', 'ok'],
+          ['change', 'forbidden'],
+        ],
+      ],
+    ];
+
+    it.each(cases)('%s', async (_name, steps) => {
+      let code = '';
+      let nextOther = 0;
+      let password = DEMO_PASSWORD;
+      let changes = 0;
+      let own: Record<string, string> | undefined;
+      const ownToken = async () => {
+        own ??= {
+          Authorization: `Bearer ${(await new OAuthTestClient(server.url).signIn(memberEmail, password)).access_token}`,
+        };
+        return own;
+      };
+      const forgotFor = async (email: string) => {
+        const r = await outcome(users().postForgot(RequestForgot((b) => (b.email = email))));
+        if (r.status === 200 && email === memberEmail) {
+          code = ((await (await fetch(`${server.url}/__test__/otp?userId=${member}`)).json()) as { otp: string }).otp;
+        }
+        return r;
+      };
+      for (const [n, step] of steps.entries()) {
+        const at = `step ${n + 1} ${JSON.stringify(step)}`;
+        if (step[0] === 'wait') {
+          now += step[1];
+          continue;
+        }
+        if (step[0] === 'reset') {
+          await fetch(`${server.url}/__test__/reset`, { method: 'POST' });
+          password = DEMO_PASSWORD;
+          continue;
+        }
+        const results = [];
+        const expected = step[step.length - 1] as Outcome;
+        if (step[0] === 'forgot') results.push(await forgotFor(memberEmail));
+        if (step[0] === 'forgotOthers') {
+          for (let i = 0; i < step[1]; i++) results.push(await forgotFor(others[nextOther++]?.email ?? ''));
+        }
+        if (step[0] === 'check') {
+          const wrong = String((Number(code) + 1) % 10000).padStart(4, '0');
+          results.push(await outcome(sendOtp(member, step[1] === 'right' ? code : wrong)));
+        }
+        if (step[0] === 'change' || step[0] === 'changeMismatch' || step[0] === 'changeSignedIn') {
+          const next = `Baru${++changes}xyz`;
+          const body = RequestChangePassword((b) => {
+            b.userId = member;
+            b.password = next;
+            b.passwordConfirm = step[0] === 'changeMismatch' ? `${next}!` : next;
+          });
+          const headers = step[0] === 'changeSignedIn' ? await ownToken() : {};
+          const r = await outcome(users().putChangePassword(body, headers));
+          results.push(r);
+          if (r.status === 200) password = next;
+        }
+        const [status, message] = OUTCOMES[expected];
+        for (const r of results) {
+          expect([r.status, r.message], at).toEqual([status, expect.stringMatching(message)]);
+          if (status === 429) expect(Number(r.retryAfter), at).toBeGreaterThan(0);
+        }
+        expect(await passwordIs(member, password), at).toBe(true);
+      }
+    });
   });
 });
 
@@ -309,18 +534,116 @@ describe('user update', () => {
   });
 });
 
+describe('the super-administrator role', () => {
+  const SUPER_ROLE = 'role-4';
+  const GRANT = 'Hanya Super Admin yang boleh memberi role Super Admin';
+  const EDIT = 'Hanya Super Admin yang boleh mengubah user Super Admin';
+  /** The user's own fields, with a new name or role. */
+  const editOf = (userId: string, over: { fullname?: string; idRole?: string }) => {
+    const u = server.store.users.get(userId);
+    if (!u) throw new Error(`no user ${userId}`);
+    return RequestUser((b) => {
+      b.fullname = over.fullname ?? u.fullname;
+      b.email = u.email;
+      b.mobilePhone = u.mobilePhone;
+      b.city = u.city;
+      if (over.idRole !== undefined) b.idRole = over.idRole;
+    });
+  };
+  const stateOf = (userId: string) => {
+    const u = server.store.users.get(userId);
+    return { role: u && server.store.roleOf(u)?.code, fullname: u?.fullname };
+  };
+
+  it.each([
+    ['an administrator may not promote itself', 'admin', DEMO_IDS.admin, { idRole: SUPER_ROLE }, GRANT],
+    ['an administrator may not promote a member', 'admin', DEMO_IDS.member, { idRole: SUPER_ROLE }, GRANT],
+    [
+      'an administrator may not demote the super administrator',
+      'admin',
+      DEMO_IDS.superAdmin,
+      { idRole: 'role-1' },
+      EDIT,
+    ],
+    [
+      'an administrator may not edit the super administrator',
+      'admin',
+      DEMO_IDS.superAdmin,
+      { fullname: 'Sri Diubah' },
+      EDIT,
+    ],
+    [
+      'a member may not promote itself',
+      'member',
+      DEMO_IDS.member,
+      { idRole: SUPER_ROLE },
+      'Hanya admin yang boleh mengubah role',
+    ],
+  ])('%s', async (_n, signer, target, over, message) => {
+    const before = stateOf(target);
+    const auth = await bearer(`${signer}@tarvelo.test`);
+    expect(await refusal(users().putUser(auth, target, editOf(target, over)))).toEqual({
+      status: 403,
+      body: { responseCode: '403', responseMessage: message },
+    });
+    expect(stateOf(target)).toEqual(before);
+  });
+
+  it.each([
+    ['promotes an administrator', DEMO_IDS.admin, { idRole: SUPER_ROLE }, { role: 'role_super_admin' }, undefined],
+    [
+      'edits itself',
+      DEMO_IDS.superAdmin,
+      { fullname: 'Sri Diubah' },
+      { role: 'role_super_admin', fullname: 'Sri Diubah' },
+      undefined,
+    ],
+    ['demotes another super administrator', DEMO_IDS.admin, { idRole: 'role-3' }, { role: 'role_admin' }, SUPER_ROLE],
+  ])('a super administrator %s', async (_n, target, over, after, roleBefore) => {
+    if (roleBefore) server.store.updateUser(target, { roleId: roleBefore }, 'test');
+    const auth = await bearer('super@tarvelo.test');
+    expect((await users().putUser(auth, target, editOf(target, over))).statusCode).toBe(200);
+    expect(stateOf(target)).toMatchObject(after);
+  });
+
+  it.each([
+    ['an administrator may not register a super administrator', 'admin', 403],
+    ['a super administrator registers one', 'super', 200],
+  ])('%s', async (_n, signer, status) => {
+    const registration = api.client.send<RespondGlobal>({
+      method: 'POST',
+      path: '/public/registration',
+      headers: await bearer(`${signer}@tarvelo.test`),
+      body: { value: newUser({ idRole: SUPER_ROLE }), type: RequestUser },
+      answer: RespondGlobal,
+      secure: true,
+    });
+    if (status === 403) {
+      expect(await refusal(registration)).toEqual({ status, body: { responseCode: '403', responseMessage: GRANT } });
+    } else {
+      expect((await registration).statusCode).toBe(status);
+    }
+    const created = server.store.userByEmail('rudi@tarvelo.test');
+    expect(created && server.store.roleOf(created)?.code).toBe(status === 403 ? undefined : 'role_super_admin');
+  });
+});
+
 describe('failures like the real server', () => {
   it('an unknown path is 404 with a message and is logged', async () => {
     const res = await fetch(`${server.url}/api/public/nothing-here`);
     expect(res.status).toBe(404);
-    expect(await res.json()).toEqual({ responseMessage: 'Not Found: GET /api/public/nothing-here' });
+    expect(await res.json()).toEqual({
+      responseCode: '404',
+      responseMessage: 'Not Found: GET /api/public/nothing-here',
+    });
     expect(server.log.entries.some((e) => e.notFound && e.path === '/api/public/nothing-here')).toBe(true);
   });
 
   it('while down every REST call fails at the socket level, until up', async () => {
+    const auth = await bearer('member@tarvelo.test');
     await fetch(`${server.url}/__test__/down`, { method: 'POST' });
     const err = await users()
-      .getUsers({}, '')
+      .getUsers(auth, '')
       .then(
         () => undefined,
         (e: unknown) => e,
@@ -328,6 +651,48 @@ describe('failures like the real server', () => {
     expect(err).toBeInstanceOf(ApiClientError);
     expect((err as ApiClientError).response).toBeUndefined();
     await fetch(`${server.url}/__test__/up`, { method: 'POST' });
-    expect((await users().getUsers({}, '')).statusCode).toBe(200);
+    expect((await users().getUsers(auth, '')).statusCode).toBe(200);
+  });
+});
+
+describe('test controls', () => {
+  it('every /__test__/ path is 404 on a server not started for tests', async () => {
+    const plain = await startDevServer({ port: 0, verbose: false, testControls: false });
+    try {
+      const forgot = await fetch(`${plain.url}/api/public/forgot`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email: 'member@tarvelo.test' }),
+      });
+      expect(forgot.status).toBe(200);
+      for (const [method, control] of [
+        ['GET', `otp?userId=${DEMO_IDS.member}`],
+        ['GET', 'log'],
+        ['POST', 'reset'],
+        ['POST', 'revoke-grants'],
+        ['POST', 'expire-access-tokens'],
+        ['POST', 'access-token-ttl?seconds=5'],
+        ['POST', 'down'],
+        ['GET', ''],
+      ]) {
+        const res = await fetch(`${plain.url}/__test__/${control}`, { method });
+        expect(res.status, `${method} ${control}`).toBe(404);
+        const path = `/__test__/${control}`.split('?')[0];
+        expect(await res.json()).toEqual({ responseCode: '404', responseMessage: `Not Found: ${method} ${path}` });
+      }
+      expect(plain.state.down).toBe(false);
+    } finally {
+      await plain.close();
+    }
+  });
+
+  it.each([
+    ['1', true],
+    [undefined, false],
+    ['', false],
+    ['0', false],
+    ['true', false],
+  ])('DEV_TEST_CONTROLS=%s turns them on: %s', (value, on) => {
+    expect(configFromEnv(value === undefined ? {} : { DEV_TEST_CONTROLS: value }).testControls).toBe(on);
   });
 });

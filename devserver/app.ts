@@ -19,6 +19,7 @@ import { FILES_PATH, registerFileRoutes } from './routes/files';
 import { registerSignInRoutes } from './routes/sign_in';
 import { registerTestControlRoutes, TEST_PATH } from './routes/test_control';
 import { Store } from './store';
+import { refusalJson } from './wire';
 
 const BODY_LIMIT = 10 * 1024 * 1024; // a 5 MiB photo is about 7 MB as Base64
 
@@ -34,6 +35,11 @@ export interface DevServer {
   close(): Promise<void>;
 }
 
+export interface DevServerOptions {
+  /** The store's clock (one-time codes and their limits, audit times); tests move it by hand. */
+  clock?: () => number;
+}
+
 let demoHash: Promise<string> | undefined;
 
 function listen(server: Server, port: number, host: string): Promise<void> {
@@ -46,7 +52,10 @@ function listen(server: Server, port: number, host: string): Promise<void> {
   });
 }
 
-export async function startDevServer(overrides: Partial<DevServerConfig> = {}): Promise<DevServer> {
+export async function startDevServer(
+  overrides: Partial<DevServerConfig> = {},
+  options: DevServerOptions = {},
+): Promise<DevServer> {
   const config: DevServerConfig = { ...configFromEnv(), ...overrides };
   const log = new DevLog(config.verbose);
   const state: DevState = { down: false };
@@ -85,7 +94,7 @@ export async function startDevServer(overrides: Partial<DevServerConfig> = {}): 
   demoHash ??= hashPassword(DEMO_PASSWORD);
   const passwordHash = await demoHash;
   const fileUrl = (name: string) => `${url}${FILES_PATH}${encodeURIComponent(name)}`;
-  const store = new Store(() => demoSeed({ passwordHash, fileUrl }));
+  const store = new Store(() => demoSeed({ passwordHash, fileUrl }), options.clock);
   const oidc = createOidc(config, url, store, log);
   const auth = new Authenticator(() => oidc, store);
   const ctx: DevContext = { config, url, store, log, auth, oidc, state, fileUrl };
@@ -123,26 +132,28 @@ export async function startDevServer(overrides: Partial<DevServerConfig> = {}): 
 
   app.setErrorHandler((error: FastifyError | ApiError | Error, request, reply) => {
     if (error instanceof ApiError) {
-      return reply.code(error.status).send({ responseMessage: error.responseMessage });
+      if (error.retryAfterSeconds !== undefined) reply.header('retry-after', String(error.retryAfterSeconds));
+      return reply.code(error.status).send(refusalJson(error.status, error.responseMessage));
     }
     const status = (error as FastifyError).statusCode;
     if (status !== undefined && status >= 400 && status < 500) {
-      return reply.code(status).send({ responseMessage: error.message });
+      return reply.code(status).send(refusalJson(status, error.message));
     }
     log.loud(`server error on ${request.method} ${request.url}: ${error.stack ?? error.message}`);
-    return reply.code(500).send({ responseMessage: 'Internal Server Error' });
+    return reply.code(500).send(refusalJson(500, 'Internal Server Error'));
   });
 
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0] ?? '';
     log.loud(`no route for ${request.method} ${path}`, { method: request.method, path, notFound: true });
-    return reply.code(404).send({ responseMessage: `Not Found: ${request.method} ${path}` });
+    return reply.code(404).send(refusalJson(404, `Not Found: ${request.method} ${path}`));
   });
 
   registerAccountRoutes(app, ctx);
   registerFileRoutes(app, ctx);
   registerSignInRoutes(app, ctx);
-  registerTestControlRoutes(app, ctx);
+  // Without the setting every /__test__/ path is an unknown one (404).
+  if (config.testControls) registerTestControlRoutes(app, ctx);
 
   app.get('/', async (_request, reply) =>
     reply

@@ -14,6 +14,8 @@ export interface DevServerConfig {
   accessTokenTtl: number;
   /** Print requests and notices to the console. */
   verbose: boolean;
+  /** Answer the /__test__/ controls (reset, tokens, pending codes, log); only a server started for tests. */
+  testControls: boolean;
 }
 
 export const DEFAULT_WEB_ORIGINS = [
@@ -37,6 +39,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): DevServerCo
     clientSecret: env.OAUTH_CLIENT_SECRET || 'tarvelo-dev-secret',
     accessTokenTtl: intSetting(env.ACCESS_TOKEN_TTL, 600, 'ACCESS_TOKEN_TTL'),
     verbose: env.DEV_SERVER_QUIET !== '1',
+    testControls: env.DEV_TEST_CONTROLS === '1',
   };
 }
 

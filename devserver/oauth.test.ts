@@ -5,7 +5,7 @@ import { CALLBACK, LOGGED_OUT, OAuthTestClient, pkce, type TokenError, type Toke
 
 let server: DevServer;
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, verbose: false, accessTokenTtl: 600 });
+  server = await startDevServer({ port: 0, verbose: false, accessTokenTtl: 600, testControls: true });
 });
 afterAll(() => server.close());
 beforeEach(() => fetch(`${server.url}/__test__/reset`, { method: 'POST' }));
@@ -117,7 +117,7 @@ describe('refresh tokens', () => {
     await fetch(`${server.url}/__test__/expire-access-tokens`, { method: 'POST' });
     const expired = await me(a.access_token);
     expect(expired.status).toBe(401);
-    expect(await expired.json()).toEqual({ responseMessage: 'Unauthorized' });
+    expect(await expired.json()).toEqual({ responseCode: '401', responseMessage: 'Unauthorized' });
     const renewed = (await (await client.refresh(a.refresh_token ?? '')).json()) as Tokens;
     expect((await me(renewed.access_token)).status).toBe(200);
 

@@ -59,15 +59,33 @@ interface PendingOtp {
   userId: string;
   code: string;
   expiresAt: number;
-  attemptsLeft: number;
+}
+
+/** What the store keeps of a user's codes beyond the pending one. */
+interface OtpGuard {
+  /** Wrong codes since the last right one or the last lock. */
+  wrong: number;
+  lockedUntil: number;
+  issuedAt: number;
 }
 
 export const OTP_TTL_MS = 10 * 60 * 1000;
-/** How long a verified one-time code lets its user set a new password. */
-export const OTP_PROOF_MS = 10 * 60 * 1000;
-const OTP_ATTEMPTS = 5;
+/** How long a verified one-time code lets its user set a new password (once). */
+export const OTP_PROOF_MS = 5 * 60 * 1000;
+/** Wrong codes of one user, over all of that user's codes, before they are locked. */
+export const OTP_WRONG_LIMIT = 5;
+export const OTP_LOCK_MS = 15 * 60 * 1000;
+/** Time between two new codes of one user. */
+export const OTP_RESEND_MS = 60 * 1000;
+/** Requests to the code endpoints (new code, code check) of one client address per window. */
+export const CODE_REQUESTS_PER_ADDRESS = 30;
+export const CODE_REQUEST_WINDOW_MS = 60 * 1000;
+
+export type OtpCheck = 'ok' | 'wrong' | 'expired' | 'locked';
+export type OtpIssue = { code: string } | { refused: 'locked' | 'tooSoon'; waitMs: number };
 
 export const ROLE_MEMBER = 'role_member';
+export const ROLE_SUPER_ADMIN = 'role_super_admin';
 export const ADMIN_ROLES: ReadonlySet<string> = new Set(['role_admin', 'role_super_admin']);
 
 export function nowText(at = new Date()): string {
@@ -82,6 +100,9 @@ export class Store {
   readonly files = new Map<string, StoredFile>();
   private readonly otps = new Map<string, PendingOtp>();
   private readonly verifiedOtps = new Map<string, number>();
+  private readonly otpGuards = new Map<string, OtpGuard>();
+  /** Times of the recent code requests, by client address. */
+  private readonly codeRequests = new Map<string, number[]>();
 
   constructor(
     private readonly seed: () => Seed,
@@ -99,6 +120,8 @@ export class Store {
     this.files.clear();
     this.otps.clear();
     this.verifiedOtps.clear();
+    this.otpGuards.clear();
+    this.codeRequests.clear();
     for (const p of s.permissions) this.permissions.set(p.id, { ...p });
     for (const r of s.roles) this.roles.set(r.id, { ...r, permissionIds: [...r.permissionIds] });
     for (const u of s.users) this.users.set(u.id, { ...u });
@@ -117,6 +140,10 @@ export class Store {
   isAdmin(user: User | undefined): boolean {
     const code = user && this.roleOf(user)?.code;
     return code !== undefined && ADMIN_ROLES.has(code);
+  }
+
+  isSuperAdmin(user: User | undefined): boolean {
+    return user !== undefined && this.roleOf(user)?.code === ROLE_SUPER_ADMIN;
   }
 
   permissionsOf(role: Role): Permission[] {
@@ -176,11 +203,56 @@ export class Store {
     return name;
   }
 
-  /** A new four-digit code for the user; an earlier one stops working. */
-  issueOtp(userId: string): string {
+  /**
+   * Counts a request of the client address to the code endpoints. Over the
+   * limit it is not counted and the answer is the wait in ms; else 0.
+   */
+  takeCodeRequest(address: string): number {
+    const now = this.clock();
+    const since = now - CODE_REQUEST_WINDOW_MS;
+    for (const [a, times] of this.codeRequests) {
+      const recent = times.filter((t) => t > since);
+      if (recent.length === 0) this.codeRequests.delete(a);
+      else this.codeRequests.set(a, recent);
+    }
+    const times = this.codeRequests.get(address) ?? [];
+    const oldest = times[0];
+    if (oldest !== undefined && times.length >= CODE_REQUESTS_PER_ADDRESS) return oldest + CODE_REQUEST_WINDOW_MS - now;
+    times.push(now);
+    this.codeRequests.set(address, times);
+    return 0;
+  }
+
+  /** Time in ms until the user's codes are unlocked; 0 when they are not locked. */
+  otpLockLeft(userId: string): number {
+    const g = this.otpGuards.get(userId);
+    return g ? Math.max(0, g.lockedUntil - this.clock()) : 0;
+  }
+
+  private guardOf(userId: string): OtpGuard {
+    let g = this.otpGuards.get(userId);
+    if (!g) {
+      g = { wrong: 0, lockedUntil: 0, issuedAt: Number.NEGATIVE_INFINITY };
+      this.otpGuards.set(userId, g);
+    }
+    return g;
+  }
+
+  /**
+   * A new four-digit code for the user (an earlier one stops working), unless
+   * the user's codes are locked or the last code is less than a minute old.
+   */
+  issueOtp(userId: string): OtpIssue {
+    const now = this.clock();
+    const locked = this.otpLockLeft(userId);
+    if (locked > 0) return { refused: 'locked', waitMs: locked };
+    const g = this.guardOf(userId);
+    const wait = g.issuedAt + OTP_RESEND_MS - now;
+    if (wait > 0) return { refused: 'tooSoon', waitMs: wait };
+    g.issuedAt = now;
     const code = String(randomInt(0, 10000)).padStart(4, '0');
-    this.otps.set(userId, { userId, code, expiresAt: this.clock() + OTP_TTL_MS, attemptsLeft: OTP_ATTEMPTS });
-    return code;
+    this.otps.set(userId, { userId, code, expiresAt: now + OTP_TTL_MS });
+    return { code };
   }
 
   /** The user's pending code, for tests. */
@@ -189,20 +261,32 @@ export class Store {
     return p && p.expiresAt > this.clock() ? p.code : undefined;
   }
 
-  /** Checks a code; a right one is used up and proves the user for a while. */
-  verifyOtp(userId: string, code: string): 'ok' | 'wrong' | 'expired' {
+  /**
+   * Checks a code; a right one is used up and proves the user for a while.
+   * The fifth wrong code locks the user's codes (the pending one is dropped);
+   * while locked every check is refused.
+   */
+  verifyOtp(userId: string, code: string): OtpCheck {
+    if (this.otpLockLeft(userId) > 0) return 'locked';
+    const now = this.clock();
     const p = this.otps.get(userId);
-    if (!p || p.expiresAt <= this.clock()) {
+    if (!p || p.expiresAt <= now) {
       this.otps.delete(userId);
       return 'expired';
     }
+    const g = this.guardOf(userId);
     if (p.code !== code) {
-      p.attemptsLeft -= 1;
-      if (p.attemptsLeft <= 0) this.otps.delete(userId);
+      g.wrong += 1;
+      if (g.wrong >= OTP_WRONG_LIMIT) {
+        g.wrong = 0;
+        g.lockedUntil = now + OTP_LOCK_MS;
+        this.otps.delete(userId);
+      }
       return 'wrong';
     }
+    g.wrong = 0;
     this.otps.delete(userId);
-    this.verifiedOtps.set(userId, this.clock());
+    this.verifiedOtps.set(userId, now);
     return 'ok';
   }
 

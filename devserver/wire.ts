@@ -1,5 +1,6 @@
 // Answers in the wire shapes of the REST client: each body is read through
 // the client's record and written back, so a malformed answer fails here.
+import { RespondGlobal } from '../openapi/src/model/respond_global';
 import type { AnyRecordType } from '../openapi/src/record';
 import type { Page, Permission, Role, Store, User } from './store';
 
@@ -71,6 +72,11 @@ export function pageJson<T, J>(page: Page<T>, item: (t: T) => J) {
     numberOfElements: page.items.length,
     content: page.items.map(item),
   };
+}
+
+/** The body of a refusal: the shared write answer without data. */
+export function refusalJson(status: number, responseMessage: string): Record<string, unknown> {
+  return wire(RespondGlobal, { responseCode: String(status), responseMessage });
 }
 
 export function okJson(responseMessage: string, data?: { userId?: string }) {

@@ -10,15 +10,22 @@ import { RespondRoles } from '../../openapi/src/model/respond_roles';
 import { RespondUser } from '../../openapi/src/model/respond_user';
 import { RespondUsers } from '../../openapi/src/model/respond_users';
 import type { DevContext } from '../context';
-import { badRequest, forbidden, notFound } from '../errors';
+import { badRequest, forbidden, notFound, tooManyRequests } from '../errors';
 import { hashPassword } from '../passwords';
 import { decodePhoto } from '../photos';
 import { readBody } from '../records';
-import { ROLE_MEMBER, type Role, type User } from '../store';
+import { ROLE_MEMBER, ROLE_SUPER_ADMIN, type Role, type User } from '../store';
 import { okJson, pageJson, roleItemJson, userDetailJson, userItemJson, wire } from '../wire';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MAX_PAGE_SIZE = 1000;
+const SUPER_ADMIN_GRANT = 'Hanya Super Admin yang boleh memberi role Super Admin';
+const SUPER_ADMIN_EDIT = 'Hanya Super Admin yang boleh mengubah user Super Admin';
+
+const seconds = (ms: number) => Math.max(1, Math.ceil(ms / 1000));
+const minutes = (ms: number) => Math.max(1, Math.ceil(ms / 60_000));
+const otpLocked = (waitMs: number) =>
+  tooManyRequests(`Terlalu banyak kode OTP salah, coba lagi dalam ${minutes(waitMs)} menit`, waitMs);
 
 function required(value: string, label: string): string {
   if (value.trim() === '') throw badRequest(`${label} harus diisi`);
@@ -63,6 +70,13 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DevContext): vo
     return user;
   };
 
+  // Requests for a code and code checks share one budget per client address (the socket's, never a header).
+  const countCodeRequest = (address: string): void => {
+    const wait = store.takeCodeRequest(address);
+    if (wait === 0) return;
+    throw tooManyRequests(`Terlalu banyak permintaan kode OTP, coba lagi dalam ${seconds(wait)} detik`, wait);
+  };
+
   app.get('/api/protected/me', async (request) => {
     const { user } = await auth.required(request);
     const role = store.roleOf(user);
@@ -80,7 +94,10 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DevContext): vo
     const { user: caller } = await auth.required(request);
     const target = userOr404(request.params.userId);
     const admin = store.isAdmin(caller);
+    const superAdmin = store.isSuperAdmin(caller);
     if (caller.id !== target.id && !admin) throw forbidden('Anda tidak boleh mengubah user ini');
+    // An administrator changes nothing of a super administrator, the role included.
+    if (store.isSuperAdmin(target) && !superAdmin) throw forbidden(SUPER_ADMIN_EDIT);
     const body = readBody(RequestUser, request.body);
     required(body.fullname, 'Nama lengkap');
     required(body.email, 'Email');
@@ -101,7 +118,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DevContext): vo
     // An empty role id keeps the role; another role only by an administrator.
     if (body.idRole && body.idRole !== target.roleId) {
       if (!admin) throw forbidden('Hanya admin yang boleh mengubah role');
-      changes.roleId = roleFor(body.idRole).id;
+      const role = roleFor(body.idRole);
+      if (role.code === ROLE_SUPER_ADMIN && !superAdmin) throw forbidden(SUPER_ADMIN_GRANT);
+      changes.roleId = role.id;
     }
     if (body.photo) {
       const photo = decodePhoto(body.photo);
@@ -113,7 +132,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DevContext): vo
   });
 
   app.get<{ Querystring: Record<string, string | undefined> }>('/api/public/users', async (request) => {
-    await auth.caller(request, false);
+    await auth.required(request);
     const q = request.query;
     const page = store.listUsers({
       pageNumber: whole(q.pageNumber, 'pageNumber', 0, 0, Number.MAX_SAFE_INTEGER),
@@ -144,6 +163,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DevContext): vo
     const byAdmin = caller !== undefined && store.isAdmin(caller.user);
     const role = byAdmin && body.idRole ? roleFor(body.idRole) : store.roleByCode(ROLE_MEMBER);
     if (!role) throw new Error('member role missing from the seed');
+    if (role.code === ROLE_SUPER_ADMIN && !store.isSuperAdmin(caller?.user)) throw forbidden(SUPER_ADMIN_GRANT);
     let photo: string | undefined;
     if (body.photo) {
       const p = decodePhoto(body.photo);
@@ -167,21 +187,28 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DevContext): vo
 
   app.post('/api/public/forgot', async (request) => {
     await auth.caller(request, false);
+    countCodeRequest(request.ip);
     const body = readBody(RequestForgot, request.body);
     const email = required(body.email ?? '', 'Email');
     checkEmail(email);
     const user = store.userByEmail(email);
     if (!user) throw notFound('Email tidak terdaftar');
-    const code = store.issueOtp(user.id);
+    const issued = store.issueOtp(user.id);
+    if ('refused' in issued) {
+      if (issued.refused === 'locked') throw otpLocked(issued.waitMs);
+      throw tooManyRequests(`Kode OTP baru bisa diminta lagi dalam ${seconds(issued.waitMs)} detik`, issued.waitMs);
+    }
     // Stands in for the e-mail the real server sends.
-    log.add({ kind: 'notice', message: `one-time code for ${user.email}: ${code} (valid 10 minutes)` });
+    log.add({ kind: 'notice', message: `one-time code for ${user.email}: ${issued.code} (valid 10 minutes)` });
     return wire(RespondGlobal, okJson('Kode OTP sudah dikirim ke email anda', { userId: user.id }));
   });
 
   app.post('/api/public/send-otp', async (request) => {
     await auth.caller(request, false);
+    countCodeRequest(request.ip);
     const body = readBody(RequestSendOtp, request.body);
     const result = store.users.has(body.userId) ? store.verifyOtp(body.userId, body.otpCode) : 'expired';
+    if (result === 'locked') throw otpLocked(store.otpLockLeft(body.userId));
     if (result === 'wrong') throw badRequest('Kode OTP salah');
     if (result === 'expired') throw badRequest('Kode OTP tidak berlaku, silakan minta kode baru');
     return wire(RespondGlobal, okJson('Kode OTP benar', { userId: body.userId }));
@@ -190,15 +217,15 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DevContext): vo
   app.put('/api/public/change-password', async (request) => {
     const caller = await auth.caller(request, false);
     const body = readBody(RequestChangePassword, request.body);
-    // Proof: the user's own bearer token, or a one-time code of that user verified a moment ago.
+    // Proof: the user's own bearer token, or a one-time code of that user verified a moment ago;
+    // the code's proof is used up by the change, not by a refused one.
     const bySelf = caller !== undefined && caller.user.id === body.userId;
-    if (!bySelf && !store.hasOtpProof(body.userId)) {
-      throw forbidden('Tidak diizinkan mengganti password user ini');
-    }
+    const refused = () => forbidden('Tidak diizinkan mengganti password user ini');
+    if (!bySelf && !store.hasOtpProof(body.userId)) throw refused();
     const user = userOr404(body.userId);
     const password = required(body.password, 'Password');
     if (body.passwordConfirm !== password) throw badRequest('Password tidak sama dengan konfirmasi password');
-    if (!bySelf) store.takeOtpProof(user.id);
+    if (!bySelf && !store.takeOtpProof(user.id)) throw refused();
     store.updateUser(user.id, { passwordHash: await hashPassword(password) }, bySelf ? user.email : 'reset');
     return wire(RespondGlobal, okJson('Password berhasil diubah', { userId: user.id }));
   });
