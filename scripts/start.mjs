@@ -1,12 +1,30 @@
 // npm start: the development server and the app (Vite dev) together; Ctrl-C stops both.
+// Installs from the lock first when node_modules is missing or stale.
+// APP_PORT picks the app's port (5173); the dev server accepts sign-ins from it.
 import { spawn } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
+import { ensureInstalled, root, runEntry } from './setup.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
+await runEntry(ensureInstalled);
+
+const appPort = process.env.APP_PORT || '5173';
+if (!/^\d+$/.test(appPort) || Number(appPort) < 1 || Number(appPort) > 65535) {
+  console.error(`APP_PORT must be a port number (1-65535), got "${appPort}"`);
+  process.exit(1);
+}
 const serverPort = process.env.DEV_SERVER_PORT || '8080';
 const serverUrl = `http://127.0.0.1:${serverPort}`;
-const appUrl = 'http://127.0.0.1:5173';
-const DEMO = ['member@tarvelo.test', 'juri@tarvelo.test', 'admin@tarvelo.test', 'super@tarvelo.test'];
+const appUrl = `http://127.0.0.1:${appPort}`;
+// The app's origins, and any the caller gave as well.
+const webOrigins = [
+  ...new Set([
+    appUrl,
+    `http://localhost:${appPort}`,
+    ...(process.env.DEV_WEB_ORIGINS ?? '')
+      .split(',')
+      .map((o) => o.trim())
+      .filter(Boolean),
+  ]),
+];
 
 const children = [];
 let stopping = false;
@@ -54,8 +72,11 @@ async function waitFor(url, timeoutMs = 60000) {
   return false;
 }
 
-run('dev server', ['--import', 'tsx', 'devserver/main.ts'], { DEV_SERVER_PORT: serverPort });
-run('app', ['node_modules/vite/bin/vite.js', '--host', '127.0.0.1', '--port', '5173', '--strictPort'], {
+run('dev server', ['--import', 'tsx', 'devserver/main.ts'], {
+  DEV_SERVER_PORT: serverPort,
+  DEV_WEB_ORIGINS: webOrigins.join(','),
+});
+run('app', ['node_modules/vite/bin/vite.js', '--host', '127.0.0.1', '--port', appPort, '--strictPort'], {
   VITE_SERVER_URL: process.env.VITE_SERVER_URL || serverUrl,
 });
 
@@ -66,8 +87,6 @@ const [serverUp, appUp] = await Promise.all([
 if (serverUp && appUp) {
   console.log(`\n  Tarvelo is running: open ${appUrl}`);
   console.log(`  Development server: ${serverUrl} (REST ${serverUrl}/api/)`);
-  console.log('  Demo sign-ins, password "tarvelo123":');
-  for (const e of DEMO) console.log(`    ${e}`);
   console.log('  Ctrl-C stops both.\n');
 } else if (!stopping) {
   console.error(`Not up after a minute (dev server ${serverUp ? 'up' : 'down'}, app ${appUp ? 'up' : 'down'}).`);
