@@ -40,6 +40,8 @@ async function openDrawerEntry(page: Page, entry: string): Promise<void> {
 
 test('a new member registers, lands on the success screen and can sign in', async ({ page, dev }) => {
   await openRegister(page);
+  // Laid out as one line of text, with its space.
+  expect(await page.getByRole('button', { name: /Sudah Punya Akun/ }).innerText()).toBe('Sudah Punya Akun ? Login');
   await shot(page, 'register form');
   await page.getByRole('button', { name: 'Register', exact: true }).click();
   await expect(page.getByText('Nama harus diisi')).toBeVisible();

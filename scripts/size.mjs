@@ -1,5 +1,6 @@
-// Prints the gzipped size of the JavaScript the first screen loads: the entry
-// chunk and every chunk it imports statically (lazy screens are left out).
+// Prints the gzipped (-9) JavaScript of the entry chunk and, for each start
+// route, everything it loads before its first render: the entry, the route's
+// chunk and what they import statically (lazy parts are left out).
 // Builds first when there is no build, it is older than the sources, or with --build.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -10,7 +11,11 @@ import { gzipSync } from 'node:zlib';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
 const manifestPath = path.join(dist, '.vite', 'manifest.json');
-const AIM_KB = 200;
+/** Start routes and the most each may load before its first render. */
+const START_ROUTES = [
+  ['login_screen', 'tarvelo/screen/login/login_screen.tsx', 130],
+  ['home_screen', 'tarvelo/screen/home/home_screen.tsx', 150],
+];
 
 /** Newest modification time under the given paths. */
 function newest(paths) {
@@ -64,22 +69,22 @@ const gzipped = (file) => {
 const sum = (rows) => rows.reduce((n, r) => n + r.gz, 0);
 const kb = (n) => (n / 1024).toFixed(1);
 
-const counted = new Set();
-const rows = staticClosure(
-  entries.map(([k]) => k),
-  counted,
-).map(gzipped);
-const total = sum(rows);
+const entryKeys = entries.map(([k]) => k);
+const rows = staticClosure(entryKeys, new Set()).map(gzipped);
 for (const r of rows) console.log(`${kb(r.gz).padStart(8)} KB gz  ${kb(r.raw).padStart(8)} KB  ${r.file}`);
 const lazy = Object.values(manifest).filter((c) => c.isDynamicEntry).length;
-console.log(
-  `First screen JavaScript: ${kb(total)} KB gzipped (${rows.length} chunks; ${lazy} lazy chunks not counted; aim ${AIM_KB} KB)`,
-);
-if (total > AIM_KB * 1024) console.log(`Above the aim by ${kb(total - AIM_KB * 1024)} KB.`);
+console.log(`entry: ${kb(sum(rows))} KB (${rows.length} chunks; ${lazy} lazy chunks)`);
 
-// For reference: what each start route fetches on top once it is shown.
-for (const screen of ['tarvelo/screen/login/login_screen.tsx', 'tarvelo/screen/home/home_screen.tsx']) {
-  if (!manifest[screen]) continue;
-  const extra = sum(staticClosure([screen], new Set(counted)).map(gzipped));
-  console.log(`  then ${path.basename(screen, '.tsx')}: +${kb(extra)} KB gzipped (lazy)`);
+let over = false;
+for (const [name, key, aim] of START_ROUTES) {
+  if (!manifest[key]) {
+    console.error(`${name}: not in the build (${key})`);
+    process.exitCode = 1;
+    continue;
+  }
+  const total = sum(staticClosure([...entryKeys, key], new Set()).map(gzipped));
+  const note = total > aim * 1024 ? `  above the aim of ${aim} KB` : '';
+  if (note) over = true;
+  console.log(`${name}: ${kb(total)} KB${note}`);
 }
+if (over) console.log('A start route is above its aim.');

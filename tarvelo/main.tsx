@@ -3,7 +3,6 @@
 import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-500.css';
 import '@fontsource/roboto/latin-700.css';
-import { Capacitor } from '@capacitor/core';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
@@ -12,8 +11,9 @@ import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appHolders, HolderProvider } from './bloc/holder_registry';
 import { NavigatorView, navigatorKey } from './navigator';
-import { routes } from './routes';
+import { type RouteName, routes, screenLoaders } from './routes';
 import { theme } from './theme';
+import { isNativePlatform } from './utils/platform';
 import { PreferencesUtil } from './utils/preferences';
 import { SnackBarHost } from './utils/snack_bar';
 
@@ -47,7 +47,7 @@ export function MyApp({ isLogin }: { isLogin: boolean }) {
 
 /** Phones: portrait only, and the system back pops a route or leaves the app. */
 function startPhoneShell(): void {
-  if (!Capacitor.isNativePlatform()) return;
+  if (!isNativePlatform()) return;
   // Started, not waited for.
   void import('@capacitor/screen-orientation')
     .then(({ ScreenOrientation }) => ScreenOrientation.lock({ orientation: 'portrait' }))
@@ -61,9 +61,20 @@ function startPhoneShell(): void {
     .catch(() => undefined);
 }
 
+/** What the first screen shows at once: its chunk and its logo are fetched while the app starts. */
+function preloadStart(route: RouteName): void {
+  void screenLoaders[route]().catch(() => undefined);
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = `${import.meta.env.BASE_URL}assets/images/${route === 'home_screen' ? 'logo_white' : 'logo'}.svg`;
+  document.head.append(link);
+}
+
 export async function main(root: HTMLElement): Promise<void> {
   startPhoneShell();
   const isLogin = await PreferencesUtil.cekLogin();
+  preloadStart(isLogin ? 'home_screen' : 'login_screen');
   createRoot(root).render(
     <StrictMode>
       <MyApp isLogin={isLogin} />

@@ -1,7 +1,7 @@
 // A small navigator over the route table: a stack of routes, each kept
 // mounted (and so keeping its state) while covered, tied to browser history
 // so that the system back pops.
-import { Box, CircularProgress } from '@mui/material';
+import Box from '@mui/material/Box';
 import {
   type ComponentType,
   createContext,
@@ -12,6 +12,7 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
+import { PageLoading, Splash } from './widgets/splash';
 
 export interface RouteEntry {
   readonly key: number;
@@ -246,14 +247,6 @@ export function useOnTop(load: () => void): void {
   }, [isTop]);
 }
 
-function Loading() {
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-      <CircularProgress aria-label="Loading" />
-    </Box>
-  );
-}
-
 export function NavigatorView({
   navigator,
   routes,
@@ -281,7 +274,9 @@ export function NavigatorView({
             sx={{ display: top ? 'block' : 'none', minHeight: '100dvh' }}
           >
             <EntryContext.Provider value={e}>
-              <Suspense fallback={<Loading />}>{Screen ? <Screen /> : <Unknown name={e.name} />}</Suspense>
+              <Suspense fallback={i === 0 ? <Splash /> : <PageLoading />}>
+                {Screen ? <Screen /> : <Unknown name={e.name} />}
+              </Suspense>
             </EntryContext.Provider>
           </Box>
         );

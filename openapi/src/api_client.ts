@@ -1,15 +1,12 @@
 // The one shape every endpoint method follows: fill the path, copy the
 // headers, encode the query, write the body, send, read the answer.
 import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
+import { type AnswerInfo, ApiClientError, type Headers, type RequestOptions } from './api_error';
 import { encodeQueryParameter, type ListParam } from './api_util';
 import { errorText } from './record';
 import type { DeclaredType, Serializers } from './serializers';
 
-export type Headers = Readonly<Record<string, string>>;
 export type ProgressCallback = (sent: number, total: number) => void;
-
-export type ApiErrorKind =
-  'connectionTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badResponse' | 'cancel' | 'connectionError' | 'unknown';
 
 export interface ClientOptions {
   baseUrl: string;
@@ -19,22 +16,6 @@ export interface ClientOptions {
   sendTimeout: number;
   /** Whole-request limit for calls that report upload progress. */
   uploadTimeout: number;
-}
-
-export interface RequestOptions {
-  readonly method: string;
-  readonly path: string;
-  readonly url: string;
-  readonly headers: Headers;
-  readonly extra: Readonly<Record<string, unknown>>;
-  readonly timeout: number;
-}
-
-export interface AnswerInfo {
-  readonly statusCode: number;
-  readonly statusMessage: string;
-  readonly headers: Readonly<Record<string, string>>;
-  readonly data: unknown;
 }
 
 export interface TypedResponse<T> {
@@ -47,23 +28,6 @@ export interface TypedResponse<T> {
   readonly headers: Readonly<Record<string, string>>;
   readonly extra: Readonly<Record<string, unknown>>;
   readonly requestOptions: RequestOptions;
-}
-
-/** The HTTP client's error: its kind, the request and, when one came, the answer. */
-export class ApiClientError extends Error {
-  constructor(
-    readonly type: ApiErrorKind,
-    message: string,
-    readonly requestOptions: RequestOptions,
-    readonly response?: AnswerInfo,
-    override readonly cause?: unknown,
-  ) {
-    super(message);
-    this.name = 'ApiClientError';
-  }
-  override toString(): string {
-    return this.message;
-  }
 }
 
 export const BEARER = [{ type: 'http', scheme: 'bearer', name: 'bearerAuth' }] as const;
@@ -95,8 +59,11 @@ export class ApiClient {
 
   async send<T>(e: Endpoint): Promise<TypedResponse<T>> {
     let path = e.path;
+    let badSegment: string | undefined;
     for (const [name, value] of Object.entries(e.pathParams ?? {})) {
       const text = String(encodeQueryParameter(this.registry, value, 'String'));
+      // "." and ".." would move up the path whatever the encoding.
+      if (text === '.' || text === '..') badSegment ??= name;
       // One path segment each: "/" or "?" in an id must not change the URL.
       path = path.split(`{${name}}`).join(encodeURIComponent(text));
     }
@@ -115,6 +82,14 @@ export class ApiClient {
       extra,
       timeout,
     };
+
+    if (badSegment !== undefined) {
+      throw new ApiClientError(
+        'unknown',
+        `Unknown error: the path parameter "${badSegment}" cannot be "." or "..".`,
+        requestOptions,
+      );
+    }
 
     let body: string | undefined;
     if (e.body) {
@@ -230,10 +205,6 @@ function toClientError(cause: unknown, req: RequestOptions): ApiClientError {
     undefined,
     cause,
   );
-}
-
-export function isApiClientError(e: unknown): e is ApiClientError {
-  return e instanceof ApiClientError;
 }
 
 export function createHttp(): AxiosInstance {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApiClientError } from '../src/api_client';
+import { ApiClientError } from '../src/api_error';
 import { encodeCollectionQueryParameter } from '../src/api_util';
 import { RequestChangePassword } from '../src/model/request_change_password';
 import { RequestForgot } from '../src/model/request_forgot';

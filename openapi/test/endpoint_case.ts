@@ -1,7 +1,8 @@
 // One row of an endpoint table and the checks every row gets against the
 // real test server.
 import { expect } from 'vitest';
-import { ApiClientError, type ProgressCallback, type TypedResponse } from '../src/api_client';
+import type { ProgressCallback, TypedResponse } from '../src/api_client';
+import { ApiClientError } from '../src/api_error';
 import type { TestServer } from './http_server';
 
 export const BEARER_MARK = [{ type: 'http', scheme: 'bearer', name: 'bearerAuth' }];

@@ -141,6 +141,27 @@ describe('TanksApi', () => {
   });
 });
 
+describe('path ids that would leave their segment', () => {
+  it.each([
+    ['"." as the contest id', () => api.getTanksApi().getTanks(auth, '.', 'N1')],
+    ['".." as the contest id', () => api.getTanksApi().getTanks(auth, '..', 'N1')],
+    ['".." as the tank id of an update', () => api.getTanksApi().putTank(auth, '..', newTank)],
+  ])('refuses %s before sending, so the token goes nowhere else', async (_n, call) => {
+    const before = server.seen.length;
+    await expect(call()).rejects.toMatchObject({ name: 'ApiClientError', type: 'unknown' });
+    expect(server.seen.length).toBe(before);
+  });
+
+  it('sends ids that only contain dots', async () => {
+    server.reply({ body: { ...envelope, data: [] } });
+    await api
+      .getTanksApi()
+      .getTanks(auth, '...', 'N.1')
+      .catch(() => undefined);
+    expect(server.last.url).toContain('/.../');
+  });
+});
+
 describe('TankAssesmentApi', () => {
   const assessments = () => api.getTankAssesmentApi();
   it.each<EndpointCase>([

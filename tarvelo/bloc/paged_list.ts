@@ -1,12 +1,10 @@
 // The endless-list holder: pages are fetched one after another and appended;
 // a reset or a new filter starts the list over from page 0.
-import { ApiRepository } from '@/data/api_repository';
-import { AuthUtils } from '@/utils/auth';
+import type { ApiRepository } from '@/data/api_repository';
 import { errorHandling } from '@/utils/error_hand';
 import { devLog } from '@/utils/log';
-import { KOSONG, PreferencesUtil } from '@/utils/preferences';
-import { isApiClientError } from '../../openapi/src/api_client';
-import { TOKEN_MISSING, TRY_AGAIN } from './request_operation';
+import { isApiClientError } from '../../openapi/src/api_error';
+import { holderHeaders, loadRepository, TOKEN_MISSING, TRY_AGAIN } from './request_operation';
 import { HolderState, StateHolder } from './state_holder';
 
 /** Loading a page; carries what is shown meanwhile. */
@@ -154,10 +152,9 @@ export abstract class PagedListHolder<T, F extends object, S extends HolderState
 
     this.emit(new this.states.loading(list, this.page === 0));
     try {
-      await AuthUtils.refresh();
-      const token = await PreferencesUtil.getString('accessToken');
+      const headers = await holderHeaders();
       if (!isCurrent()) return;
-      if (token === KOSONG) {
+      if (!headers) {
         this.emit(new this.states.error(this.missingToken));
         return;
       }
@@ -166,7 +163,7 @@ export abstract class PagedListHolder<T, F extends object, S extends HolderState
         this.emit(new this.states.loaded(list));
         return;
       }
-      const answer = await this.fetchPage(ApiRepository.instance, { Authorization: `Bearer ${token}` }, pageNo, query);
+      const answer = await this.fetchPage(await loadRepository(), headers, pageNo, query);
       if (!isCurrent()) return;
       this.page = pageNo + 1;
       this.lastPage = answer.totalPages - 1;

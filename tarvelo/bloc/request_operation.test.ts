@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiClientError, type RequestOptions, type TypedResponse } from '../../openapi/src/api_client';
+import type { TypedResponse } from '../../openapi/src/api_client';
+import { ApiClientError, type RequestOptions } from '../../openapi/src/api_error';
 import { ApiRepository } from '../data/api_repository';
 import { localIsoString } from '../utils/auth';
+import { OAuthError } from '../utils/oauth';
 import { freshSession, inFuture } from '../utils/session_test_kit';
 import { progressText, runRequest, TOKEN_MISSING, TRY_AGAIN } from './request_operation';
 
@@ -68,6 +70,23 @@ describe('state-holder operation', () => {
     ]);
     expect((await run(call)).at(-1)).toEqual(['error', TRY_AGAIN]);
     expect(call).not.toHaveBeenCalled();
+  });
+
+  it('ends calls that wait on a refused renewal in the missing-token error, never sending the dead token', async () => {
+    const { oauth } = freshSession({
+      login: 'true',
+      accessToken: 'dead-token',
+      refreshToken: 'dead-refresh',
+      expiredTokenDate: localIsoString(new Date(Date.now() - 1000)),
+    });
+    oauth.token.mockRejectedValue(new OAuthError('invalid_grant', 'invalid_grant: grant revoked'));
+    oauth.endSession.mockResolvedValue({ state: 's' });
+    const call = vi.fn(async () => answer({}));
+    const [a, b] = await Promise.all([run(call, { missingToken: TOKEN_MISSING }), run(call)]);
+    expect(a.at(-1)).toEqual(['error', TOKEN_MISSING]);
+    expect(b.at(-1)).toEqual(['error', TRY_AGAIN]);
+    expect(call).not.toHaveBeenCalled();
+    expect(oauth.token).toHaveBeenCalledTimes(1);
   });
 
   it('calls open endpoints without renewal or token', async () => {

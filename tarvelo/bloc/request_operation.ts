@@ -1,7 +1,9 @@
 // How a state holder calls one endpoint and reports it as states: loading,
 // then loaded or error (and progress for uploads).
-import { ApiClientError, type ProgressCallback, type TypedResponse } from '../../openapi/src/api_client';
-import { ApiRepository } from '../data/api_repository';
+
+import type { ProgressCallback, TypedResponse } from '../../openapi/src/api_client';
+import { ApiClientError } from '../../openapi/src/api_error';
+import type { ApiRepository } from '../data/api_repository';
 import { AuthUtils } from '../utils/auth';
 import { errorHandling } from '../utils/error_hand';
 import { devLog } from '../utils/log';
@@ -16,6 +18,23 @@ export const TRY_AGAIN = 'Coba lagi, ada kesalahn';
 export function progressText(sent: number, total: number): string {
   const percent = total > 0 ? Math.round((sent * 100) / total) : 0;
   return `Progress: ${percent} %`;
+}
+
+/** The repository, with the REST client it owns; loaded with the first request. */
+export function loadRepository(): Promise<ApiRepository> {
+  return import('../data/api_repository').then((m) => m.ApiRepository.instance);
+}
+
+/**
+ * The headers of a holder's call: after the renewal, the stored token as a
+ * bearer header, or undefined when no token is stored. Endpoints open to
+ * everyone (`auth` false) get none and no renewal.
+ */
+export async function holderHeaders(auth = true): Promise<Record<string, string> | undefined> {
+  if (!auth) return {};
+  await AuthUtils.refresh();
+  const token = await PreferencesUtil.getString('accessToken');
+  return token === KOSONG ? undefined : { Authorization: `Bearer ${token}` };
 }
 
 export interface RequestOperation<T, S> {
@@ -40,21 +59,16 @@ export interface RequestOperation<T, S> {
 export async function runRequest<T, S>(emit: (s: S) => void, op: RequestOperation<T, S>): Promise<void> {
   emit(op.loading());
   try {
-    let headers: Record<string, string> = {};
-    if (op.auth !== false) {
-      await AuthUtils.refresh();
-      const token = await PreferencesUtil.getString('accessToken');
-      if (token === KOSONG) {
-        emit(op.error(op.missingToken ?? TRY_AGAIN));
-        return;
-      }
-      headers = { Authorization: `Bearer ${token}` };
+    const headers = await holderHeaders(op.auth);
+    if (!headers) {
+      emit(op.error(op.missingToken ?? TRY_AGAIN));
+      return;
     }
     const progress = op.progress;
     const onSendProgress = progress
       ? (sent: number, total: number) => emit(progress(progressText(sent, total)))
       : undefined;
-    const response = await op.call(ApiRepository.instance, headers, onSendProgress);
+    const response = await op.call(await loadRepository(), headers, onSendProgress);
     const needsData = op.needsData ?? response.requestOptions.method === 'GET';
     if (needsData && response.data === undefined) {
       devLog(

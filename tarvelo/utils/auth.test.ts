@@ -3,7 +3,7 @@ import { RespondUserData } from '../../openapi/src/model/respond_user_data';
 import { RespondUserDataRole } from '../../openapi/src/model/respond_user_data_role';
 import { defaultAvatar } from '../constants';
 import { AuthUtils, localIsoString } from './auth';
-import { OAuthError } from './oauth_client';
+import { OAuthError } from './oauth';
 import { PreferencesUtil, UserModel } from './preferences';
 import { freshSession, inFuture, routeNames, settle } from './session_test_kit';
 
@@ -81,19 +81,29 @@ describe('token renewal', () => {
       signedIn(past),
     ],
     ['no refresh token', () => undefined, { ...signedIn(past), refreshToken: undefined }],
-  ])('after %s signs out and leaves only the sign-in screen', async (_n, arrange, values) => {
+    [
+      'a refused renewal whose end-session window is blocked',
+      (o: ReturnType<typeof freshSession>['oauth']) => {
+        o.token.mockRejectedValue(new OAuthError('invalid_grant', 'invalid_grant: grant request is invalid'));
+        o.endSession.mockRejectedValue(new OAuthError('popup_blocked', 'The browser blocked the sign-in window'));
+      },
+      signedIn(past),
+    ],
+  ])('after %s clears the session at once and leaves only the sign-in screen', async (_n, arrange, values) => {
     const seed = Object.fromEntries(Object.entries(values).filter(([, v]) => v !== undefined)) as Record<
       string,
       string
     >;
     const { oauth } = freshSession(seed, ['home_screen', 'user_profile_screen']);
-    arrange(oauth);
     oauth.endSession.mockResolvedValue({ state: 's1' });
+    arrange(oauth);
     await AuthUtils.refresh();
     expect(routeNames()).toEqual(['login_screen']);
+    // Cleared before the server is asked to end the session.
+    for (const k of ['userModel', 'accessToken', 'refreshToken']) expect(await read(k)).toBe('kosong');
     await settle();
     if (seed.refreshToken === undefined) expect(oauth.token).not.toHaveBeenCalled();
-    expect(oauth.endSession).toHaveBeenCalledWith('old-id');
+    expect(oauth.endSession).toHaveBeenCalledWith('old-id', undefined);
     expect(await PreferencesUtil.cekLogin()).toBe(false);
     for (const k of ['userModel', 'accessToken', 'refreshToken']) expect(await read(k)).toBe('kosong');
     expect(await read('idToken')).toBe('old-id');
@@ -112,6 +122,46 @@ describe('token renewal', () => {
   });
 });
 
+describe('token renewal in two tabs', () => {
+  it('takes the tokens another tab renewed while it waited, instead of spending the old refresh token', async () => {
+    const { oauth, backend } = freshSession(signedIn(past));
+    // Read by this tab before the other one renewed.
+    expect(await read('accessToken')).toBe('old-access');
+    expect(await read('expiredTokenDate')).toBe(past);
+    // The other tab renewed meanwhile and saved its answer.
+    backend.saved.set('accessToken', 'other-access');
+    backend.saved.set('refreshToken', 'other-refresh');
+    backend.saved.set('expiredTokenDate', future);
+    await AuthUtils.refresh();
+    expect(oauth.token).not.toHaveBeenCalled();
+    expect(await read('accessToken')).toBe('other-access');
+  });
+
+  it('renews one tab at a time under one lock', async () => {
+    const order: string[] = [];
+    let held: Promise<unknown> = Promise.resolve();
+    vi.stubGlobal('navigator', {
+      ...navigator,
+      locks: {
+        request: (name: string, f: () => Promise<unknown>) => {
+          order.push(`lock ${name}`);
+          const run = held.then(f);
+          held = run.catch(() => undefined);
+          return run;
+        },
+      },
+    });
+    const { oauth } = freshSession(signedIn(past));
+    oauth.token.mockImplementation(async (r) => {
+      order.push(`grant ${r}`);
+      return renewed;
+    });
+    await AuthUtils.refresh();
+    expect(order).toEqual(['lock tarvelo-token-renewal', 'grant old-refresh']);
+    vi.unstubAllGlobals();
+  });
+});
+
 describe('sign-out', () => {
   it('answered with an empty state clears nothing and stays put', async () => {
     const { oauth } = freshSession(signedIn(future), ['home_screen', 'x']);
@@ -126,7 +176,7 @@ describe('sign-out', () => {
     const { oauth } = freshSession({});
     oauth.endSession.mockResolvedValue({ state: 's' });
     await AuthUtils.setLogout();
-    expect(oauth.endSession).toHaveBeenCalledWith(undefined);
+    expect(oauth.endSession).toHaveBeenCalledWith(undefined, undefined);
   });
 });
 

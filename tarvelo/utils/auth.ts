@@ -4,7 +4,7 @@ import type { RespondUserData } from '../../openapi/src/model/respond_user_data'
 import { defaultAvatar } from '../constants';
 import { navigatorKey } from '../navigator';
 import { devLog } from './log';
-import { OAuthError, oauthClient, type TokenAnswer } from './oauth_client';
+import { type BrowserTrip, loadOAuthClient, OAuthError, openBrowserTrip, type TokenAnswer } from './oauth';
 import { KOSONG, PreferencesUtil, UserModel } from './preferences';
 
 /** A date and time as local ISO-8601 text with milliseconds and no zone, e.g. "2024-05-01T09:30:00.000". */
@@ -37,38 +37,61 @@ function showSignIn(): void {
 }
 
 // Rotating refresh tokens allow each one a single use: callers that find the
-// token due at the same time share one renewal.
+// token due at the same time share one renewal, and tabs of the app take
+// turns under one lock, each reading the tokens again once it holds it.
 let renewal: Promise<void> | undefined;
 let ending: Promise<void> | undefined;
 
-async function renew(expiry: string): Promise<void> {
+const RENEWAL_LOCK = 'tarvelo-token-renewal';
+
+function withRenewalLock(f: () => Promise<void>): Promise<void> {
+  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  return locks ? locks.request(RENEWAL_LOCK, f) : f();
+}
+
+async function renew(seenExpiry: string, forced: boolean): Promise<void> {
+  const expiry = await PreferencesUtil.reloadString('expiredTokenDate');
+  const refreshToken = await PreferencesUtil.reloadString('refreshToken');
+  await PreferencesUtil.reloadString('accessToken');
+  // Renewed by another tab while this one waited for the lock.
+  if (!isDue(expiry) && (!forced || expiry !== seenExpiry)) return;
   try {
-    devLog('Refresh Token', `Request New Token ${localIsoString(new Date())} for ${expiry}`);
-    const refreshToken = await PreferencesUtil.getString('refreshToken');
+    devLog('Refresh Token', `Request New Token ${localIsoString(new Date())} for ${seenExpiry}`);
     if (refreshToken === KOSONG) {
       // Nothing to renew with: the session is over.
-      refused();
+      await refused();
       return;
     }
-    const answer = await oauthClient().token(refreshToken);
+    const answer = await (await loadOAuthClient()).token(refreshToken);
     AuthUtils.processRefreshTokenResponse(answer);
-    devLog('Refresh Token', `Success Request New Token ${localIsoString(new Date())} for ${expiry}`);
+    // Saved before the lock lets another tab read them.
+    await PreferencesUtil.flush();
+    devLog('Refresh Token', `Success Request New Token ${localIsoString(new Date())} for ${seenExpiry}`);
   } catch (e) {
     if (!(e instanceof OAuthError)) throw e;
-    if (isRefused(e)) refused();
+    if (isRefused(e)) await refused();
     // Any other OAuth failure: the caller goes on with the token it has.
   }
 }
 
-function refused(): void {
-  AuthUtils.setLogout().catch((e: unknown) => devLog('Error End Session', e instanceof Error ? e.message : String(e)));
+/** The server refused the grant: the session is cleared at once, then ended at the server if it can be. */
+async function refused(): Promise<void> {
+  await Promise.all([
+    PreferencesUtil.removeLogin(),
+    PreferencesUtil.removeString('userModel'),
+    PreferencesUtil.removeString('accessToken'),
+    PreferencesUtil.removeString('refreshToken'),
+  ]);
   showSignIn();
+  // Best effort: on the web a window opened without a tap may be blocked.
+  AuthUtils.setLogout().catch((e: unknown) => devLog('Error End Session', e instanceof Error ? e.message : String(e)));
 }
 
-async function endSession(): Promise<void> {
+async function endSession(trip: BrowserTrip | undefined): Promise<void> {
   const idToken = await PreferencesUtil.getString('idToken');
   try {
-    const answer = await oauthClient().endSession(idToken === KOSONG ? undefined : idToken);
+    const client = await loadOAuthClient();
+    const answer = await client.endSession(idToken === KOSONG ? undefined : idToken, trip);
     const state = answer.state ?? '';
     devLog('End Session', `Result logout ${state}`);
     if (state === '') return;
@@ -78,6 +101,7 @@ async function endSession(): Promise<void> {
     await PreferencesUtil.removeString('refreshToken');
     showSignIn();
   } catch (e) {
+    trip?.close();
     if (!(e instanceof OAuthError)) throw e;
     devLog('Error End Session', e.message);
   }
@@ -87,7 +111,15 @@ async function endSession(): Promise<void> {
 export class AuthUtils {
   /** Signs in through the browser; stores the tokens and gives the answer. */
   static async login(): Promise<TokenAnswer> {
-    const answer = await oauthClient().authorizeAndExchangeCode();
+    // Opened within the tap; the client loads meanwhile.
+    const trip = openBrowserTrip();
+    let answer: TokenAnswer;
+    try {
+      answer = await (await loadOAuthClient()).authorizeAndExchangeCode(trip);
+    } catch (e) {
+      trip?.close();
+      throw e;
+    }
     AuthUtils.processRefreshTokenResponse(answer);
     return answer;
   }
@@ -106,13 +138,13 @@ export class AuthUtils {
 
   /**
    * Renews the tokens when the access token has expired (or `forceRefresh`).
-   * A refused renewal signs the user out and shows the sign-in screen; other
+   * A refused renewal clears the session and shows the sign-in screen; other
    * OAuth failures are dropped.
    */
   static async refresh({ forceRefresh = false }: { forceRefresh?: boolean } = {}): Promise<void> {
     const expiry = await PreferencesUtil.getString('expiredTokenDate');
     if (!forceRefresh && !isDue(expiry)) return;
-    renewal ??= renew(expiry).finally(() => {
+    renewal ??= withRenewalLock(() => renew(expiry, forceRefresh)).finally(() => {
       renewal = undefined;
     });
     return renewal;
@@ -133,9 +165,13 @@ export class AuthUtils {
     await PreferencesUtil.setLogin();
   }
 
-  /** Ends the session at the server; once it answers with a state, clears the stored session. */
-  static setLogout(): Promise<void> {
-    ending ??= endSession().finally(() => {
+  /**
+   * Ends the session at the server (in `trip` when the caller opened one
+   * within a tap); once it answers with a state, clears the stored session.
+   */
+  static setLogout(trip?: BrowserTrip): Promise<void> {
+    if (ending) trip?.close();
+    ending ??= endSession(trip).finally(() => {
       ending = undefined;
     });
     return ending;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type AnswerInfo, ApiClientError } from '../../openapi/src/api_client';
+import { type AnswerInfo, ApiClientError } from '../../openapi/src/api_error';
 import { errorHandling } from './error_hand';
 
 const request = {
@@ -28,6 +28,13 @@ describe('errorHandling', () => {
     ['a text body', failed('Internal Server Error', 500), 'Internal Server Error'],
     ['no response: the error text', failed(), 'own text 400'],
     ['an object without "responseMessage": the error text', failed({ error: 'x' }), 'own text 400'],
+    ['a text of 200 characters', failed('a'.repeat(200), 500), 'a'.repeat(200)],
+    ['a text with a lone "<"', failed('nilai < 5 tidak boleh', 500), 'nilai < 5 tidak boleh'],
+    ['an HTML page: the error text', failed('<html><body>Bad gateway</body></html>', 502), 'own text 502'],
+    ['a closing tag: the error text', failed('Error</p>', 500), 'own text 500'],
+    ['a comment or doctype: the error text', failed('<!doctype html>', 200), 'own text 200'],
+    ['a text of 201 characters: the error text', failed('a'.repeat(201), 500), 'own text 500'],
+    ['a 2 MB body: the error text', failed('x'.repeat(2_000_000), 500), 'own text 500'],
   ])('gives %s', (_n, error, message) => {
     expect(errorHandling(error)).toBe(message);
   });

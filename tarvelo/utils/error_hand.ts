@@ -1,14 +1,22 @@
-import type { ApiClientError } from '../../openapi/src/api_client';
+import type { ApiClientError } from '../../openapi/src/api_error';
 import { devLog } from './log';
 
-/** The message shown for a failed request: the server's "responseMessage", its text body, or the error's own text. */
+/** Longest body shown as it is; a longer one is a page, not a message. */
+const MAX_TEXT_BODY = 200;
+
+/** A short plain text: no markup (a "<" before a letter, "/" or "!"). */
+function isPlainMessage(body: string): boolean {
+  return body.length <= MAX_TEXT_BODY && !/<[a-zA-Z/!]/.test(body);
+}
+
+/** The message shown for a failed request: the server's "responseMessage", its short plain-text body, or the error's own text. */
 export function errorHandling(error: ApiClientError): string {
   // The message only: the request options carry the "Authorization" header.
   devLog('Error Handling', error.message);
   const response = error.response;
   if (!response) return error.message;
   const body = response.data;
-  if (typeof body === 'string') return body;
+  if (typeof body === 'string') return isPlainMessage(body) ? body : error.message;
   if (body !== null && typeof body === 'object' && !Array.isArray(body)) {
     const m = (body as Record<string, unknown>).responseMessage;
     if (typeof m === 'string') return m;

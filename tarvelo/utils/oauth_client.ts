@@ -2,9 +2,7 @@
 // requests and reads the answers; the browser step runs in a popup window on
 // the web (the running app keeps its state) and in the system browser on
 // phones, whose custom-scheme redirect comes back as an app URL event.
-import { App } from '@capacitor/app';
-import { Browser } from '@capacitor/browser';
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+// Loaded through `loadOAuthClient` (oauth.ts) when the session needs it.
 import {
   InMemoryWebStorage,
   Log,
@@ -22,53 +20,15 @@ import {
   oauthScope,
   serverUrl,
 } from '../constants';
-
-/** A token answer; a token the server did not send is absent. */
-export interface TokenAnswer {
-  readonly accessToken?: string;
-  readonly refreshToken?: string;
-  readonly idToken?: string;
-  readonly accessTokenExpiration?: Date;
-}
-
-export interface EndSessionAnswer {
-  /** The state the server sent back; absent or empty when it sent none. */
-  readonly state?: string;
-}
-
-/** A failure of the OAuth client: the OAuth error code (or the client's own) and a message. */
-export class OAuthError extends Error {
-  constructor(
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
-    this.name = 'OAuthError';
-  }
-}
-
-export const USER_CANCELLED = 'User cancelled flow';
-
-export interface OAuthClient {
-  /** Runs the browser step and exchanges the code (PKCE). */
-  authorizeAndExchangeCode(): Promise<TokenAnswer>;
-  /** The refresh-token grant. */
-  token(refreshToken: string): Promise<TokenAnswer>;
-  /** Ends the session at the server in the browser. */
-  endSession(idTokenHint: string | undefined): Promise<EndSessionAnswer>;
-}
-
-let current: OAuthClient | undefined;
-
-export function oauthClient(): OAuthClient {
-  current ??= new AppOAuthClient();
-  return current;
-}
-
-/** Replaces the client (tests); undefined goes back to the app's own. */
-export function setOAuthClient(client: OAuthClient | undefined): void {
-  current = client;
-}
+import {
+  type BrowserTrip,
+  type EndSessionAnswer,
+  type OAuthClient,
+  OAuthError,
+  openBrowser,
+  type TokenAnswer,
+} from './oauth';
+import { isNativePlatform } from './platform';
 
 export const oauthEndpoints = {
   authorization: `${serverUrl}/oauth2/authorize`,
@@ -78,7 +38,7 @@ export const oauthEndpoints = {
 };
 
 function redirectUris(): { signIn: string; signOut: string } {
-  if (Capacitor.isNativePlatform()) return { signIn: oauthRedirectUri, signOut: oauthLogoutRedirectUri };
+  if (isNativePlatform()) return { signIn: oauthRedirectUri, signOut: oauthLogoutRedirectUri };
   const origin = window.location.origin;
   return { signIn: `${origin}/auth_callback.html`, signOut: `${origin}/logged_out.html` };
 }
@@ -131,9 +91,8 @@ class AppOAuthClient implements OAuthClient {
     });
   }
 
-  async authorizeAndExchangeCode(): Promise<TokenAnswer> {
-    // Opened before the first wait, while the tap still counts as a user gesture.
-    const browser = openBrowser();
+  async authorizeAndExchangeCode(trip?: BrowserTrip): Promise<TokenAnswer> {
+    const browser = trip ?? openBrowser();
     try {
       const request = await this.oidc.createSigninRequest({});
       const back = await browser.visit(request.url, this.oidc.settings.redirect_uri);
@@ -160,8 +119,8 @@ class AppOAuthClient implements OAuthClient {
     }
   }
 
-  async endSession(idTokenHint: string | undefined): Promise<EndSessionAnswer> {
-    const browser = openBrowser();
+  async endSession(idTokenHint: string | undefined, trip?: BrowserTrip): Promise<EndSessionAnswer> {
+    const browser = trip ?? openBrowser();
     try {
       const request = await this.oidc.createSignoutRequest({ id_token_hint: idTokenHint, state: 'logout' });
       const back = await browser.visit(request.url, this.oidc.settings.post_logout_redirect_uri ?? '');
@@ -175,98 +134,6 @@ class AppOAuthClient implements OAuthClient {
   }
 }
 
-/** One trip through the browser: opens `url` and resolves with the redirect URL that starts with `back`. */
-interface BrowserTrip {
-  visit(url: string, back: string): Promise<string>;
-  close(): void;
-}
-
-let running: { cancel(): void } | undefined;
-
-function openBrowser(): BrowserTrip {
-  running?.cancel();
-  return Capacitor.isNativePlatform() ? systemBrowser() : popupWindow();
-}
-
-// A window closed by its page after answering may be seen closed before its
-// message arrives; the cancel waits this long for it.
-const CLOSE_GRACE_MS = 600;
-
-function popupWindow(): BrowserTrip {
-  const popup = window.open('about:blank', 'tarvelo_oauth', 'popup,width=480,height=720');
-  return {
-    visit(url, back) {
-      if (!popup) return Promise.reject(new OAuthError('popup_blocked', 'The browser blocked the sign-in window'));
-      popup.location.href = url;
-      return new Promise<string>((resolve, reject) => {
-        let grace: ReturnType<typeof setTimeout> | undefined;
-        const finish = () => {
-          window.removeEventListener('message', onMessage);
-          clearInterval(poll);
-          clearTimeout(grace);
-          running = undefined;
-        };
-        const onMessage = (ev: MessageEvent) => {
-          if (ev.source !== popup || ev.origin !== window.location.origin) return;
-          if (typeof ev.data !== 'string' || !ev.data.startsWith(back)) return;
-          finish();
-          resolve(ev.data);
-        };
-        const cancel = () => {
-          finish();
-          reject(new OAuthError('user_cancelled', USER_CANCELLED));
-        };
-        const poll = setInterval(() => {
-          if (popup.closed && grace === undefined) grace = setTimeout(cancel, CLOSE_GRACE_MS);
-        }, 250);
-        window.addEventListener('message', onMessage);
-        running = {
-          cancel: () => {
-            cancel();
-            popup.close();
-          },
-        };
-      });
-    },
-    close() {
-      if (popup && !popup.closed) popup.close();
-    },
-  };
-}
-
-function systemBrowser(): BrowserTrip {
-  const handles: Promise<PluginListenerHandle>[] = [];
-  const release = () => {
-    for (const h of handles.splice(0)) void h.then((x) => x.remove()).catch(() => undefined);
-  };
-  return {
-    visit(url, back) {
-      return new Promise<string>((resolve, reject) => {
-        let settled = false;
-        const settle = (f: () => void) => {
-          if (settled) return;
-          settled = true;
-          release();
-          running = undefined;
-          f();
-        };
-        const cancel = () => settle(() => reject(new OAuthError('user_cancelled', USER_CANCELLED)));
-        handles.push(
-          App.addListener('appUrlOpen', (ev) => {
-            if (!ev.url.startsWith(back)) return;
-            void Browser.close().catch(() => undefined);
-            settle(() => resolve(ev.url));
-          }),
-          // Android reports the browser gone before the redirect's URL event.
-          Browser.addListener('browserFinished', () => setTimeout(cancel, 1500)),
-        );
-        running = { cancel };
-        Browser.open({ url }).catch((e: unknown) => settle(() => reject(toOAuthError(e))));
-      });
-    },
-    close() {
-      release();
-      void Browser.close().catch(() => undefined);
-    },
-  };
+export function createOAuthClient(): OAuthClient {
+  return new AppOAuthClient();
 }

@@ -1,8 +1,9 @@
 // Picking a photo from the gallery or the camera for an upload: the camera
 // plugin on phones, a file input in the browser. Every photo form uses the same
 // size rule and sends the photo as a PNG data URL, whatever its real format.
-import { Capacitor } from '@capacitor/core';
+
 import { getFileSizeString } from './get_string';
+import { isNativePlatform } from './platform';
 
 export type PhotoSource = 'gallery' | 'camera';
 
@@ -41,7 +42,7 @@ export async function acceptPhoto(file: Blob): Promise<PhotoPick> {
  * browser opens a file chooser only during a user gesture. Never rejects.
  */
 export function pickPhoto(source: PhotoSource): Promise<PhotoPick> {
-  return Capacitor.isNativePlatform() ? pickNative(source) : pickFromInput(source);
+  return isNativePlatform() ? pickNative(source) : pickFromInput(source);
 }
 
 const inputMark = 'data-photo-picker';

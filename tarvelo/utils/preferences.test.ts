@@ -1,8 +1,7 @@
-import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoadedUserBarCubitState, UserBarCubit } from '../bloc/user_bar/user_bar_cubit';
 import { PreferencesUtil, resetPreferences, UserModel } from './preferences';
-import { backendFor, preferencesBackend, secureBackend } from './secure_store';
+import { backendFor, preferencesBackend, secureBackend, webBackend } from './secure_store';
 import { MemoryBackend, settle } from './session_test_kit';
 
 function store() {
@@ -11,7 +10,11 @@ function store() {
   return backend;
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  localStorage.clear();
+});
 
 describe('key-value store', () => {
   it('reads a write at once, before it is saved, and saves writes in order', async () => {
@@ -54,10 +57,43 @@ describe('key-value store', () => {
   });
 
   it('keeps tokens in secure storage on phones only, under the same names', () => {
-    expect(backendFor('accessToken')).toBe(preferencesBackend);
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    expect(backendFor('accessToken')).toBe(webBackend);
+    expect(backendFor('login')).toBe(webBackend);
+    vi.stubGlobal('Capacitor', { isNativePlatform: () => true });
     for (const k of ['accessToken', 'refreshToken', 'idToken']) expect(backendFor(k)).toBe(secureBackend);
     for (const k of ['login', 'expiredTokenDate', 'userModel']) expect(backendFor(k)).toBe(preferencesBackend);
+  });
+});
+
+describe('the web store', () => {
+  it("reads and writes localStorage under the preferences plugin's names", async () => {
+    resetPreferences();
+    localStorage.setItem('CapacitorStorage.login', 'true');
+    expect(await PreferencesUtil.cekLogin()).toBe(true);
+    await PreferencesUtil.setString('accessToken', 'a1');
+    expect(localStorage.getItem('CapacitorStorage.accessToken')).toBe('a1');
+    await PreferencesUtil.removeString('accessToken');
+    expect(localStorage.getItem('CapacitorStorage.accessToken')).toBeNull();
+  });
+
+  it('follows what another tab stores, and reads the device again on request', async () => {
+    resetPreferences();
+    expect(await PreferencesUtil.getString('accessToken')).toBe('kosong');
+    localStorage.setItem('CapacitorStorage.accessToken', 'from-other-tab');
+    // Another tab's write reaches this one as a storage event.
+    window.dispatchEvent(
+      new StorageEvent('storage', {
+        key: 'CapacitorStorage.accessToken',
+        newValue: 'from-other-tab',
+        storageArea: localStorage,
+      }),
+    );
+    expect(await PreferencesUtil.getString('accessToken')).toBe('from-other-tab');
+    expect(await PreferencesUtil.getString('refreshToken')).toBe('kosong');
+    localStorage.setItem('CapacitorStorage.refreshToken', 'r2');
+    expect(await PreferencesUtil.getString('refreshToken')).toBe('kosong');
+    expect(await PreferencesUtil.reloadString('refreshToken')).toBe('r2');
+    expect(await PreferencesUtil.getString('refreshToken')).toBe('r2');
   });
 });
 

@@ -3,7 +3,7 @@
 // to every read that starts after it, also while it is still being saved.
 
 import { devLog } from './log';
-import { type KeyValueBackend, backendFor as platformBackendFor } from './secure_store';
+import { type KeyValueBackend, backendFor as platformBackendFor, WEB_KEY_PREFIX } from './secure_store';
 
 /** What a missing text key reads as. */
 export const KOSONG = 'kosong';
@@ -38,6 +38,29 @@ class CachedStore {
     return p;
   }
 
+  /** Reads `key` from its backend again (another tab may have written it). */
+  async reload(key: string): Promise<string | null> {
+    await this.saving.get(key);
+    try {
+      const v = await this.backendFor(key).get(key);
+      this.values.set(key, v);
+      return v;
+    } catch (e) {
+      devLog('Preferences', `read of "${key}" failed: ${textOf(e)}`);
+      return this.values.get(key) ?? null;
+    }
+  }
+
+  /** Takes the value another tab stored, as the browser reports it. */
+  adopt(key: string, value: string | null): void {
+    if (!this.saving.has(key)) this.values.set(key, value);
+  }
+
+  /** Resolves once every write started so far has been saved (or has failed). */
+  async flush(): Promise<void> {
+    await Promise.all([...this.saving.values()]);
+  }
+
   /** Takes effect for readers at once; saves in call order per key. Resolves with the save's success. */
   write(key: string, value: string | null): Promise<boolean> {
     this.values.set(key, value);
@@ -65,9 +88,19 @@ function textOf(e: unknown): string {
 }
 
 let store: CachedStore | undefined;
+let listening = false;
 
 function theStore(): CachedStore {
   store ??= new CachedStore(platformBackendFor);
+  if (!listening && typeof window !== 'undefined') {
+    listening = true;
+    // Another tab of the app changed a key: readers here see it too.
+    window.addEventListener('storage', (ev) => {
+      if (ev.storageArea !== window.localStorage) return;
+      if (ev.key === null) return;
+      if (ev.key.startsWith(WEB_KEY_PREFIX)) store?.adopt(ev.key.slice(WEB_KEY_PREFIX.length), ev.newValue);
+    });
+  }
   return store;
 }
 
@@ -91,6 +124,16 @@ export class PreferencesUtil {
 
   static async removeString(key: string): Promise<void> {
     await theStore().write(key, null);
+  }
+
+  /** Reads `key` from the device again rather than from memory; "kosong" when absent. */
+  static async reloadString(key: string): Promise<string> {
+    return (await theStore().reload(key)) ?? KOSONG;
+  }
+
+  /** Waits until every write started so far has been saved. */
+  static flush(): Promise<void> {
+    return theStore().flush();
   }
 
   /** Whether a user is signed in; false when the flag was never set. */

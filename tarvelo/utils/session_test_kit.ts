@@ -3,7 +3,7 @@
 import { vi } from 'vitest';
 import type { TypedResponse } from '../../openapi/src/api_client';
 import { navigatorKey } from '../navigator';
-import { type EndSessionAnswer, type OAuthClient, setOAuthClient, type TokenAnswer } from './oauth_client';
+import { type EndSessionAnswer, type OAuthClient, setOAuthClient, type TokenAnswer } from './oauth';
 import { resetPreferences } from './preferences';
 import type { KeyValueBackend } from './secure_store';
 

@@ -1,8 +1,10 @@
 // Short messages at the bottom of the screen, callable from anywhere (holder
-// listeners, the session). The app root mounts one `SnackBarHost`.
-import { Snackbar, SnackbarContent } from '@mui/material';
-import { useEffect, useSyncExternalStore } from 'react';
+// listeners, the session). The app root mounts one `SnackBarHost`; the
+// snack bar itself loads with the first message.
+import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { primaryColor } from '../constants';
+
+const SnackView = lazy(() => import('./snack_view'));
 
 interface Snack {
   readonly key: number;
@@ -58,19 +60,15 @@ export function SnackBarHost() {
   }, []);
   if (snack === undefined) return null;
   return (
-    <Snackbar
-      key={snack.key}
-      open={shown}
-      autoHideDuration={4000}
-      onClose={(_, reason) => {
-        if (reason !== 'clickaway') close();
-      }}
-      slotProps={{ transition: { onExited: next } }}
-    >
-      <SnackbarContent
+    <Suspense fallback={null}>
+      <SnackView
+        key={snack.key}
         message={snack.message}
-        sx={{ bgcolor: snack.color, color: '#fff', width: '100%', justifyContent: 'flex-start' }}
+        color={snack.color}
+        open={shown}
+        onClose={close}
+        onExited={next}
       />
-    </Snackbar>
+    </Suspense>
   );
 }

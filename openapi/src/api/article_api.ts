@@ -1,4 +1,5 @@
-import type { Headers, ProgressCallback, TypedResponse } from '../api_client';
+import type { ProgressCallback, TypedResponse } from '../api_client';
+import type { Headers } from '../api_error';
 import { RequestArticle } from '../model/request_article';
 import { RespondArticle } from '../model/respond_article';
 import { RespondArticles } from '../model/respond_articles';

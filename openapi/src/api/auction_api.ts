@@ -1,4 +1,5 @@
-import type { Headers, ProgressCallback, TypedResponse } from '../api_client';
+import type { ProgressCallback, TypedResponse } from '../api_client';
+import type { Headers } from '../api_error';
 import { RequestAuction } from '../model/request_auction';
 import { RespondAuction } from '../model/respond_auction';
 import { RespondAuctions } from '../model/respond_auctions';

@@ -1,4 +1,5 @@
-import type { Headers, TypedResponse } from '../api_client';
+import type { TypedResponse } from '../api_client';
+import type { Headers } from '../api_error';
 import { RequestBid } from '../model/request_bid';
 import { RespondBidders } from '../model/respond_bidders';
 import { RespondGlobal } from '../model/respond_global';

@@ -1,4 +1,5 @@
-import type { Headers, TypedResponse } from '../api_client';
+import type { TypedResponse } from '../api_client';
+import type { Headers } from '../api_error';
 import { RequestEvent } from '../model/request_event';
 import { RespondEvent } from '../model/respond_event';
 import { RespondEventNominations } from '../model/respond_event_nominations';

@@ -1,4 +1,5 @@
-import type { Headers, TypedResponse } from '../api_client';
+import type { TypedResponse } from '../api_client';
+import type { Headers } from '../api_error';
 import { RequestFaq } from '../model/request_faq';
 import { RespondFaq } from '../model/respond_faq';
 import { RespondFaqs } from '../model/respond_faqs';

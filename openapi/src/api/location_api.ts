@@ -1,4 +1,5 @@
-import type { Headers, TypedResponse } from '../api_client';
+import type { TypedResponse } from '../api_client';
+import type { Headers } from '../api_error';
 import { RequestLocation } from '../model/request_location';
 import { RespondGlobal } from '../model/respond_global';
 import { RespondLocation } from '../model/respond_location';

@@ -1,4 +1,5 @@
-import type { Headers, TypedResponse } from '../api_client';
+import type { TypedResponse } from '../api_client';
+import type { Headers } from '../api_error';
 import { RespondRoles } from '../model/respond_roles';
 import { ApiGroup } from './api_group';
 

@@ -1,4 +1,5 @@
-import type { Headers, ProgressCallback, TypedResponse } from '../api_client';
+import type { ProgressCallback, TypedResponse } from '../api_client';
+import type { Headers } from '../api_error';
 import { encodeCollectionQueryParameter } from '../api_util';
 import { RequestSelling } from '../model/request_selling';
 import { RequestSellingCategory } from '../model/request_selling_category';

@@ -1,4 +1,5 @@
-import type { Headers, TypedResponse } from '../api_client';
+import type { TypedResponse } from '../api_client';
+import type { Headers } from '../api_error';
 import { RequestTankAssesment } from '../model/request_tank_assesment';
 import { RespondGlobal } from '../model/respond_global';
 import { RespondTankAssesment } from '../model/respond_tank_assesment';

@@ -1,4 +1,5 @@
-import type { Headers, ProgressCallback, TypedResponse } from '../api_client';
+import type { ProgressCallback, TypedResponse } from '../api_client';
+import type { Headers } from '../api_error';
 import { RequestTank } from '../model/request_tank';
 import { RespondGlobal } from '../model/respond_global';
 import { RespondTank } from '../model/respond_tank';

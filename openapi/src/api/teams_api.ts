@@ -1,4 +1,5 @@
-import type { Headers, TypedResponse } from '../api_client';
+import type { TypedResponse } from '../api_client';
+import type { Headers } from '../api_error';
 import { RequestTeam } from '../model/request_team';
 import { RespondGlobal } from '../model/respond_global';
 import { RespondTeams } from '../model/respond_teams';

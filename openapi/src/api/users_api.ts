@@ -1,4 +1,5 @@
-import type { Headers, ProgressCallback, TypedResponse } from '../api_client';
+import type { ProgressCallback, TypedResponse } from '../api_client';
+import type { Headers } from '../api_error';
 import { RequestChangePassword } from '../model/request_change_password';
 import { RequestForgot } from '../model/request_forgot';
 import { RequestSendOtp } from '../model/request_send_otp';

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UsersApi } from '../../../openapi/src/api/users_api';
-import { ApiClientError } from '../../../openapi/src/api_client';
+import { ApiClientError } from '../../../openapi/src/api_error';
 import { RespondLogged } from '../../../openapi/src/model/respond_logged';
 import { RespondUser } from '../../../openapi/src/model/respond_user';
 import { ApiRepository } from '../../data/api_repository';
 import { localIsoString } from '../../utils/auth';
-import { OAuthError } from '../../utils/oauth_client';
+import { OAuthError } from '../../utils/oauth';
 import { PreferencesUtil, UserModel } from '../../utils/preferences';
 import { freshSession, inFuture, routeNames, settle, typedResponse } from '../../utils/session_test_kit';
 import type { HolderState } from '../state_holder';
@@ -122,7 +122,7 @@ describe('sign-out', () => {
     expect(cubit.state).toBeInstanceOf(LoadedLogoutCubitState);
     expect(t.oauth.token).toHaveBeenCalledWith('r');
     await settle();
-    expect(t.oauth.endSession).toHaveBeenCalledWith('i2');
+    expect(t.oauth.endSession).toHaveBeenCalledWith('i2', undefined);
     expect(routeNames()).toEqual(['login_screen']);
     expect(await PreferencesUtil.cekLogin()).toBe(false);
   });

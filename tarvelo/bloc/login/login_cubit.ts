@@ -1,12 +1,13 @@
 // Sign-in through the browser (then who signed in, and their record), and sign-out.
-import { ApiClientError, type TypedResponse } from '../../../openapi/src/api_client';
+
+import type { TypedResponse } from '../../../openapi/src/api_client';
+import { ApiClientError } from '../../../openapi/src/api_error';
 import type { RespondUser } from '../../../openapi/src/model/respond_user';
-import { ApiRepository } from '../../data/api_repository';
 import { AuthUtils } from '../../utils/auth';
 import { errorHandling } from '../../utils/error_hand';
 import { devLog } from '../../utils/log';
-import { OAuthError, USER_CANCELLED } from '../../utils/oauth_client';
-import { TRY_AGAIN } from '../request_operation';
+import { OAuthError, openBrowserTrip, USER_CANCELLED } from '../../utils/oauth';
+import { loadRepository, TRY_AGAIN } from '../request_operation';
 import { HolderState, StateHolder } from '../state_holder';
 
 export abstract class LoginCubitState extends HolderState {}
@@ -56,7 +57,7 @@ export class LoginCubit extends StateHolder<LoginCubitState> {
       if (!answer.accessToken) throw new Error('The token answer has no access token');
       // The token just received, not read back from the store.
       const headers = { Authorization: `Bearer ${answer.accessToken}` };
-      const users = ApiRepository.instance.users;
+      const { users } = await loadRepository();
       const me = await users.getMe(headers);
       if (!me.data) throw new Error('The identity answer has no body');
       const user = await users.getUser(headers, me.data.userId);
@@ -72,6 +73,8 @@ export class LoginCubit extends StateHolder<LoginCubitState> {
   }
 
   async logout(): Promise<void> {
+    // Opened within the tap, before the renewal's wait.
+    const trip = openBrowserTrip();
     this.emit(new LoadingLoginCubitState());
     try {
       await AuthUtils.refresh({ forceRefresh: true });
@@ -79,7 +82,7 @@ export class LoginCubit extends StateHolder<LoginCubitState> {
       // Signing out goes on with the tokens at hand.
       devLog('Login', `renewal before sign-out failed: ${e instanceof Error ? e.message : String(e)}`);
     }
-    AuthUtils.setLogout().catch((e: unknown) =>
+    AuthUtils.setLogout(trip).catch((e: unknown) =>
       devLog('Error End Session', e instanceof Error ? e.message : String(e)),
     );
     this.emit(new LoadedLogoutCubitState());

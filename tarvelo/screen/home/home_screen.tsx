@@ -1,7 +1,7 @@
 // The signed-in user's start: feature buttons and the newest of each feature,
 // with the user's drawer behind the avatar.
-import { AppBar, Box, Drawer, Paper, Toolbar } from '@mui/material';
-import { type ReactNode, useCallback, useState } from 'react';
+import { AppBar, Box, Paper, Toolbar } from '@mui/material';
+import { lazy, type ReactNode, Suspense, useCallback, useState } from 'react';
 import { useHolder } from '../../bloc/holder_registry';
 import { UserBarCubit } from '../../bloc/user_bar/user_bar_cubit';
 import { DetailUserProfileCubit } from '../../bloc/users/detail_user_profile_cubit';
@@ -9,11 +9,10 @@ import { useNavigator, useOnTop } from '../../navigator';
 import { PreferencesUtil } from '../../utils/preferences';
 import { FiturTitle } from './components/fitur_title';
 import { Header } from './components/header';
-import { CloseDrawerContext } from './components/home_drawer';
 import { BeritaHomeSlot, JualBeliHomeSlot, KompetisiHomeSlot, LelangHomeSlot } from './components/home_strips';
 import { IconPhotoButton } from './components/icon_photo_button';
-import { useShownUser } from './components/shown_user';
-import { UserSideBar } from './components/user_side_bar';
+
+const HomeDrawerView = lazy(() => import('./components/home_drawer_view'));
 
 function Section({ title, route, children }: { title: string; route: string; children: ReactNode }) {
   const navigator = useNavigator();
@@ -28,8 +27,9 @@ function Section({ title, route, children }: { title: string; route: string; chi
 export default function HomeScreen() {
   const userBar = useHolder(UserBarCubit);
   const profile = useHolder(DetailUserProfileCubit);
-  const user = useShownUser();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The drawer loads when it is first opened, and stays mounted from then on.
+  const [drawerUsed, setDrawerUsed] = useState(false);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
   // On arrival and whenever the screen comes back to the top.
@@ -50,7 +50,12 @@ export default function HomeScreen() {
             alt="Tarvelo"
             sx={{ height: 32, display: 'block' }}
           />
-          <IconPhotoButton onOpen={() => setDrawerOpen(true)} />
+          <IconPhotoButton
+            onOpen={() => {
+              setDrawerUsed(true);
+              setDrawerOpen(true);
+            }}
+          />
         </Toolbar>
       </AppBar>
 
@@ -85,11 +90,11 @@ export default function HomeScreen() {
         </Paper>
       </Box>
 
-      <Drawer anchor="right" open={drawerOpen} onClose={closeDrawer}>
-        <CloseDrawerContext.Provider value={closeDrawer}>
-          {user !== undefined && <UserSideBar user={user} />}
-        </CloseDrawerContext.Provider>
-      </Drawer>
+      {drawerUsed && (
+        <Suspense fallback={null}>
+          <HomeDrawerView open={drawerOpen} onClose={closeDrawer} />
+        </Suspense>
+      )}
     </Box>
   );
 }

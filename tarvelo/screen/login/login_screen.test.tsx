@@ -7,7 +7,7 @@ import { RespondUser } from '../../../openapi/src/model/respond_user';
 import { HolderProvider, HolderRegistry } from '../../bloc/holder_registry';
 import { ApiRepository } from '../../data/api_repository';
 import { NavigatorView, navigatorKey } from '../../navigator';
-import { OAuthError } from '../../utils/oauth_client';
+import { OAuthError } from '../../utils/oauth';
 import { freshSession, inFuture, routeNames, typedResponse } from '../../utils/session_test_kit';
 import LoginScreen from './login_screen';
 

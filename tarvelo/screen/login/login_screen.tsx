@@ -1,9 +1,8 @@
 // The first screen of a user who is not signed in.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { useHolder } from '../../bloc/holder_registry';
 import { ErrorLoginCubitState, LoadedLoginCubitState, LoginCubit } from '../../bloc/login/login_cubit';
 import { useHolderListener } from '../../bloc/use_holder_state';
@@ -11,16 +10,17 @@ import { useNavigator } from '../../navigator';
 import { LoginForm } from './components/login_form';
 
 const logo = `${import.meta.env.BASE_URL}assets/images/logo.svg`;
+const SnackView = lazy(() => import('../../utils/snack_view'));
 
 export default function LoginScreen() {
   const login = useHolder(LoginCubit);
   const nav = useNavigator();
-  const [snack, setSnack] = useState<{ key: number; message: string }>();
+  const [snack, setSnack] = useState<{ key: number; message: string; open: boolean }>();
 
   useHolderListener(login, (s) => {
     // Signed in: the home screen becomes the only route, so Back leaves the app.
     if (s instanceof LoadedLoginCubitState) nav.resetTo('home_screen');
-    else if (s instanceof ErrorLoginCubitState) setSnack({ key: Date.now(), message: s.message });
+    else if (s instanceof ErrorLoginCubitState) setSnack({ key: Date.now(), message: s.message, open: true });
   });
 
   return (
@@ -43,15 +43,17 @@ export default function LoginScreen() {
           </Button>
         </Box>
       </Box>
-      <Snackbar
-        key={snack?.key}
-        open={snack !== undefined}
-        message={snack?.message}
-        autoHideDuration={4000}
-        onClose={(_e, reason) => {
-          if (reason !== 'clickaway') setSnack(undefined);
-        }}
-      />
+      {snack !== undefined && (
+        <Suspense fallback={null}>
+          <SnackView
+            key={snack.key}
+            open={snack.open}
+            message={snack.message}
+            onClose={() => setSnack({ ...snack, open: false })}
+            onExited={() => setSnack(undefined)}
+          />
+        </Suspense>
+      )}
     </Box>
   );
 }

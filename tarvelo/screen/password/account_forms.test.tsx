@@ -140,6 +140,8 @@ describe('EnterOtpForm', () => {
     expect(boxes().map((b) => (b as HTMLInputElement).value)).toEqual(['1', '2', '3', '4']);
     await user.keyboard('{Backspace}');
     expect(screen.getByText('Required')).toBeInTheDocument();
+    // The refusal spoke of the code that is gone.
+    expect(status()).toBeUndefined();
     expect(server.seen).toHaveLength(1);
   });
 

@@ -11,10 +11,13 @@ export default function RegisterScreen() {
       <RegisterForm />
       <Box sx={{ textAlign: 'center', mt: 2 }}>
         <Button variant="text" onClick={() => nav.pop()} sx={{ textTransform: 'none', color: 'text.primary' }}>
-          {'Sudah Punya Akun ? '}
-          <Box component="span" sx={{ color: primaryColor, fontWeight: 600 }}>
-            Login
-          </Box>
+          {/* One inline run, so the space survives the button's flex layout. */}
+          <span>
+            {'Sudah Punya Akun ? '}
+            <Box component="span" sx={{ color: primaryColor, fontWeight: 600 }}>
+              Login
+            </Box>
+          </span>
         </Button>
       </Box>
     </AccountPage>

@@ -76,6 +76,8 @@ describe('UserSideBar', () => {
   it.each([
     ['absent', undefined],
     ['"kosong"', 'kosong'],
+    ['a "javascript:" address', 'javascript:alert(document.cookie)'],
+    ['an HTML data address', 'data:text/html,<script>alert(1)</script>'],
   ])('with the photo %s shows the default avatar, and the placeholder for a missing e-mail', (_, photo) => {
     const h = testHolders();
     render(h.wrap(<UserSideBar user={new UserModel({ photo })} />));

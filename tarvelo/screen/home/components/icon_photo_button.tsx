@@ -5,8 +5,7 @@ import { useState } from 'react';
 import { useHolder } from '../../../bloc/holder_registry';
 import { UserBarCubit } from '../../../bloc/user_bar/user_bar_cubit';
 import { cloudinaryUrl } from '../../../constants';
-import { useShownUser } from './shown_user';
-import { photoOf } from './user_side_bar';
+import { photoOf, useShownUser } from './shown_user';
 
 const SIZE = 40;
 

@@ -1,7 +1,6 @@
 // The installed app's version and build number.
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { version } from '../../../../package.json';
+import { isNativePlatform } from '../../../utils/platform';
 
 export interface PackageInfo {
   readonly version: string;
@@ -16,7 +15,8 @@ const webPackage: PackageInfo = { version, buildNumber: env.VITE_BUILD_NUMBER ||
 
 /** On phones what the platform reports for the installed app; on the web the version built in. */
 export async function loadPackageInfo(): Promise<PackageInfo> {
-  if (!Capacitor.isNativePlatform()) return webPackage;
+  if (!isNativePlatform()) return webPackage;
+  const { App } = await import('@capacitor/app');
   const info = await App.getInfo();
   return { version: info.version, buildNumber: info.build };
 }

@@ -2,7 +2,14 @@ import { useRef } from 'react';
 import { useHolder } from '../../../bloc/holder_registry';
 import { useHolderState } from '../../../bloc/use_holder_state';
 import { LoadedUserBarCubitState, UserBarCubit } from '../../../bloc/user_bar/user_bar_cubit';
+import { defaultAvatar } from '../../../constants';
+import { safeImageSrc } from '../../../utils/image_src';
 import type { UserModel } from '../../../utils/preferences';
+
+/** The user's photo, or the default avatar when there is none or it is not a picture address. */
+export function photoOf(user: UserModel): string {
+  return safeImageSrc(user.photo, defaultAvatar);
+}
 
 /**
  * The summary to show: the last one the user bar loaded, kept while it

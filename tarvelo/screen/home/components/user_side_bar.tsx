@@ -1,15 +1,11 @@
 // The home screen's drawer: who is signed in, and the menu.
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import { Avatar, Box, Button, Typography } from '@mui/material';
-import { defaultAvatar, placeholderEmail } from '../../../constants';
-import { KOSONG, type UserModel } from '../../../utils/preferences';
+import { placeholderEmail } from '../../../constants';
+import type { UserModel } from '../../../utils/preferences';
 import { useOpenRoute } from './home_drawer';
 import { MenuHome } from './menu_home';
-
-/** The user's photo, or the default avatar when there is none. */
-export function photoOf(user: UserModel): string {
-  return user.photo === undefined || user.photo === '' || user.photo === KOSONG ? defaultAvatar : user.photo;
-}
+import { photoOf } from './shown_user';
 
 export function UserSideBar({ user }: { user: UserModel }) {
   const openRoute = useOpenRoute();

@@ -1,0 +1,16 @@
+// The home screen's drawer; loaded the first time it opens.
+import Drawer from '@mui/material/Drawer';
+import { CloseDrawerContext } from './home_drawer';
+import { useShownUser } from './shown_user';
+import { UserSideBar } from './user_side_bar';
+
+export default function HomeDrawerView({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const user = useShownUser();
+  return (
+    <Drawer anchor="right" open={open} onClose={onClose}>
+      <CloseDrawerContext.Provider value={onClose}>
+        {user !== undefined && <UserSideBar user={user} />}
+      </CloseDrawerContext.Provider>
+    </Drawer>
+  );
+}
