@@ -316,8 +316,40 @@ interface CompiledField {
   readonly key: string;
   readonly field: Field;
   readonly nested: boolean;
+  readonly kind: number;
+  readonly required: boolean;
+  readonly initial: unknown;
+  /** The wire key, or undefined when another field owns the same key. */
+  readonly readKey: string | undefined;
+  /** The nested type's readers, looked up on first use. */
+  readers: Readers | undefined;
 }
 
+// Field kinds as small numbers, so the read loop switches on an integer.
+const TEXT = 0;
+const NUMBER = 1;
+const BOOLEAN = 2;
+const ENUM = 3;
+const RECORD = 4;
+const LIST = 5;
+const KINDS: Record<FieldKind['kind'], number> = {
+  text: TEXT,
+  number: NUMBER,
+  boolean: BOOLEAN,
+  enum: ENUM,
+  record: RECORD,
+  list: LIST,
+};
+
+interface Readers {
+  /** Gives up with `GIVE_UP` on anything unusual, without building an error. */
+  readonly fast: (json: unknown) => unknown;
+  /** Reads in JSON key order and raises the error the caller sees. */
+  readonly exact: (json: unknown) => unknown;
+}
+
+const GIVE_UP: unknown = Object.freeze({ giveUp: true });
+const READERS = Symbol('readers');
 const TYPE = Symbol('type');
 
 export function defineEnum<const V extends string>(name: string, values: readonly V[]): EnumType<V> {
@@ -333,10 +365,19 @@ export function defineRecord<F extends Fields>(recordName: string, fields: F): R
     key: field.key ?? name,
     field,
     nested: field.type.kind === 'record' || field.type.kind === 'list',
+    kind: KINDS[field.type.kind],
+    required: field.required,
+    initial: field.initial,
+    readKey: undefined,
+    readers: undefined,
   }));
   const byKey: Record<string, CompiledField> = Object.create(null);
   for (const f of compiled) byKey[f.key] = f;
+  for (const f of compiled) if (byKey[f.key] === f) (f as { readKey: string | undefined }).readKey = f.key;
   const initials = compiled.filter((f) => f.field.initial !== undefined);
+  // Fields whose absence is more than undefined: a start value, a default
+  // nested value or a missing-field error.
+  const absentMatters = compiled.filter((f) => f.initial !== undefined || f.required);
 
   // ---- values
   const hashes = new WeakMap<object, number>();
@@ -518,7 +559,7 @@ export function defineRecord<F extends Fields>(recordName: string, fields: F): R
     }
   }
 
-  function read(json: unknown): V {
+  function exact(json: unknown): V {
     try {
       if (typeof json !== 'object' || json === null || Array.isArray(json)) throw kindError('Map', json);
       const slots = new Array<unknown>(compiled.length);
@@ -530,13 +571,65 @@ export function defineRecord<F extends Fields>(recordName: string, fields: F): R
         const raw = obj[key];
         if (raw === null || raw === undefined) continue;
         const t = f.field.type;
-        if (t.kind === 'record') slots[f.index] = t.of().read(raw);
-        else if (t.kind === 'list') slots[f.index] = readList(t.of(), raw);
+        if (t.kind === 'record') slots[f.index] = nestedReaders(f).exact(raw);
+        else if (t.kind === 'list') slots[f.index] = exactList(t.of(), nestedReaders(f), raw);
         else slots[f.index] = readScalar(f, raw);
       }
       return assemble(slots);
     } catch (e) {
       throw new DeserializationError(recordName, e);
+    }
+  }
+
+  // One pass in JSON key order, straight into the value. Fields are created
+  // in declaration order (skipped ones as undefined, so every value keeps one
+  // shape); a key that comes late overwrites its field. Any problem gives up,
+  // and `read` then runs `exact` for the error text.
+  function fast(json: unknown): V {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw GIVE_UP;
+    const obj = json as Record<string, unknown>;
+    const v = Object.create(proto) as Record<string, unknown>;
+    const n = compiled.length;
+    let next = 0;
+    let gaps = false;
+    for (const key in obj) {
+      let j = next;
+      while (j < n && (compiled[j] as CompiledField).readKey !== key) j++;
+      let f: CompiledField | undefined;
+      if (j < n) {
+        if (j > next) {
+          gaps = true;
+          for (; next < j; next++) v[(compiled[next] as CompiledField).name] = undefined;
+        }
+        next = j + 1;
+        f = compiled[j] as CompiledField;
+      } else {
+        f = byKey[key];
+        if (f === undefined) continue;
+      }
+      const raw = obj[key];
+      if (raw === null || raw === undefined) {
+        gaps = true;
+        v[f.name] = undefined;
+      } else {
+        v[f.name] = fastValue(f, raw);
+      }
+    }
+    if (next < n) {
+      gaps = true;
+      for (; next < n; next++) v[(compiled[next] as CompiledField).name] = undefined;
+    }
+    if (gaps) {
+      for (const f of absentMatters) if (v[f.name] === undefined) v[f.name] = absentValue(f);
+    }
+    return Object.freeze(v) as unknown as V;
+  }
+
+  function read(json: unknown): V {
+    try {
+      return fast(json);
+    } catch {
+      return exact(json);
     }
   }
 
@@ -571,6 +664,8 @@ export function defineRecord<F extends Fields>(recordName: string, fields: F): R
       value: (x: unknown) => typeof x === 'object' && x !== null && (x as { [TYPE]?: unknown })[TYPE] === type,
     },
   });
+  const readers: Readers = { fast, exact };
+  Object.defineProperty(type, READERS, { value: readers });
   Object.defineProperty(proto, TYPE, { value: type });
   Object.defineProperty(proto, 'recordType', { value: type });
   return type;
@@ -582,15 +677,94 @@ function isBuilder(x: unknown): x is { build(): unknown } {
   return typeof (x as { build?: unknown }).build === 'function';
 }
 
-export function readList(t: AnyRecordType, json: unknown): readonly unknown[] {
+function nestedType(f: CompiledField): AnyRecordType {
+  return (f.field.type as { of: () => AnyRecordType }).of();
+}
+
+function nestedReaders(f: CompiledField): Readers {
+  if (f.readers === undefined) f.readers = readersOf(nestedType(f));
+  return f.readers;
+}
+
+// A record type made elsewhere than `defineRecord` is read through its own
+// `read`, for both passes.
+function readersOf(t: AnyRecordType): Readers {
+  const own = (t as { [READERS]?: Readers })[READERS];
+  if (own) return own;
+  const read = (json: unknown) => t.read(json);
+  return { fast: read, exact: read };
+}
+
+function absentValue(f: CompiledField): unknown {
+  const x = f.initial;
+  if (x !== undefined) {
+    if (f.nested) throw GIVE_UP;
+    return x;
+  }
+  if (!f.required) return undefined;
+  if (f.kind === RECORD) return nestedType(f).builder().build();
+  if (f.kind === LIST) return EMPTY;
+  throw GIVE_UP;
+}
+
+function fastValue(f: CompiledField, raw: unknown): unknown {
+  switch (f.kind) {
+    case TEXT:
+      if (typeof raw !== 'string') throw GIVE_UP;
+      return raw;
+    case NUMBER:
+      return typeof raw === 'number' ? raw : numberText(raw);
+    case BOOLEAN:
+      if (typeof raw !== 'boolean') throw GIVE_UP;
+      return raw;
+    case ENUM:
+      if (
+        typeof raw !== 'string' ||
+        !((f.field.type as { of: EnumType }).of.values as readonly string[]).includes(raw)
+      ) {
+        throw GIVE_UP;
+      }
+      return raw;
+    case RECORD:
+      return nestedReaders(f).fast(raw);
+    default:
+      return fastList(nestedReaders(f), raw);
+  }
+}
+
+function fastList(r: Readers, json: unknown): readonly unknown[] {
+  if (!Array.isArray(json)) throw GIVE_UP;
+  const out = new Array<unknown>(json.length);
+  for (let i = 0; i < json.length; i++) out[i] = r.fast(json[i]);
+  return Object.freeze(out);
+}
+
+function exactList(t: AnyRecordType, r: Readers, json: unknown): readonly unknown[] {
   try {
     if (!Array.isArray(json)) throw kindError('List', json);
     const out = new Array<unknown>(json.length);
-    for (let i = 0; i < json.length; i++) out[i] = t.read(json[i]);
+    for (let i = 0; i < json.length; i++) out[i] = r.exact(json[i]);
     return Object.freeze(out);
   } catch (e) {
     throw new DeserializationError(`List<${t.recordName}>`, e);
   }
+}
+
+export function readList(t: AnyRecordType, json: unknown): readonly unknown[] {
+  const r = readersOf(t);
+  try {
+    return fastList(r, json);
+  } catch {
+    return exactList(t, r, json);
+  }
+}
+
+// The number texts `readNumber` takes; anything else gives up.
+function numberText(json: unknown): number {
+  if (json === 'NaN') return Number.NaN;
+  if (json === 'INF') return Number.POSITIVE_INFINITY;
+  if (json === '-INF') return Number.NEGATIVE_INFINITY;
+  throw GIVE_UP;
 }
 
 export function readNumber(json: unknown): number {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RequestChangePassword } from '../src/model/request_change_password';
 import { RequestForgot } from '../src/model/request_forgot';
+import { RequestForum } from '../src/model/request_forum';
 import { RequestRole } from '../src/model/request_role';
 import { RequestSendOtp } from '../src/model/request_send_otp';
 import { RequestUser } from '../src/model/request_user';
@@ -11,7 +12,7 @@ import { RespondRoles } from '../src/model/respond_roles';
 import { RespondUser } from '../src/model/respond_user';
 import { RespondUsers } from '../src/model/respond_users';
 import { RespondUsersDataContentInner } from '../src/model/respond_users_data_content_inner';
-import { defineRecord, opt, record, req, text } from '../src/record';
+import { DeserializationError, defineRecord, opt, record, req, text } from '../src/record';
 import { listOf, standardSerializers as registry } from '../src/serializers';
 
 const audit = {
@@ -311,5 +312,51 @@ describe('builders, equality, hash and text', () => {
       RespondLogged.read({ user_id: 'u', authorities: [{ authority: x }, { authority: y }] });
     expect(two('a', 'b').equals(two('a', 'b'))).toBe(true);
     expect(two('a', 'b').equals(two('b', 'a'))).toBe(false);
+  });
+});
+
+describe('reading in any key order', () => {
+  const reversed = (o: object) => Object.fromEntries(Object.entries(o).reverse());
+  const role = { name: 'x', permissions: [permission] };
+
+  it.each([
+    ['in declaration order', { ...userItem, role }],
+    ['reversed, with an unknown key', { extra: 1, ...reversed({ ...userItem, role: reversed(role) }) }],
+    ['optional fields absent or null', { ...reversed(userItem), photo: null }],
+  ])('fields come in declaration order, frozen: %s', (_name, json) => {
+    const value = RespondUsersDataContentInner.read(json);
+    expect(Object.keys(value)).toEqual(Object.keys(RespondUsersDataContentInner.fields));
+    expect(value.equals(RespondUsersDataContentInner.read({ ...userItem, ...json }))).toBe(true);
+    expect(Object.isFrozen(value)).toBe(true);
+    expect(Object.isFrozen(value.role.permissions)).toBe(true);
+  });
+
+  it('keeps the start value for a null key and gives a key two fields declare to the later one', () => {
+    expect(RequestForum.read({ publishStatus: null, description: 'd', name: 'n' }).publishStatus).toBe('DRAFT');
+    const Twin = defineRecord('Twin', { a: opt(text, { key: 'b' }), b: opt(text) });
+    const twin = Twin.read({ b: 'x' });
+    expect([twin.a, twin.b]).toEqual([undefined, 'x']);
+  });
+
+  const failures: [string, () => unknown, string][] = [
+    [
+      'the first faulty key in JSON order is named',
+      () => RespondUsers.read({ data: { size: '10', first: 5 } }),
+      `Deserializing to 'RespondUsers' failed due to: Deserializing to 'RespondUsersData' failed due to: Deserializing to 'num' failed due to: type 'String' is not a subtype of type 'num'`,
+    ],
+    [
+      'a wrong type wins over a missing field declared before it',
+      () => RespondGlobal.read({ responseMessage: 5 }),
+      `Deserializing to 'RespondGlobal' failed due to: Deserializing to 'String' failed due to: type 'num' is not a subtype of type 'String'`,
+    ],
+    [
+      'the last item of a list read through the registry',
+      () => registry.deserialize([userItem, { ...userItem, id: null }], listOf(RespondUsersDataContentInner)),
+      `Deserializing to 'List<RespondUsersDataContentInner>' failed due to: Deserializing to 'RespondUsersDataContentInner' failed due to: Tried to construct class "RespondUsersDataContentInner" with null for non-nullable field "id".`,
+    ],
+  ];
+  it.each(failures)('fails: %s', (_name, read, message) => {
+    expect(read).toThrow(DeserializationError);
+    expect(read).toThrow(message);
   });
 });
