@@ -2,9 +2,12 @@
 import { execSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 
-export const DEV_SERVER_URL = 'http://127.0.0.1:8181';
-export const APP_URL = 'http://127.0.0.1:4173';
-const APP_BUILD_DIR = 'node_modules/.cache/tarvelo-e2e-app';
+// Other ports (E2E_DEV_PORT, E2E_APP_PORT) let two runs share a machine.
+const DEV_PORT = process.env.E2E_DEV_PORT || '8181';
+const APP_PORT = process.env.E2E_APP_PORT || '4173';
+export const DEV_SERVER_URL = `http://127.0.0.1:${DEV_PORT}`;
+export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
+const APP_BUILD_DIR = `node_modules/.cache/tarvelo-e2e-app-${APP_PORT}`;
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -55,8 +58,8 @@ export default defineConfig({
       command: 'node --import tsx devserver/main.ts',
       url: `${DEV_SERVER_URL}/.well-known/openid-configuration`,
       env: {
-        DEV_SERVER_PORT: '8181',
-        DEV_WEB_ORIGINS: `${APP_URL},http://localhost:4173`,
+        DEV_SERVER_PORT: DEV_PORT,
+        DEV_WEB_ORIGINS: `${APP_URL},http://localhost:${APP_PORT}`,
         DEV_TEST_CONTROLS: '1',
       },
       reuseExistingServer: !ci,
@@ -65,7 +68,7 @@ export default defineConfig({
     },
     {
       name: 'app',
-      command: `npx vite build --outDir ${APP_BUILD_DIR} --emptyOutDir && npx vite preview --outDir ${APP_BUILD_DIR} --host 127.0.0.1 --port 4173 --strictPort`,
+      command: `npx vite build --bypass-lock --outDir ${APP_BUILD_DIR} --emptyOutDir && npx vite preview --bypass-lock --outDir ${APP_BUILD_DIR} --host 127.0.0.1 --port ${APP_PORT} --strictPort`,
       url: APP_URL,
       env: { VITE_SERVER_URL: DEV_SERVER_URL },
       reuseExistingServer: !ci,

@@ -7,8 +7,8 @@ import { DEMO_PASSWORD, DEMO_SIGN_INS } from '../devserver/demo_data';
 import type { LogEntry } from '../devserver/dev_log';
 
 export { DEMO_PASSWORD, DEMO_SIGN_INS, expect };
-export const DEV_SERVER = 'http://127.0.0.1:8181';
-export const APP_URL = 'http://127.0.0.1:4173';
+export const DEV_SERVER = `http://127.0.0.1:${process.env.E2E_DEV_PORT || '8181'}`;
+export const APP_URL = `http://127.0.0.1:${process.env.E2E_APP_PORT || '4173'}`;
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 export type DemoUser = (typeof DEMO_SIGN_INS)[number];

@@ -6,6 +6,7 @@ import { navigatorKey } from '../navigator';
 import { devLog } from './log';
 import { type BrowserTrip, loadOAuthClient, OAuthError, openBrowserTrip, type TokenAnswer } from './oauth';
 import { KOSONG, PreferencesUtil, UserModel } from './preferences';
+import { clearRenewals, type Renewal, recordRenewal, renewalAfter } from './renewal_ledger';
 
 /** A date and time as local ISO-8601 text with milliseconds and no zone, e.g. "2024-05-01T09:30:00.000". */
 export function localIsoString(d: Date): string {
@@ -53,7 +54,13 @@ async function renew(seenExpiry: string, forced: boolean): Promise<void> {
   const expiry = await PreferencesUtil.reloadString('expiredTokenDate');
   const refreshToken = await PreferencesUtil.reloadString('refreshToken');
   await PreferencesUtil.reloadString('accessToken');
-  // Renewed by another tab while this one waited for the lock.
+  // Another tab spent this refresh token while this one waited for the lock.
+  const last = refreshToken === KOSONG ? undefined : await renewalAfter(refreshToken);
+  if (last) {
+    adopt(last);
+    await PreferencesUtil.flush();
+    return;
+  }
   if (!isDue(expiry) && (!forced || expiry !== seenExpiry)) return;
   try {
     devLog('Refresh Token', `Request New Token ${localIsoString(new Date())} for ${seenExpiry}`);
@@ -64,8 +71,17 @@ async function renew(seenExpiry: string, forced: boolean): Promise<void> {
     }
     const answer = await (await loadOAuthClient()).token(refreshToken);
     AuthUtils.processRefreshTokenResponse(answer);
-    // Saved before the lock lets another tab read them.
-    await PreferencesUtil.flush();
+    // Stored before the lock lets another tab in.
+    await Promise.all([
+      PreferencesUtil.flush(),
+      recordRenewal({
+        from: refreshToken,
+        accessToken: answer.accessToken,
+        refreshToken: answer.refreshToken,
+        idToken: answer.idToken,
+        expiredTokenDate: await PreferencesUtil.getString('expiredTokenDate'),
+      }),
+    ]);
     devLog('Refresh Token', `Success Request New Token ${localIsoString(new Date())} for ${seenExpiry}`);
   } catch (e) {
     if (!(e instanceof OAuthError)) throw e;
@@ -74,9 +90,21 @@ async function renew(seenExpiry: string, forced: boolean): Promise<void> {
   }
 }
 
+/** Takes the tokens of another tab's renewal. */
+function adopt(r: Renewal): void {
+  const put = (key: string, value: string | undefined) => {
+    if (value !== undefined) void PreferencesUtil.setString(key, value);
+  };
+  put('accessToken', r.accessToken);
+  put('refreshToken', r.refreshToken);
+  put('idToken', r.idToken);
+  put('expiredTokenDate', r.expiredTokenDate);
+}
+
 /** The server refused the grant: the session is cleared at once, then ended at the server if it can be. */
 async function refused(): Promise<void> {
   await Promise.all([
+    clearRenewals(),
     PreferencesUtil.removeLogin(),
     PreferencesUtil.removeString('userModel'),
     PreferencesUtil.removeString('accessToken'),
@@ -99,6 +127,7 @@ async function endSession(trip: BrowserTrip | undefined): Promise<void> {
     await PreferencesUtil.removeString('userModel');
     await PreferencesUtil.removeString('accessToken');
     await PreferencesUtil.removeString('refreshToken');
+    await clearRenewals();
     showSignIn();
   } catch (e) {
     trip?.close();
