@@ -38,23 +38,56 @@ export class Openapi {
     this.client = new ApiClient(http, options, this.serializers);
   }
 
+  /** The same root, whose requests are aborted with `signal` (groups made from it share the options). */
+  withSignal(signal: AbortSignal): Openapi {
+    return Object.create(this, { client: { value: this.client.withSignal(signal) } }) as Openapi;
+  }
+
   /** Base URL and time-outs, shared by every API group of this root. */
   get options(): ClientOptions {
     return this.client.options;
   }
 
-  getUsersApi = () => new UsersApi(this.client);
-  getRoleApi = () => new RoleApi(this.client);
-  getEventsApi = () => new EventsApi(this.client);
-  getContestansApi = () => new ContestansApi(this.client);
-  getTeamsApi = () => new TeamsApi(this.client);
-  getLocationApi = () => new LocationApi(this.client);
-  getTanksApi = () => new TanksApi(this.client);
-  getTankAssesmentApi = () => new TankAssesmentApi(this.client);
-  getAuctionApi = () => new AuctionApi(this.client);
-  getBidApi = () => new BidApi(this.client);
-  getSellingApi = () => new SellingApi(this.client);
-  getArticleApi = () => new ArticleApi(this.client);
-  getForumApi = () => new ForumApi(this.client);
-  getFaqApi = () => new FaqApi(this.client);
+  getUsersApi(): UsersApi {
+    return new UsersApi(this.client);
+  }
+  getRoleApi(): RoleApi {
+    return new RoleApi(this.client);
+  }
+  getEventsApi(): EventsApi {
+    return new EventsApi(this.client);
+  }
+  getContestansApi(): ContestansApi {
+    return new ContestansApi(this.client);
+  }
+  getTeamsApi(): TeamsApi {
+    return new TeamsApi(this.client);
+  }
+  getLocationApi(): LocationApi {
+    return new LocationApi(this.client);
+  }
+  getTanksApi(): TanksApi {
+    return new TanksApi(this.client);
+  }
+  getTankAssesmentApi(): TankAssesmentApi {
+    return new TankAssesmentApi(this.client);
+  }
+  getAuctionApi(): AuctionApi {
+    return new AuctionApi(this.client);
+  }
+  getBidApi(): BidApi {
+    return new BidApi(this.client);
+  }
+  getSellingApi(): SellingApi {
+    return new SellingApi(this.client);
+  }
+  getArticleApi(): ArticleApi {
+    return new ArticleApi(this.client);
+  }
+  getForumApi(): ForumApi {
+    return new ForumApi(this.client);
+  }
+  getFaqApi(): FaqApi {
+    return new FaqApi(this.client);
+  }
 }

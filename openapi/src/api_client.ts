@@ -48,6 +48,8 @@ export interface Endpoint {
   readonly answer: DeclaredType;
   readonly secure: boolean;
   readonly onSendProgress?: ProgressCallback;
+  /** Aborts the request: its answer is no longer wanted. */
+  readonly signal?: AbortSignal;
 }
 
 export class ApiClient {
@@ -55,7 +57,14 @@ export class ApiClient {
     readonly http: AxiosInstance,
     readonly options: ClientOptions,
     readonly registry: Serializers,
+    /** Every request of this client ends when it aborts. */
+    readonly signal?: AbortSignal,
   ) {}
+
+  /** The same client, whose requests are aborted with `signal`. */
+  withSignal(signal: AbortSignal): ApiClient {
+    return new ApiClient(this.http, this.options, this.registry, signal);
+  }
 
   async send<T>(e: Endpoint): Promise<TypedResponse<T>> {
     let path = e.path;
@@ -109,6 +118,7 @@ export class ApiClient {
         headers,
         data: body,
         timeout,
+        signal: e.signal ?? this.signal,
         // Decoded here, so that a text body stays text and an empty one is absent.
         responseType: 'text',
         transformResponse: [(d: unknown) => d],

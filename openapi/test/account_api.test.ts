@@ -159,6 +159,16 @@ describe('account endpoints', () => {
 });
 
 describe('the endpoint shape', () => {
+  it('ends a request whose signal aborts as a cancel; groups of the root without it answer', async () => {
+    const stop = new AbortController();
+    server.reply({ body: ok, delayMs: 300 }, { body: { responseCode: '200', responseMessage: 'OK' } });
+    const stopped = api.withSignal(stop.signal).getRoleApi().getRoles(auth);
+    setTimeout(() => stop.abort(), 20);
+    await expect(stopped).rejects.toMatchObject({ name: 'ApiClientError', type: 'cancel' });
+    // Same options, no signal.
+    await expect(api.getRoleApi().getRoles(auth)).resolves.toMatchObject({ statusCode: 200 });
+  });
+
   it('repeats a collection key once per element and leaves an empty one out', async () => {
     const registry = api.client.registry;
     server.reply({ body: {} }, { body: {} });

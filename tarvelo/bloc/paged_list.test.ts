@@ -43,6 +43,8 @@ function fromServer(fullname: string, page: number) {
 }
 
 let sent: Sent[];
+/** The abort signal each request went out with, in order. */
+let signals: AbortSignal[];
 /** When set, answers are held until the test resolves them. */
 let held: { resolve: (v: unknown) => void; reject: (e: unknown) => void; fullname: string; page: number }[] | undefined;
 /** Answers other than the server's, by "name:page": an error to fail with, or a body. */
@@ -50,6 +52,7 @@ let scripted: Map<string, Error | { body: unknown }>;
 
 beforeEach(() => {
   sent = [];
+  signals = [];
   held = undefined;
   scripted = new Map();
   vi.spyOn(AuthUtils, 'refresh').mockResolvedValue(undefined as never);
@@ -64,7 +67,20 @@ beforeEach(() => {
       return Promise.resolve(script ? script.body : fromServer(fullname, page));
     },
   );
-  vi.spyOn(ApiRepository, 'instance', 'get').mockReturnValue({ users: { getUsers } } as unknown as ApiRepository);
+  const repo = {
+    users: { getUsers },
+    withSignal(signal: AbortSignal) {
+      return {
+        users: {
+          getUsers: (...args: Parameters<typeof getUsers>) => {
+            signals.push(signal);
+            return getUsers(...args);
+          },
+        },
+      };
+    },
+  };
+  vi.spyOn(ApiRepository, 'instance', 'get').mockReturnValue(repo as unknown as ApiRepository);
 });
 
 afterEach(() => {
@@ -297,6 +313,8 @@ describe('UsersCubit with overlapping calls', () => {
     await Promise.all([more, reset]);
     expect(seen).toEqual(['loading [ana,andi]', 'loading first', 'loaded [ana,andi]']);
     expect(cubit.page).toBe(1);
+    // The next page of the first load shared its signal and was stopped with it.
+    expect(signals.map((x) => x.aborted)).toEqual([true, true, false]);
   });
 
   it('a superseded search that fails leaves the newer result alone', async () => {
@@ -312,6 +330,8 @@ describe('UsersCubit with overlapping calls', () => {
     answers[0]?.reject(badResponse('Server rusak'));
     await Promise.all([a, b]);
     expect(seen).toEqual(['loading first', 'loaded [budi]']);
+    // The replaced search's request was stopped; the newer one was not.
+    expect(signals.map((x) => x.aborted)).toEqual([true, false]);
   });
 });
 

@@ -101,6 +101,7 @@ export abstract class PagedListHolder<T, F extends object, S extends HolderState
   lastPage = 1;
   private query: F;
   private generation = 0;
+  private abort?: AbortController;
 
   constructor(
     initial: S,
@@ -115,6 +116,11 @@ export abstract class PagedListHolder<T, F extends object, S extends HolderState
   /** The filter of the list shown. */
   get filter(): F {
     return this.query;
+  }
+
+  /** Whether a page is loading. */
+  get busy(): boolean {
+    return this.state instanceof PagedLoadingState;
   }
 
   /** Whether a further page may exist. */
@@ -138,6 +144,9 @@ export abstract class PagedListHolder<T, F extends object, S extends HolderState
 
     let list: readonly T[];
     if (startOver) {
+      // The replaced load's answer would be dropped: stop it.
+      this.abort?.abort();
+      this.abort = new AbortController();
       this.generation++;
       this.page = 0;
       this.lastPage = 1;
@@ -148,6 +157,7 @@ export abstract class PagedListHolder<T, F extends object, S extends HolderState
     }
     const gen = this.generation;
     const query = this.query;
+    const signal = (this.abort ??= new AbortController()).signal;
     const isCurrent = () => gen === this.generation;
 
     this.emit(new this.states.loading(list, this.page === 0));
@@ -163,7 +173,7 @@ export abstract class PagedListHolder<T, F extends object, S extends HolderState
         this.emit(new this.states.loaded(list));
         return;
       }
-      const answer = await this.fetchPage(await loadRepository(), headers, pageNo, query);
+      const answer = await this.fetchPage((await loadRepository()).withSignal(signal), headers, pageNo, query);
       if (!isCurrent()) return;
       this.page = pageNo + 1;
       this.lastPage = answer.totalPages - 1;

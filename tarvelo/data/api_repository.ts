@@ -17,8 +17,8 @@ export class ApiRepository {
     return ApiRepository._openapi;
   }
 
-  private constructor() {
-    const o = ApiRepository.openapiRoot.options;
+  private constructor(private readonly root: Openapi = ApiRepository.openapiRoot) {
+    const o = root.options;
     o.baseUrl = apiBaseUrl;
     o.connectTimeout = 3000;
     o.receiveTimeout = 5000;
@@ -29,7 +29,12 @@ export class ApiRepository {
 
   /** The client root (its options: base URL and time-outs). */
   get openapi(): Openapi {
-    return ApiRepository.openapiRoot;
+    return this.root;
+  }
+
+  /** The same groups, whose requests are aborted with `signal` (an answer that would be dropped anyway). */
+  withSignal(signal: AbortSignal): ApiRepository {
+    return new ApiRepository(this.root.withSignal(signal));
   }
 
   get faq() {

@@ -1,31 +1,18 @@
 // The status of the form being submitted, shown above the shared submit button.
-import { HolderState, StateHolder } from '../state_holder';
+import { StateHolder } from '../state_holder';
+import { ErrorState, InitialState, LoadingState, MessageState } from '../states';
 
-export abstract class CSubmiTButtonCubitState extends HolderState {}
-
-export class CSubmiTButtonInitial extends CSubmiTButtonCubitState {}
-
-export class LoadingSubmiTButtonCubitState extends CSubmiTButtonCubitState {}
-
-export class FinishSubmiTButtonCubitState extends CSubmiTButtonCubitState {}
-
-export class ErrorSubmiTButtonCubitState extends CSubmiTButtonCubitState {
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
-
-export class InfoSubmiTButtonCubitState extends CSubmiTButtonCubitState {
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class CSubmiTButtonInitial extends InitialState {}
+export class LoadingSubmiTButtonCubitState extends LoadingState {}
+export class FinishSubmiTButtonCubitState extends InitialState {}
+export class ErrorSubmiTButtonCubitState extends ErrorState {}
+export class InfoSubmiTButtonCubitState extends MessageState {}
+export type CSubmiTButtonCubitState =
+  | CSubmiTButtonInitial
+  | LoadingSubmiTButtonCubitState
+  | FinishSubmiTButtonCubitState
+  | ErrorSubmiTButtonCubitState
+  | InfoSubmiTButtonCubitState;
 
 export class CSubmiTButtonCubit extends StateHolder<CSubmiTButtonCubitState> {
   constructor() {

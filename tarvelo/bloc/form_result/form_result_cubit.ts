@@ -1,22 +1,13 @@
 // Passes the text of the search field to the list on screen.
-import { HolderState, StateHolder } from '../state_holder';
+import { StateHolder } from '../state_holder';
+import { InitialState, TextState } from '../states';
 
-export abstract class FormResultCubitState extends HolderState {}
-
-export class FormResultInitial extends FormResultCubitState {}
-
+export class FormResultInitial extends InitialState {}
 /** Search for the carried text. */
-export class LoadedFormResultCubitState extends FormResultCubitState {
-  constructor(readonly text: string) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.text];
-  }
-}
-
+export class LoadedFormResultCubitState extends TextState {}
 /** The field was emptied: show the unfiltered list. */
-export class ResetFormResultCubitState extends FormResultCubitState {}
+export class ResetFormResultCubitState extends InitialState {}
+export type FormResultCubitState = FormResultInitial | LoadedFormResultCubitState | ResetFormResultCubitState;
 
 export class FormResultCubit extends StateHolder<FormResultCubitState> {
   constructor() {

@@ -8,33 +8,17 @@ import { errorHandling } from '../../utils/error_hand';
 import { devLog } from '../../utils/log';
 import { OAuthError, openBrowserTrip, USER_CANCELLED } from '../../utils/oauth';
 import { loadRepository, TRY_AGAIN } from '../request_operation';
-import { HolderState, StateHolder } from '../state_holder';
+import { StateHolder } from '../state_holder';
+import { ErrorState, InitialState, LoadedState, LoadingState } from '../states';
 
-export abstract class LoginCubitState extends HolderState {}
-
-export class LoginInitial extends LoginCubitState {}
-
-export class LoadingLoginCubitState extends LoginCubitState {}
-
-export class LoadedLoginCubitState extends LoginCubitState {
-  constructor(readonly response: TypedResponse<RespondUser>) {
-    super();
-  }
-  override get props() {
-    return [this.response];
-  }
-}
-
-export class ErrorLoginCubitState extends LoginCubitState {
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
-}
-
-export class LoadedLogoutCubitState extends LoginCubitState {}
+export class LoginInitial extends InitialState {}
+export class LoadingLoginCubitState extends LoadingState {}
+export class LoadedLoginCubitState extends LoadedState<TypedResponse<RespondUser>> {}
+export class ErrorLoginCubitState extends ErrorState {}
+/** Sign-out has started; compares by class. */
+export class LoadedLogoutCubitState extends InitialState {}
+export type LoginCubitState =
+  LoginInitial | LoadingLoginCubitState | LoadedLoginCubitState | ErrorLoginCubitState | LoadedLogoutCubitState;
 
 export const CANCEL_LOGIN = 'Cancel Login';
 

@@ -1,22 +1,17 @@
 // Reads the signed-in user's summary for the screens that show the user.
 import { PreferencesUtil, UserModel } from '../../utils/preferences';
-import { HolderState, StateHolder } from '../state_holder';
+import { StateHolder } from '../state_holder';
+import { InitialState, LoadedState, LoadingState } from '../states';
 
-export abstract class UserBarCubitState extends HolderState {}
-
-export class UserBarInitial extends UserBarCubitState {}
-
-export class LoadingUserBarCubitState extends UserBarCubitState {}
-
-export class LoadedUserBarCubitState extends UserBarCubitState {
-  /** An empty summary (`isEmpty`) when no readable user is stored. */
-  constructor(readonly userModel: UserModel) {
-    super();
-  }
-  override get props() {
-    return [this.userModel];
+export class UserBarInitial extends InitialState {}
+export class LoadingUserBarCubitState extends LoadingState {}
+/** An empty summary (`isEmpty`) when no readable user is stored. */
+export class LoadedUserBarCubitState extends LoadedState<UserModel> {
+  get userModel(): UserModel {
+    return this.response;
   }
 }
+export type UserBarCubitState = UserBarInitial | LoadingUserBarCubitState | LoadedUserBarCubitState;
 
 export class UserBarCubit extends StateHolder<UserBarCubitState> {
   constructor() {

@@ -2,33 +2,20 @@
 import type { TypedResponse } from '../../../openapi/src/api_client';
 import { RequestChangePassword } from '../../../openapi/src/model/request_change_password';
 import type { RespondGlobal } from '../../../openapi/src/model/respond_global';
-import { runRequest, TOKEN_MISSING } from '../request_operation';
-import { HolderState, StateHolder } from '../state_holder';
+import { RequestHolder } from '../request_holder';
+import { TOKEN_MISSING } from '../request_operation';
+import { ErrorState, InitialState, LoadedState, LoadingState } from '../states';
 import { NO_USER_ID, storedUserId } from './send_otp_cubit';
 
-export abstract class ChangePasswordCubitState extends HolderState {}
-
-export class ChangePasswordInitial extends ChangePasswordCubitState {}
-
-export class LoadingChangePasswordCubitState extends ChangePasswordCubitState {}
-
-export class LoadedChangePasswordCubitState extends ChangePasswordCubitState {
-  constructor(readonly response: TypedResponse<RespondGlobal>) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.response];
-  }
-}
-
-export class ErrorChangePasswordCubitState extends ChangePasswordCubitState {
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class ChangePasswordInitial extends InitialState {}
+export class LoadingChangePasswordCubitState extends LoadingState {}
+export class LoadedChangePasswordCubitState extends LoadedState<TypedResponse<RespondGlobal>> {}
+export class ErrorChangePasswordCubitState extends ErrorState {}
+export type ChangePasswordCubitState =
+  | ChangePasswordInitial
+  | LoadingChangePasswordCubitState
+  | LoadedChangePasswordCubitState
+  | ErrorChangePasswordCubitState;
 
 export interface ChangeOptions {
   /**
@@ -38,46 +25,32 @@ export interface ChangeOptions {
   signedIn?: boolean;
 }
 
-export class ChangePasswordCubit extends StateHolder<ChangePasswordCubitState> {
-  private busy = false;
-
+export class ChangePasswordCubit extends RequestHolder<RespondGlobal, ChangePasswordCubitState> {
   constructor() {
-    super(new ChangePasswordInitial());
+    super(
+      new ChangePasswordInitial(),
+      {
+        loading: LoadingChangePasswordCubitState,
+        loaded: LoadedChangePasswordCubitState,
+        error: ErrorChangePasswordCubitState,
+      },
+      { missingToken: TOKEN_MISSING, needsData: false },
+    );
   }
 
   /** The user id comes from the stored summary. A call while one runs is ignored. */
-  async change(password: string, passwordConfirm: string, opts: ChangeOptions = {}): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      this.emit(new LoadingChangePasswordCubitState());
-      if (passwordConfirm !== password) {
-        this.emit(new ErrorChangePasswordCubitState('Password tidak sama dengan konfirmasi password'));
-        return;
-      }
-      const userId = await storedUserId();
-      if (userId === '') {
-        this.emit(new ErrorChangePasswordCubitState(NO_USER_ID));
-        return;
-      }
+  change(password: string, passwordConfirm: string, opts: ChangeOptions = {}): Promise<void> {
+    return this.exclusive(async () => {
+      this.begin();
+      if (passwordConfirm !== password) return this.refuse('Password tidak sama dengan konfirmasi password');
+      const userId = await storedUserId().catch(() => '');
+      if (userId === '') return this.refuse(NO_USER_ID);
       const body = RequestChangePassword((b) => {
         b.userId = userId;
         b.passwordConfirm = passwordConfirm;
         b.password = password;
       });
-      await runRequest<RespondGlobal, ChangePasswordCubitState>((s) => this.emit(s), {
-        auth: opts.signedIn === true,
-        missingToken: TOKEN_MISSING,
-        needsData: false,
-        loading: () => new LoadingChangePasswordCubitState(),
-        loaded: (r) => new LoadedChangePasswordCubitState(r),
-        error: (m) => new ErrorChangePasswordCubitState(m),
-        call: (repo, headers) => repo.users.putChangePassword(body, headers),
-      });
-    } catch {
-      this.emit(new ErrorChangePasswordCubitState(NO_USER_ID));
-    } finally {
-      this.busy = false;
-    }
+      await this.send((repo, headers) => repo.users.putChangePassword(body, headers), { auth: opts.signedIn === true });
+    });
   }
 }

@@ -3,62 +3,40 @@
 import type { TypedResponse } from '../../../openapi/src/api_client';
 import type { RequestUser } from '../../../openapi/src/model/request_user';
 import type { RespondGlobal } from '../../../openapi/src/model/respond_global';
-import { runRequest, TOKEN_MISSING } from '../request_operation';
-import { HolderState, StateHolder } from '../state_holder';
+import { RequestHolder } from '../request_holder';
+import { TOKEN_MISSING } from '../request_operation';
+import { ErrorState, InitialState, LoadedState, LoadingState, ProgressState } from '../states';
 
-export abstract class EditUserProfileCubitState extends HolderState {}
+export class EditUserProfileInitial extends InitialState {}
+export class LoadingEditUserProfileCubitState extends LoadingState {}
+export class ProgressUploadEditUserProfileState extends ProgressState {}
+export class LoadedEditUserProfileCubitState extends LoadedState<TypedResponse<RespondGlobal>> {}
+export class ErrorEditUserProfileCubitState extends ErrorState {}
+export type EditUserProfileCubitState =
+  | EditUserProfileInitial
+  | LoadingEditUserProfileCubitState
+  | ProgressUploadEditUserProfileState
+  | LoadedEditUserProfileCubitState
+  | ErrorEditUserProfileCubitState;
 
-export class EditUserProfileInitial extends EditUserProfileCubitState {}
-
-export class LoadingEditUserProfileCubitState extends EditUserProfileCubitState {}
-
-export class ProgressUploadEditUserProfileState extends EditUserProfileCubitState {
-  constructor(readonly text: string) {
-    super();
-  }
-  override get props() {
-    return [this.text];
-  }
-}
-
-export class LoadedEditUserProfileCubitState extends EditUserProfileCubitState {
-  constructor(readonly response: TypedResponse<RespondGlobal>) {
-    super();
-  }
-  override get props() {
-    return [this.response];
-  }
-}
-
-export class ErrorEditUserProfileCubitState extends EditUserProfileCubitState {
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props() {
-    return [this.message];
-  }
-}
-
-export class EditUserProfileCubit extends StateHolder<EditUserProfileCubitState> {
+export class EditUserProfileCubit extends RequestHolder<RespondGlobal, EditUserProfileCubitState> {
   constructor() {
-    super(new EditUserProfileInitial());
+    super(
+      new EditUserProfileInitial(),
+      {
+        loading: LoadingEditUserProfileCubitState,
+        loaded: LoadedEditUserProfileCubitState,
+        error: ErrorEditUserProfileCubitState,
+        progress: ProgressUploadEditUserProfileState,
+      },
+      { missingToken: TOKEN_MISSING, needsData: false },
+    );
   }
 
-  /** Whether an update is running (sent and not yet answered). */
-  get busy(): boolean {
-    const s = this.state;
-    return s instanceof LoadingEditUserProfileCubitState || s instanceof ProgressUploadEditUserProfileState;
-  }
-
+  /** One update at a time: a call while one runs is ignored. */
   editUser(request: RequestUser, userId: string): Promise<void> {
-    return runRequest<RespondGlobal, EditUserProfileCubitState>((s) => this.emit(s), {
-      loading: () => new LoadingEditUserProfileCubitState(),
-      progress: (text) => new ProgressUploadEditUserProfileState(text),
-      loaded: (response) => new LoadedEditUserProfileCubitState(response),
-      error: (message) => new ErrorEditUserProfileCubitState(message),
-      call: (repo, headers, onSendProgress) => repo.users.putUser(headers, userId, request, { onSendProgress }),
-      missingToken: TOKEN_MISSING,
-      needsData: false,
-    });
+    return this.exclusive(() =>
+      this.send((repo, headers, onSendProgress) => repo.users.putUser(headers, userId, request, { onSendProgress })),
+    );
   }
 }

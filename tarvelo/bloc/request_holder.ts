@@ -1,0 +1,108 @@
+// A holder whose operations are requests: its state classes are given once,
+// and each operation is one call through `runRequest`.
+import type { TypedResponse } from '../../openapi/src/api_client';
+import { type RequestOperation, runRequest, TRY_AGAIN } from './request_operation';
+import { type HolderState, StateHolder } from './state_holder';
+
+type StateOf<S, A extends unknown[]> = new (...args: A) => S;
+
+export interface RequestStates<T, S> {
+  loading: StateOf<S, []>;
+  loaded: StateOf<S, [TypedResponse<T>]>;
+  error: StateOf<S, [string]>;
+  progress?: StateOf<S, [string]>;
+}
+
+export type RequestCall<T> = RequestOperation<T, unknown>['call'];
+
+/** How a holder's requests are sent: its missing-token message, open endpoints, whether an answer needs its record. */
+export type RequestSettings = Pick<RequestOperation<unknown, unknown>, 'missingToken' | 'auth' | 'needsData'>;
+
+const NOTHING = Symbol('nothing asked');
+
+export class RequestHolder<T, S extends HolderState> extends StateHolder<S> {
+  private runs = 0;
+  private generation = 0;
+  private answered: unknown = NOTHING;
+
+  constructor(
+    initial: S,
+    protected readonly states: RequestStates<T, S>,
+    private readonly settings: RequestSettings = {},
+  ) {
+    super(initial);
+  }
+
+  /** Whether an operation of this holder is running. */
+  get busy(): boolean {
+    return this.runs > 0;
+  }
+
+  /** Whether the current state comes from the load made for `key` (a detail screen's own id). */
+  answers(key: unknown): boolean {
+    return this.answered !== NOTHING && Object.is(this.answered, key);
+  }
+
+  /** A read. A newer load replaces a running one, whose late states are dropped. */
+  protected load(call: RequestCall<T>, key?: unknown, settings?: RequestSettings): Promise<void> {
+    const gen = ++this.generation;
+    return this.track(this.send(call, settings, key, () => gen === this.generation));
+  }
+
+  /**
+   * A write, or any operation that must not run twice at once: ignored while
+   * one of this holder's operations runs. A failure that is not the server's
+   * still ends in the error state.
+   */
+  protected exclusive(work: () => Promise<void>): Promise<void> {
+    if (this.busy) return Promise.resolve();
+    this.generation++;
+    return this.track(work().catch(() => this.refuse(TRY_AGAIN)));
+  }
+
+  /** One request of an exclusive operation. */
+  protected send(
+    call: RequestCall<T>,
+    settings?: RequestSettings,
+    key?: unknown,
+    current: () => boolean = () => true,
+  ): Promise<void> {
+    return runRequest<T, S>(
+      (s) => {
+        if (!current()) return;
+        this.answered = key;
+        this.emit(s);
+      },
+      {
+        ...this.settings,
+        ...settings,
+        loading: () => new this.states.loading(),
+        loaded: (r) => new this.states.loaded(r),
+        error: (m) => new this.states.error(m),
+        progress: this.states.progress && ((t) => new (this.states.progress as StateOf<S, [string]>)(t)),
+        call,
+      },
+    );
+  }
+
+  /** Starts an operation's report: the loading state. */
+  protected begin(): void {
+    this.answered = undefined;
+    this.emit(new this.states.loading());
+  }
+
+  /** Ends an operation with a refusal of its own (nothing sent). */
+  protected refuse(message: string): void {
+    this.answered = undefined;
+    this.emit(new this.states.error(message));
+  }
+
+  private async track(run: Promise<void>): Promise<void> {
+    this.runs++;
+    try {
+      await run;
+    } finally {
+      this.runs--;
+    }
+  }
+}
