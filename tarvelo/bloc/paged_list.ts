@@ -157,7 +157,8 @@ export abstract class PagedListHolder<T, F extends object, S extends HolderState
     }
     const gen = this.generation;
     const query = this.query;
-    const signal = (this.abort ??= new AbortController()).signal;
+    this.abort ??= new AbortController();
+    const signal = this.abort.signal;
     const isCurrent = () => gen === this.generation;
 
     this.emit(new this.states.loading(list, this.page === 0));
