@@ -22,6 +22,9 @@ export const imageFetchPrefix = setting('VITE_IMAGE_FETCH_PREFIX', `${serverUrl}
 export const defaultAvatar = setting('VITE_DEFAULT_AVATAR', '/images/default_avatar.svg');
 export const placeholderEmail = setting('VITE_PLACEHOLDER_EMAIL', 'email@tarvelo.id');
 
+/** Chat links: this prefix followed by the phone number (`chatLink` in utils/launch_url.ts). */
+export const chatLinkPrefix = setting('VITE_CHAT_LINK_PREFIX', 'https://wa.me/');
+
 export const primaryColor = '#0065FF';
 
 /** The image service's address of an image: prefix, transformation (such as "q_auto:good,h_360"), "/", the image's address. */

@@ -20,7 +20,10 @@ describe('before getTanggalTimeDay has run (en_US)', () => {
     ['getTanggalTime', '2024-01-01 00:00:00.123', '01 January 2024 00:00:00'],
     ['getTanggalTimeF', '2024-03-05T14:30:07', '05 March 2024 14:30:07'],
     ['getTanggalTimeF', '2024-03-05T23:30:07.000Z', '05 March 2024 23:30:07'],
-    ['getTanggal', '2023-02-29', '01 March 2023'],
+    ['getTanggal', '2024-02-29', '29 February 2024'],
+    ['getTanggalOnly', '0001-01-01', '0001-01-01'],
+    ['getTanggalTime', '2024-12-31 23:59:59', '31 December 2024 23:59:59'],
+    ['getTanggalTimeF', '2024-01-01T00:00:00+07:00', '01 January 2024 00:00:00'],
   ] as const)('%s(%j) = %j', (fn, input, expected) => {
     expect(dates[fn](input)).toBe(expected);
   });
@@ -32,8 +35,52 @@ describe('before getTanggalTimeDay has run (en_US)', () => {
     ['getTanggalTime', '2024-03-05T14:30:07'],
     ['getTanggalTimeF', '2024-03-05 14:30:07'],
     ['getTanggalTimeDay', '2024-03-05'],
-  ] as const)('%s(%j) throws', (fn, input) => {
-    expect(() => dates[fn](input)).toThrow(RangeError);
+    // A day the month does not have is not rolled over into the next month.
+    ['getTanggal', '2023-02-29'],
+    ['getTanggalOnly', '2024-04-31'],
+    ['getTanggal', '2024-03-051'],
+    ['getTanggalTime', '2024-03-05 24:00:00'],
+    ['getTanggalTime', '2024-03-05 14:60:00'],
+    ['getTanggalTimeF', '2024-03-05T14:30:60'],
+    ['getTanggalTimeF', '2024-03-05T14:30'],
+  ] as const)('%s(%j) gives an empty text', (fn, input) => {
+    expect(dates[fn](input)).toBe('');
+  });
+});
+
+describe('absent and malformed dates give an empty text', () => {
+  const helpers = ['getTanggal', 'getTanggalOnly', 'getTanggalTime', 'getTanggalTimeF', 'getTanggalTimeDay'] as const;
+  const inputs = [
+    undefined,
+    null,
+    '',
+    ' ',
+    'kosong',
+    'null',
+    '31/12/2024',
+    '2024/12/31 10:00:00',
+    '24-12-31',
+    ' 2024-03-05 10:00:00',
+    '2024-13-45 10:00:00',
+    '2024-13-45T10:00:00',
+    '2024-00-10 10:00:00',
+    '2024-02-30 10:00:00',
+    '2024-02-30T10:00:00',
+    '2024-01-00T10:00:00',
+  ];
+
+  it.each(helpers.flatMap((fn) => inputs.map((input) => [fn, input] as const)))('%s(%j)', (fn, input) => {
+    expect(dates[fn](input)).toBe('');
+  });
+
+  it('takes a value that is not a text from loosely typed server data', () => {
+    const loose = 20240305 as unknown as string;
+    for (const fn of helpers) expect(dates[fn](loose)).toBe('');
+  });
+
+  it('still switches to Indonesian when getTanggalTimeDay cannot read its date', () => {
+    expect(dates.getTanggalTimeDay(undefined)).toBe('');
+    expect(dates.getTanggal('2024-12-31')).toBe('31 Desember 2024');
   });
 });
 

@@ -1,6 +1,7 @@
 // Date texts from the server ("yyyy-MM-dd", "yyyy-MM-dd HH:mm:ss",
 // "yyyy-MM-ddTHH:mm:ss") written for the screens. Fields are read and written
-// as they stand: no time-zone conversion.
+// as they stand: no time-zone conversion. An absent or unreadable date (wrong
+// shape, a field out of range, a day the month does not have) gives "".
 
 type DateLocale = 'en_US' | 'id';
 
@@ -20,20 +21,27 @@ function nameOf(d: Date, part: 'month' | 'weekday'): string {
   return f.format(d);
 }
 
-const DATE = /^(\d{4})-(\d{2})-(\d{2})/;
-const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})/;
-const DATE_TIME_F = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})/;
+// The fields must not run on into more digits ("2024-03-051").
+const DATE = /^(\d{4})-(\d{2})-(\d{2})(?!\d)/;
+const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})(?!\d)/;
+const DATE_TIME_F = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?!\d)/;
 
-/** Reads the start of `text` as a moment in UTC; anything after the pattern is ignored. */
-function read(text: string, pattern: RegExp, shape: string): Date {
+/**
+ * Reads the start of `text` as a moment in UTC; anything after the pattern is
+ * ignored. Undefined when the text is absent, does not fit, or names a moment
+ * that does not exist (month 13, 30 February, 24:00).
+ */
+function read(text: string | null | undefined, pattern: RegExp): Date | undefined {
+  if (typeof text !== 'string') return undefined;
   const m = pattern.exec(text);
-  if (m === null) throw new RangeError(`Tanggal "${text}" tidak sesuai format ${shape}`);
-  const [y, mo, d, h = 0, mi = 0, s = 0] = m.slice(1).map(Number) as number[];
-  // Out-of-range fields roll over (month 13 is January of the next year).
+  if (m === null) return undefined;
+  const [y = 0, mo = 0, d = 0, h = 0, mi = 0, s = 0] = m.slice(1).map(Number);
+  if (mo < 1 || mo > 12 || d < 1 || h > 23 || mi > 59 || s > 59) return undefined;
   const date = new Date(0);
-  date.setUTCFullYear(y as number, (mo as number) - 1, d);
+  date.setUTCFullYear(y, mo - 1, d);
   date.setUTCHours(h, mi, s, 0);
-  return date;
+  // A day past the month's end would roll over into the next month.
+  return date.getUTCDate() === d ? date : undefined;
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -48,34 +56,36 @@ const hm = (d: Date) => `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`;
 const hms = (d: Date) => `${hm(d)}:${two(d.getUTCSeconds())}`;
 
 /** "yyyy-MM-dd" → "dd MMMM yyyy" */
-export function getTanggal(text: string): string {
-  return longDate(read(text, DATE, 'yyyy-MM-dd'));
+export function getTanggal(text: string | null | undefined): string {
+  const d = read(text, DATE);
+  return d ? longDate(d) : '';
 }
 
 /** "yyyy-MM-dd" → "yyyy-MM-dd" */
-export function getTanggalOnly(text: string): string {
-  const d = read(text, DATE, 'yyyy-MM-dd');
-  return `${year(d)}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}`;
+export function getTanggalOnly(text: string | null | undefined): string {
+  const d = read(text, DATE);
+  return d ? `${year(d)}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}` : '';
 }
 
 /** "yyyy-MM-dd HH:mm:ss" → "dd MMMM yyyy HH:mm:ss" */
-export function getTanggalTime(text: string): string {
-  const d = read(text, DATE_TIME, 'yyyy-MM-dd HH:mm:ss');
-  return `${longDate(d)} ${hms(d)}`;
+export function getTanggalTime(text: string | null | undefined): string {
+  const d = read(text, DATE_TIME);
+  return d ? `${longDate(d)} ${hms(d)}` : '';
 }
 
 /** "yyyy-MM-ddTHH:mm:ss" → "dd MMMM yyyy HH:mm:ss" */
-export function getTanggalTimeF(text: string): string {
-  const d = read(text, DATE_TIME_F, 'yyyy-MM-ddTHH:mm:ss');
-  return `${longDate(d)} ${hms(d)}`;
+export function getTanggalTimeF(text: string | null | undefined): string {
+  const d = read(text, DATE_TIME_F);
+  return d ? `${longDate(d)} ${hms(d)}` : '';
 }
 
 /**
  * "yyyy-MM-dd HH:mm:ss" → "EEEE, dd MMMM yyyy HH:mm". Switches the date
- * locale to Indonesian first, for this and every later date.
+ * locale to Indonesian first, for this and every later date, whether or not
+ * the text can be read.
  */
-export function getTanggalTimeDay(text: string): string {
+export function getTanggalTimeDay(text: string | null | undefined): string {
   dateLocale = 'id';
-  const d = read(text, DATE_TIME, 'yyyy-MM-dd HH:mm:ss');
-  return `${nameOf(d, 'weekday')}, ${longDate(d)} ${hm(d)}`;
+  const d = read(text, DATE_TIME);
+  return d ? `${nameOf(d, 'weekday')}, ${longDate(d)} ${hm(d)}` : '';
 }

@@ -1,0 +1,133 @@
+// HTML from the server and from users (descriptions, news, posts, comments,
+// answers) shown after DOMPurify has cleaned it. The sanitiser loads with the
+// first view; until then the view stays empty, so raw HTML never shows.
+import { Box } from '@mui/material';
+import type { DOMPurify } from 'dompurify';
+import { type MouseEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { isSafeImageSrc } from '../utils/image_src';
+import { launchUrl, webUrl } from '../utils/launch_url';
+
+/** Turns an HTML text into clean nodes of the current document. */
+export type HtmlSanitizer = (html: string) => DocumentFragment;
+
+const FORBID_TAGS = [
+  'script',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'form',
+  'input',
+  'button',
+  'select',
+  'option',
+  'optgroup',
+  'datalist',
+  'textarea',
+  'output',
+  'base',
+  'meta',
+  'link',
+];
+// Popovers and invokers reach the top layer, over the whole app; srcset would pass unchecked addresses.
+const FORBID_ATTR = ['popover', 'popovertarget', 'popovertargetaction', 'command', 'commandfor', 'srcset'];
+const MEDIA_ATTRS = ['src', 'poster', 'background'];
+
+function configure(purify: DOMPurify): HtmlSanitizer {
+  purify.addHook('afterSanitizeAttributes', (node) => {
+    node.removeAttribute('xlink:href');
+    const href = node.getAttribute('href');
+    if (href !== null) {
+      // Links keep only http(s) addresses, in the form they are checked in.
+      const url = webUrl(href);
+      if (url === undefined) node.removeAttribute('href');
+      else node.setAttribute('href', url);
+    }
+    for (const name of MEDIA_ATTRS) {
+      const src = node.getAttribute(name);
+      if (src !== null && !isSafeImageSrc(src)) node.removeAttribute(name);
+    }
+    if (node.hasAttribute('href')) {
+      node.setAttribute('target', '_blank');
+      node.setAttribute('rel', 'noopener noreferrer');
+    }
+  });
+  return (html) =>
+    purify.sanitize(html, {
+      USE_PROFILES: { html: true },
+      FORBID_TAGS,
+      FORBID_ATTR,
+      // Element ids and names get a prefix, so they cannot shadow the page's globals.
+      SANITIZE_NAMED_PROPS: true,
+      RETURN_DOM_FRAGMENT: true,
+    }) ?? document.createDocumentFragment();
+}
+
+let sanitizer: HtmlSanitizer | undefined;
+let loading: Promise<HtmlSanitizer> | undefined;
+
+/** Loads DOMPurify once (a failed load is tried again by the next caller). */
+export function loadHtmlSanitizer(): Promise<HtmlSanitizer> {
+  loading ??= import('dompurify').then(
+    ({ default: purify }) => {
+      // An instance of its own, so its hooks touch no other user of the library.
+      sanitizer = configure(purify(window));
+      return sanitizer;
+    },
+    (e: unknown) => {
+      loading = undefined;
+      throw e;
+    },
+  );
+  return loading;
+}
+
+// Positioned content stays inside the view: a fixed overlay is placed and clipped within it.
+const frame = {
+  position: 'relative',
+  overflow: 'hidden',
+  contain: 'paint',
+  isolation: 'isolate',
+  overflowWrap: 'anywhere',
+  '& img': { maxWidth: '100%', height: 'auto' },
+} as const;
+
+export function HtmlView({ html }: { html: string | null | undefined }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [clean, setClean] = useState<HtmlSanitizer | undefined>(() => sanitizer);
+
+  useEffect(() => {
+    if (clean !== undefined) return;
+    let live = true;
+    loadHtmlSanitizer().then(
+      (s) => {
+        if (live) setClean(() => s);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [clean]);
+
+  // The clean nodes go in as they are: no second parse of a serialised text.
+  useLayoutEffect(() => {
+    const box = ref.current;
+    if (box === null) return;
+    if (clean === undefined || !html) box.replaceChildren();
+    else box.replaceChildren(clean(html));
+  }, [clean, html]);
+
+  const onClick = (e: MouseEvent<HTMLDivElement>) => {
+    const link = e.target instanceof Element ? e.target.closest('a[href], area[href]') : null;
+    if (link === null || !e.currentTarget.contains(link)) return;
+    e.preventDefault();
+    const href = link.getAttribute('href') ?? '';
+    void launchUrl(href, `Could not launch ${href}`);
+  };
+
+  return <Box ref={ref} onClick={onClick} sx={frame} />;
+}
