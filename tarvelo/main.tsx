@@ -3,10 +3,8 @@
 import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-500.css';
 import '@fontsource/roboto/latin-700.css';
-import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appHolders, HolderProvider } from './bloc/holder_registry';
@@ -16,14 +14,10 @@ import { theme } from './theme';
 import { isNativePlatform } from './utils/platform';
 import { PreferencesUtil } from './utils/preferences';
 import { SnackBarHost } from './utils/snack_bar';
+import { lazyScreen } from './widgets/route_error_boundary';
 
-function UnknownRoute({ name }: { name: string }) {
-  return (
-    <Box sx={{ p: 3 }}>
-      <Typography>Halaman "{name}" tidak ditemukan.</Typography>
-    </Box>
-  );
-}
+/** A route name the table does not know opens the page of a screen not built yet. */
+const UnknownRoute = lazyScreen(() => import('./widgets/placeholder_page'));
 
 /** The app root: the holders, the theme, the navigator on its first route, the snack bar. */
 export function MyApp({ isLogin }: { isLogin: boolean }) {

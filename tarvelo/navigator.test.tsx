@@ -1,8 +1,19 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
-import { AppNavigator, NavigatorView, useNavigator, useOnTop, useRouteArg } from './navigator';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RespondForumsDataContentInner } from '../openapi/src/model/respond_forums_data_content_inner';
+import {
+  AppNavigator,
+  NavigatorView,
+  type RouteTable,
+  useNavigator,
+  useOnTop,
+  useRouteArgs,
+  useWhileOnTop,
+} from './navigator';
+import { DetailTankPesertaArguments } from './screen/global/arguments/detail_tank_peserta';
+import { LelangArguments } from './screen/global/arguments/lelang';
 
 const loads: string[] = [];
 
@@ -16,7 +27,7 @@ function Counter() {
       <button type="button" onClick={() => setN(n + 1)}>
         count {n}
       </button>
-      <button type="button" onClick={async () => setAnswer(String(await nav.push('editor', 'draft')))}>
+      <button type="button" onClick={async () => setAnswer(String(await nav.push('detail_news_screen', 'draft')))}>
         edit
       </button>
       <span>answer {answer}</span>
@@ -26,7 +37,7 @@ function Counter() {
 
 function Editor() {
   const nav = useNavigator();
-  const arg = useRouteArg<string>();
+  const arg = useRouteArgs<'detail_news_screen'>();
   return (
     <button type="button" onClick={() => nav.pop(`${arg}!`)}>
       save {arg}
@@ -34,14 +45,23 @@ function Editor() {
   );
 }
 
-const routes = { counter: Counter, editor: Editor };
+const routes = { home_screen: Counter, detail_news_screen: Editor };
 const Unknown = ({ name }: { name: string }) => <p>no route {name}</p>;
 
-function setup() {
+function setup(table: RouteTable = routes) {
   const nav = new AppNavigator();
-  nav.start('counter');
-  render(<NavigatorView navigator={nav} routes={routes} unknown={Unknown} />);
+  nav.start('home_screen');
+  render(<NavigatorView navigator={nav} routes={table} unknown={Unknown} />);
   return nav;
+}
+
+let events = 0;
+const count = () => events++;
+/** Runs a history move and waits for the `n` history events it causes. */
+async function move(f: () => void, n = 1) {
+  const until = events + n;
+  act(f);
+  await waitFor(() => expect(events).toBe(until));
 }
 
 describe('navigator', () => {
@@ -63,7 +83,7 @@ describe('navigator', () => {
     const nav = setup();
     const below = window.history.state;
     act(() => {
-      void nav.push('editor', 'a');
+      void nav.push('detail_news_screen', 'a');
     });
     expect(screen.getByText('save a')).toBeVisible();
     act(() => {
@@ -71,7 +91,7 @@ describe('navigator', () => {
     });
     expect(screen.getByText('count 0')).toBeVisible();
     expect(nav.entries).toHaveLength(1);
-    act(() => nav.resetTo('editor', 'only'));
+    act(() => nav.resetTo('detail_news_screen', 'only'));
     expect(nav.entries).toHaveLength(1);
     act(() => {
       window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
@@ -83,40 +103,32 @@ describe('navigator', () => {
   it('keeps browser history in step: forward is undone, and a back over removed routes pops one route', async () => {
     const nav = setup();
     const names = () => nav.entries.map((e) => `${e.name}:${String(e.arg ?? '')}`);
-    let events = 0;
-    const count = () => events++;
     window.addEventListener('popstate', count);
-    /** Runs a history move and waits for the `n` history events it causes. */
-    const move = async (f: () => void, n = 1) => {
-      const until = events + n;
-      act(f);
-      await waitFor(() => expect(events).toBe(until));
-    };
     const historyBack = async (expected: string[]) => {
       await move(() => window.history.back());
       expect(names()).toEqual(expected);
     };
     act(() => {
-      void nav.push('editor', 'a');
-      void nav.push('editor', 'b');
+      void nav.push('detail_news_screen', 'a');
+      void nav.push('detail_news_screen', 'b');
     });
     await move(() => nav.pop());
     // Forward onto the popped route: the stack stays, history goes back with it.
     await move(() => window.history.forward(), 2);
-    expect(names()).toEqual(['counter:', 'editor:a']);
-    await historyBack(['counter:']);
+    expect(names()).toEqual(['home_screen:', 'detail_news_screen:a']);
+    await historyBack(['home_screen:']);
 
     // Nothing removed: a plain push that Back undoes.
-    act(() => nav.pushAndRemoveUntil('editor', () => true, 'c'));
-    await historyBack(['counter:']);
+    act(() => nav.pushAndRemoveUntil('detail_news_screen', () => true, 'c'));
+    await historyBack(['home_screen:']);
 
     act(() => {
-      void nav.push('editor', 'd');
-      void nav.push('editor', 'e');
-      nav.pushAndRemoveUntil('editor', (e) => e.name === 'counter', 'f');
+      void nav.push('detail_news_screen', 'd');
+      void nav.push('detail_news_screen', 'e');
+      nav.pushAndRemoveUntil('detail_news_screen', (e) => e.name === 'home_screen', 'f');
     });
-    expect(names()).toEqual(['counter:', 'editor:f']);
-    await historyBack(['counter:']);
+    expect(names()).toEqual(['home_screen:', 'detail_news_screen:f']);
+    await historyBack(['home_screen:']);
     expect(screen.getByText('count 0')).toBeVisible();
     window.removeEventListener('popstate', count);
   });
@@ -124,12 +136,155 @@ describe('navigator', () => {
   it('replaces, removes until, and shows unknown routes', () => {
     const nav = setup();
     act(() => {
-      void nav.push('editor', 'a');
-      nav.replace('editor', 'b');
+      void nav.push('detail_news_screen', 'a');
+      nav.replace('detail_news_screen', 'b');
     });
-    expect(nav.entries.map((e) => e.name)).toEqual(['counter', 'editor']);
-    act(() => nav.pushAndRemoveUntil('missing', (e) => e.name === 'counter'));
-    expect(nav.entries.map((e) => e.name)).toEqual(['counter', 'missing']);
-    expect(screen.getByText('no route missing')).toBeVisible();
+    expect(nav.entries.map((e) => e.name)).toEqual(['home_screen', 'detail_news_screen']);
+    act(() => nav.pushAndRemoveUntil('list_news_screen', (e) => e.name === 'home_screen'));
+    expect(nav.entries.map((e) => e.name)).toEqual(['home_screen', 'list_news_screen']);
+    expect(screen.getByText('no route list_news_screen')).toBeVisible();
+  });
+});
+
+/** A page built directly, as the rich-text editor is. */
+function TextPage({ initial, label }: { initial: string; label: string }) {
+  const nav = useNavigator();
+  const [text, setText] = useState(initial);
+  return (
+    <div>
+      <label>
+        {label}
+        <input value={text} onChange={(e) => setText(e.target.value)} />
+      </label>
+      <button type="button" onClick={() => nav.pop(text)}>
+        done
+      </button>
+    </div>
+  );
+}
+
+describe('pushPage', () => {
+  it('shows the page with its props over the route and resolves with what it pops with', async () => {
+    const nav = setup();
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = nav.pushPage<{ initial: string; label: string }, string>(TextPage, {
+        initial: '<p>a</p>',
+        label: 'Isi',
+      });
+    });
+    expect(screen.getByText('count 0')).not.toBeVisible();
+    const field = screen.getByLabelText('Isi');
+    expect(field).toHaveValue('<p>a</p>');
+    await userEvent.clear(field);
+    await userEvent.type(field, 'baru');
+    await userEvent.click(screen.getByText('done'));
+    await expect(result).resolves.toBe('baru');
+    expect(nav.entries.map((e) => e.name)).toEqual(['home_screen']);
+    expect(screen.getByText('count 0')).toBeVisible();
+  });
+
+  it('resolves with nothing when the page is left by Back', async () => {
+    const nav = setup();
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = nav.pushPage(TextPage, { initial: '', label: 'Isi' });
+    });
+    act(() => {
+      nav.back();
+    });
+    await expect(result).resolves.toBeUndefined();
+  });
+});
+
+const ticks: string[] = [];
+
+function Poller() {
+  useWhileOnTop(() => {
+    const t = setInterval(() => ticks.push('tick'), 1000);
+    return () => clearInterval(t);
+  });
+  return <p>polling</p>;
+}
+
+describe('useWhileOnTop', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('runs an interval only while its route is on top, and stops it when the route closes', () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    ticks.length = 0;
+    const nav = setup({ home_screen: Counter, detail_news_screen: Poller, list_news_screen: () => <p>over</p> });
+    act(() => {
+      void nav.push('detail_news_screen', 'x');
+    });
+    act(() => vi.advanceTimersByTime(2000));
+    expect(ticks).toHaveLength(2);
+
+    act(() => {
+      void nav.push('list_news_screen');
+    });
+    act(() => vi.advanceTimersByTime(5000));
+    expect(ticks).toHaveLength(2);
+
+    act(() => nav.pop());
+    act(() => vi.advanceTimersByTime(1000));
+    expect(ticks).toHaveLength(3);
+
+    act(() => nav.pop());
+    act(() => vi.advanceTimersByTime(5000));
+    expect(ticks).toHaveLength(3);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('typed routes', () => {
+  it('takes the argument each route declares, and none where it declares none', () => {
+    const nav = new AppNavigator();
+    nav.start('home_screen');
+    const forum = RespondForumsDataContentInner.read({
+      ...{ id: 'f1', createdBy: 'a', updatedBy: 'a', created: '2024-01-01', updated: '2024-01-01' },
+      ...{ name: 'Umum', description: '', publishStatus: 'PUBLISH' },
+    });
+    const tank = new DetailTankPesertaArguments({
+      tankId: '',
+      eventId: 'e1',
+      nominationId: 'n1',
+      title: 'A',
+      editable: false,
+    });
+    act(() => {
+      void nav.push('detail_kompetisi_screen', 'c1');
+      void nav.push('add_kompetisi_screen');
+      void nav.push('add_kompetisi_screen', 'c1');
+      void nav.push('detail_lelang_screen', new LelangArguments({ id: 'a1', title: '' }));
+      void nav.push('list_topik_forum_screen', forum);
+      nav.replace('list_peserta_kelas_kompetisi_screen', tank);
+      nav.pushAndRemoveUntil('detail_tank_peserta', () => true, tank);
+    });
+    expect(nav.entries.map((e) => [e.name, e.arg])).toEqual([
+      ['home_screen', undefined],
+      ['detail_kompetisi_screen', 'c1'],
+      ['add_kompetisi_screen', undefined],
+      ['add_kompetisi_screen', 'c1'],
+      ['detail_lelang_screen', { id: 'a1', title: '' }],
+      ['list_peserta_kelas_kompetisi_screen', tank],
+      ['detail_tank_peserta', tank],
+    ]);
+    // Checked by tsc: each line below must fail to compile.
+    const wrong = () => {
+      // @ts-expect-error the contest id is required
+      void nav.push('detail_kompetisi_screen');
+      // @ts-expect-error a route without an argument takes none
+      void nav.push('home_screen', 'x');
+      // @ts-expect-error the auction screens read `LelangArguments`, not a text
+      nav.replace('detail_lelang_screen', 'a1');
+      // @ts-expect-error no such route
+      nav.resetTo('home');
+      // @ts-expect-error `LelangArguments` is not `DetailTankPesertaArguments`
+      nav.pushAndRemoveUntil('detail_tank_peserta', () => true, new LelangArguments({ id: 'a1', title: '' }));
+    };
+    expect(wrong).toBeTypeOf('function');
   });
 });

@@ -1,6 +1,7 @@
 // A small navigator over the route table: a stack of routes, each kept
 // mounted (and so keeping its state) while covered, tied to browser history
-// so that the system back pops.
+// so that the system back pops. Sheets and dialogs open as layers over their
+// route, and Back closes the newest layer before it pops a route.
 import Box from '@mui/material/Box';
 import {
   type ComponentType,
@@ -10,20 +11,33 @@ import {
   useContext,
   useEffect,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
+import type { RouteArgs, RouteName } from './routes';
+import { RouteErrorBoundary } from './widgets/route_error_boundary';
 import { PageLoading, Splash } from './widgets/splash';
 
 export interface RouteEntry {
   readonly key: number;
   readonly name: string;
   readonly arg: unknown;
-  /** A page built directly rather than by route name. */
-  readonly page?: ComponentType;
+  /** A page built directly rather than by route name, with its props. */
+  readonly page?: ComponentType<object>;
+  readonly props?: object;
   readonly settle: (result: unknown) => void;
 }
 
 export type RouteTable = Readonly<Record<string, LazyExoticComponent<ComponentType> | ComponentType>>;
+
+/** The arguments after the route name: none, an optional one, or the one the route's screen reads. */
+export type RouteArgList<N extends RouteName> = N extends RouteName
+  ? RouteArgs[N] extends undefined
+    ? []
+    : undefined extends RouteArgs[N]
+      ? [arg?: RouteArgs[N]]
+      : [arg: RouteArgs[N]]
+  : never;
 
 interface HistoryMark {
   /** The navigator that wrote the entry. */
@@ -34,14 +48,30 @@ interface HistoryMark {
   pos: number;
 }
 
+/** A sheet or dialog open over a route. */
+interface Layer {
+  readonly close: () => void;
+  /** The route it was opened on; none outside any route. */
+  readonly owner: RouteEntry | undefined;
+  /** Its history entry. */
+  hpos: number;
+}
+
 const MARK = 'tarveloNav';
 let navigators = 0;
 
 export class AppNavigator {
   private stack: readonly RouteEntry[] = [];
+  private layers: readonly Layer[] = [];
+  /** The history entry of each route (a replaced route's successor takes over its entry). */
+  private readonly routePos = new WeakMap<RouteEntry, number>();
   private nextKey = 1;
   private gen = 0;
+  /** Own history moves whose popstate has not come yet. */
   private ownPops = 0;
+  /** History writes waiting for an own move to land, in order. */
+  private waiting: (() => void)[] = [];
+  /** The place in history once every own move and write has run. */
   private pos = 0;
   private readonly id = `${Date.now().toString(36)}.${++navigators}`;
   private readonly listeners = new Set<() => void>();
@@ -67,12 +97,17 @@ export class AppNavigator {
     for (const l of [...this.listeners]) l();
   }
 
-  private entry(name: string, arg: unknown, page?: ComponentType): [RouteEntry, Promise<unknown>] {
+  private entry(
+    name: string,
+    arg: unknown,
+    page?: ComponentType<object>,
+    props?: object,
+  ): [RouteEntry, Promise<unknown>] {
     let settle!: (r: unknown) => void;
     const done = new Promise<unknown>((ok) => {
       settle = ok;
     });
-    return [{ key: this.nextKey++, name, arg, page, settle }, done];
+    return [{ key: this.nextKey++, name, arg, page, props, settle }, done];
   }
 
   private mark(): HistoryMark {
@@ -80,12 +115,15 @@ export class AppNavigator {
   }
 
   /** Starts with one route and follows browser history from then on. */
-  start(name: string, arg?: unknown): void {
-    const [e] = this.entry(name, arg);
+  start<N extends RouteName>(name: N, ...arg: RouteArgList<N>): void {
+    const [e] = this.entry(name, arg[0]);
     this.gen++;
+    this.layers = [];
+    this.routePos.set(e, this.pos);
     this.set([e]);
     if (typeof window === 'undefined') return;
-    window.history.replaceState({ ...window.history.state, [MARK]: this.mark() }, '');
+    const mark = this.mark();
+    this.write(() => window.history.replaceState({ ...window.history.state, [MARK]: mark }, ''));
     if (!this.attached) {
       this.attached = true;
       window.addEventListener('popstate', this.onPopState);
@@ -93,47 +131,71 @@ export class AppNavigator {
   }
 
   /** Pushes a route; resolves with what the route pops with. */
-  push<T = unknown>(name: string, arg?: unknown): Promise<T | undefined> {
-    const [e, done] = this.entry(name, arg);
+  push<N extends RouteName, T = unknown>(name: N, ...arg: RouteArgList<N>): Promise<T | undefined> {
+    const [e, done] = this.entry(name, arg[0]);
+    return this.pushEntry(e, done) as Promise<T | undefined>;
+  }
+
+  /** Pushes a page built directly from a component and its props; resolves with what it pops with. */
+  pushPage<P extends object, T = unknown>(page: ComponentType<P>, props: P): Promise<T | undefined> {
+    const name = page.displayName || page.name || 'page';
+    const [e, done] = this.entry(name, undefined, page as ComponentType<object>, props);
+    return this.pushEntry(e, done) as Promise<T | undefined>;
+  }
+
+  private pushEntry(e: RouteEntry, done: Promise<unknown>): Promise<unknown> {
     this.set([...this.stack, e]);
     this.pushHistory();
-    return done as Promise<T | undefined>;
+    this.routePos.set(e, this.pos);
+    return done;
   }
 
   /** Replaces the top route. */
-  replace(name: string, arg?: unknown): void {
-    const [e] = this.entry(name, arg);
+  replace<N extends RouteName>(name: N, ...arg: RouteArgList<N>): void {
+    const [e] = this.entry(name, arg[0]);
     const old = this.stack.at(-1);
+    this.routePos.set(e, old ? this.posOf(old) : this.pos);
     this.set([...this.stack.slice(0, -1), e]);
+    if (old) this.dropLayersOf([old]);
+    this.trim();
     old?.settle(undefined);
   }
 
-  /** Clears the stack and shows one route (by name or a page built directly). Back cannot return. */
-  resetTo(name: string, arg?: unknown, page?: ComponentType): void {
-    const [e] = this.entry(name, arg, page);
+  /** Clears the stack and shows one route. Back cannot return. */
+  resetTo<N extends RouteName>(name: N, ...arg: RouteArgList<N>): void {
+    const [e] = this.entry(name, arg[0]);
     const old = this.stack;
     this.gen++;
+    this.layers = [];
+    this.routePos.set(e, this.pos);
     this.set([e]);
     for (const o of old) o.settle(undefined);
-    if (typeof window !== 'undefined') window.history.replaceState({ [MARK]: this.mark() }, '');
+    const mark = this.mark();
+    this.write(() => window.history.replaceState({ [MARK]: mark }, ''));
   }
 
   /** Pushes a route after removing every route above the first that `keep` accepts. */
-  pushAndRemoveUntil(name: string, keep: (e: RouteEntry) => boolean, arg?: unknown): void {
+  pushAndRemoveUntil<N extends RouteName>(name: N, keep: (e: RouteEntry) => boolean, ...arg: RouteArgList<N>): void {
     let i = this.stack.length - 1;
     while (i >= 0 && !keep(this.stack[i] as RouteEntry)) i--;
     const removed = this.stack.slice(i + 1);
     if (i < 0) {
-      this.resetTo(name, arg);
+      this.resetTo(name, ...arg);
       return;
     }
-    const [e] = this.entry(name, arg);
+    const [e, done] = this.entry(name, arg[0]);
+    if (removed.length === 0) {
+      // Nothing removed: a push.
+      void this.pushEntry(e, done);
+      return;
+    }
+    // The history entries of the removed routes stay behind; Back steps over them.
+    this.dropLayersOf(removed);
+    this.routePos.set(e, this.pos);
     this.set([...this.stack.slice(0, i + 1), e]);
     for (const r of removed) r.settle(undefined);
-    // Nothing removed: a push. Otherwise the history entries of the removed
-    // routes stay behind; a step back over them pops one route each.
-    if (removed.length === 0) this.pushHistory();
-    else if (typeof window !== 'undefined') window.history.replaceState({ [MARK]: this.mark() }, '');
+    const mark = this.mark();
+    this.write(() => window.history.replaceState({ [MARK]: mark }, ''));
   }
 
   canPop(): boolean {
@@ -144,29 +206,105 @@ export class AppNavigator {
   pop(result?: unknown): void {
     if (!this.canPop()) return;
     this.popTo(this.stack.length - 2, result);
-    if (typeof window !== 'undefined') {
-      this.ownPops++;
-      window.history.back();
+    this.trim();
+  }
+
+  /**
+   * Opens a layer (a sheet, a dialog) on `owner`'s route: Back calls `close`
+   * instead of popping the route. Returns the layer's removal, for when it
+   * closes by other means.
+   */
+  openLayer(close: () => void, owner: RouteEntry | undefined): () => void {
+    const layer: Layer = { close, owner, hpos: this.pos };
+    this.layers = [...this.layers, layer];
+    if (this.stack.length > 0) {
+      this.pushHistory();
+      layer.hpos = this.pos;
     }
+    return () => {
+      if (!this.layers.includes(layer)) return;
+      this.layers = this.layers.filter((l) => l !== layer);
+      this.trim();
+    };
+  }
+
+  /** The phone's back button: closes the newest layer of the top route or pops, and tells when there was neither. */
+  back(): boolean {
+    const top = this.top;
+    const layer = [...this.layers].reverse().find((l) => l.owner === undefined || l.owner === top);
+    if (layer) {
+      this.layers = this.layers.filter((l) => l !== layer);
+      this.trim();
+      layer.close();
+      return true;
+    }
+    if (!this.canPop()) return false;
+    this.pop();
+    return true;
+  }
+
+  private posOf(e: RouteEntry): number {
+    return this.routePos.get(e) ?? this.pos;
   }
 
   private popTo(depth: number, result?: unknown): void {
     const removed = this.stack.slice(depth + 1);
+    this.dropLayersOf(removed);
     this.set(this.stack.slice(0, depth + 1));
     removed.reverse().forEach((r, i) => {
       r.settle(i === removed.length - 1 ? result : undefined);
     });
   }
 
+  /** Forgets the layers of routes that are gone; their history entries go with the next trim. */
+  private dropLayersOf(routes: readonly RouteEntry[]): void {
+    this.layers = this.layers.filter((l) => !l.owner || !routes.includes(l.owner));
+  }
+
+  /** Steps history back over entries above the newest route or layer still open. */
+  private trim(): void {
+    if (this.stack.length === 0) return;
+    let floor = -Infinity;
+    for (const e of this.stack) floor = Math.max(floor, this.posOf(e));
+    for (const l of this.layers) floor = Math.max(floor, l.hpos);
+    if (floor >= this.pos) return;
+    const delta = floor - this.pos;
+    this.pos = floor;
+    this.travel(delta);
+  }
+
+  /** Runs a history write now, or after the own moves under way have landed. */
+  private write(op: () => void): void {
+    if (typeof window === 'undefined') return;
+    if (this.ownPops > 0) this.waiting.push(op);
+    else op();
+  }
+
+  private travel(delta: number): void {
+    if (delta === 0) return;
+    this.write(() => {
+      this.ownPops++;
+      window.history.go(delta);
+    });
+  }
+
+  private flush(): void {
+    while (this.ownPops === 0 && this.waiting.length > 0) this.waiting.shift()?.();
+  }
+
   private pushHistory(): void {
     if (typeof window === 'undefined') return;
     this.pos++;
-    window.history.pushState({ [MARK]: this.mark() }, '');
+    const mark = this.mark();
+    this.write(() => window.history.pushState({ [MARK]: mark }, ''));
   }
 
   /** Rewrites the current history entry when it no longer tells the depth of the stack. */
   private fixMark(m: HistoryMark): void {
-    if (m.depth !== this.stack.length - 1) window.history.replaceState({ [MARK]: this.mark() }, '');
+    if (m.depth !== this.stack.length - 1) {
+      const mark = this.mark();
+      this.write(() => window.history.replaceState({ [MARK]: mark }, ''));
+    }
   }
 
   private readonly onPopState = (ev: PopStateEvent): void => {
@@ -175,38 +313,43 @@ export class AppNavigator {
     const ours = m !== undefined && m.nav === this.id && m.gen === this.gen;
     if (this.ownPops > 0) {
       this.ownPops--;
-      if (ours) {
+      if (this.ownPops === 0 && this.waiting.length === 0 && ours) {
         this.pos = m.pos;
         this.fixMark(m);
       }
+      this.flush();
       return;
     }
     if (!ours) {
       // Back past the first route of this stack (before a sign-out or a
-      // sign-in): stay where we are.
+      // sign-in): stay where we are, closing what was open over it.
+      const closing = this.layers;
+      this.layers = [];
       this.pos = m?.pos ?? this.pos - 1;
       this.pushHistory();
+      for (const e of this.stack) this.routePos.set(e, this.pos);
+      for (const l of [...closing].reverse()) l.close();
       return;
     }
     if (m.pos > this.pos) {
       // Forward onto a route that was popped: go back to where we were.
-      this.ownPops++;
-      window.history.go(this.pos - m.pos);
+      this.travel(this.pos - m.pos);
       return;
     }
-    // One route per step back, also over entries left by removed routes.
-    const depth = Math.max(0, this.stack.length - 1 - (this.pos - m.pos));
+    // Back: closes the layers and pops the routes whose entries were stepped
+    // over, one route per entry.
     this.pos = m.pos;
+    let depth = this.stack.length - 1;
+    while (depth > 0 && this.posOf(this.stack[depth] as RouteEntry) > m.pos) depth--;
     if (depth < this.stack.length - 1) this.popTo(depth);
-    this.fixMark(m);
+    const closing = this.layers.filter((l) => l.hpos > m.pos);
+    this.layers = this.layers.filter((l) => l.hpos <= m.pos);
+    for (const l of closing.reverse()) l.close();
+    // Landed on an entry left by a removed route or a closed layer: on down
+    // to the entry of what is now on top, so that no Back goes unanswered.
+    this.trim();
+    if (this.pos === m.pos) this.fixMark(m);
   };
-
-  /** The phone's back button: pops, and tells when there was nothing to pop. */
-  back(): boolean {
-    if (!this.canPop()) return false;
-    this.pop();
-    return true;
-  }
 }
 
 /** The navigator of the running app; the session navigates through it from outside any screen. */
@@ -219,17 +362,18 @@ export function useNavigator(): AppNavigator {
   return useContext(NavigatorContext);
 }
 
-/** The argument the current route was opened with. */
-export function useRouteArg<T>(): T | undefined {
-  return useContext(EntryContext)?.arg as T | undefined;
+/** The argument the current route was opened with, as its route name declares it. */
+export function useRouteArgs<N extends RouteName>(): RouteArgs[N] {
+  return useContext(EntryContext)?.arg as RouteArgs[N];
 }
 
-function useIsTop(): boolean {
+/** Whether the current route is on top (true outside any route). */
+export function useIsTop(): boolean {
   const nav = useNavigator();
   const entry = useContext(EntryContext);
   return useSyncExternalStore(
     nav.subscribe,
-    () => nav.top === entry,
+    () => entry === undefined || nav.top === entry,
     () => true,
   );
 }
@@ -245,6 +389,47 @@ export function useOnTop(load: () => void): void {
   useEffect(() => {
     if (isTop) ref.current();
   }, [isTop]);
+}
+
+/**
+ * Runs `start` while the route is on top: what it returns is called when the
+ * route is covered or closed, and `start` runs again when it is back on top.
+ * A timer or poll started here never runs under another route.
+ */
+// biome-ignore lint/suspicious/noConfusingVoidType: a start without a stop returns nothing
+export function useWhileOnTop(start: () => (() => void) | void): void {
+  const isTop = useIsTop();
+  const ref = useRef(start);
+  ref.current = start;
+  useEffect(() => {
+    if (!isTop) return;
+    const stop = ref.current();
+    return () => {
+      if (typeof stop === 'function') stop();
+    };
+  }, [isTop]);
+}
+
+/**
+ * While `open`, the system back (the phone's button, the browser's Back)
+ * calls `onClose` instead of popping the route. Closing by other means takes
+ * the layer's history entry away without popping. A close that is refused
+ * (`open` stays true) keeps the layer.
+ */
+export function useBackLayer(open: boolean, onClose: () => void): void {
+  const nav = useNavigator();
+  const entry = useContext(EntryContext);
+  const ref = useRef(onClose);
+  ref.current = onClose;
+  const [round, setRound] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new round opens the layer again after a refused close
+  useEffect(() => {
+    if (!open) return;
+    return nav.openLayer(() => {
+      setRound((r) => r + 1);
+      ref.current();
+    }, entry);
+  }, [open, round, nav, entry]);
 }
 
 export function NavigatorView({
@@ -264,7 +449,7 @@ export function NavigatorView({
   return (
     <NavigatorContext.Provider value={navigator}>
       {entries.map((e, i) => {
-        const Screen = e.page ?? routes[e.name];
+        const Screen = routes[e.name];
         const top = i === entries.length - 1;
         return (
           <Box
@@ -274,9 +459,11 @@ export function NavigatorView({
             sx={{ display: top ? 'block' : 'none', minHeight: '100dvh' }}
           >
             <EntryContext.Provider value={e}>
-              <Suspense fallback={i === 0 ? <Splash /> : <PageLoading />}>
-                {Screen ? <Screen /> : <Unknown name={e.name} />}
-              </Suspense>
+              <RouteErrorBoundary>
+                <Suspense fallback={i === 0 ? <Splash /> : <PageLoading />}>
+                  {e.page ? <e.page {...e.props} /> : Screen ? <Screen /> : <Unknown name={e.name} />}
+                </Suspense>
+              </RouteErrorBoundary>
             </EntryContext.Provider>
           </Box>
         );

@@ -1,45 +1,162 @@
 // The named-route table. Screens load lazily, one chunk per screen.
-import { type ComponentType, lazy } from 'react';
+import type { ComponentType } from 'react';
+import type { RespondForumArticlesDataContentInner } from '../openapi/src/model/respond_forum_articles_data_content_inner';
+import type { RespondForumsDataContentInner } from '../openapi/src/model/respond_forums_data_content_inner';
 import type { RouteTable } from './navigator';
+import type { DetailArticleArguments } from './screen/global/arguments/article';
+import type { DetailFaqArguments } from './screen/global/arguments/detail_faq';
+import type { DetailNominasiScreenArguments } from './screen/global/arguments/detail_nominasi';
+import type { DetailTankPesertaArguments } from './screen/global/arguments/detail_tank_peserta';
+import type { ForumArguments } from './screen/global/arguments/forum';
+import type { InputNilaiScreenArguments } from './screen/global/arguments/input_nilai';
+import type { JualBeliArguments } from './screen/global/arguments/jual_beli';
+import type { LelangArguments } from './screen/global/arguments/lelang';
+import type { PesertaArguments } from './screen/global/arguments/peserta';
+import type { SellingCategoryArguments } from './screen/global/arguments/selling_cat';
+import { lazyScreen } from './widgets/route_error_boundary';
+
+/** The argument of "detail_post_forum_screen". */
+export interface DetailPostForumArgs {
+  /** The post, as its card showed it. */
+  readonly data: RespondForumArticlesDataContentInner;
+  /** The signed-in user's id. */
+  readonly userId: string;
+  readonly forumId: string;
+}
 
 /** Route name → the argument its screen reads (undefined: none). */
 export interface RouteArgs {
   login_screen: undefined;
-  home_screen: undefined;
-  user_profile_screen: undefined;
-  edit_profile_screen: undefined;
   register_screen: undefined;
   register_success_screen: undefined;
   forgor_password_screen: undefined;
   enter_otp_screen: undefined;
   reset_password_screen: undefined;
   reset_password_success_screen: undefined;
-  edit_password_screen: undefined;
+  home_screen: undefined;
+  list_kompetisi_screen: undefined;
+  /** The contest's id. */
+  detail_kompetisi_screen: string;
+  detail_nominasi_screen: DetailNominasiScreenArguments;
+  detail_tank_peserta: DetailTankPesertaArguments;
   'admin-area_screen': undefined;
+  list_kompetisi_admin_screen: undefined;
+  /** The contest to edit; none for a new contest. */
+  add_kompetisi_screen: string | undefined;
   list_user_screen: undefined;
+  list_kompetisi_juri_screen: undefined;
+  list_peserta_kelas_kompetisi_screen: DetailTankPesertaArguments;
+  form_input_nilai_screen: InputNilaiScreenArguments;
+  /** The contest's id. */
+  list_kelas_kompetisi_juri_screen: string;
+  edit_password_screen: undefined;
+  edit_profile_screen: undefined;
+  /** The contest's id. */
+  detail_kompetisi_admin_screen: string;
+  form_peserta_kompetisi_screen: PesertaArguments;
+  list_lokasi_screen: undefined;
+  detail_nominasi_admin_screen: DetailTankPesertaArguments;
+  detail_tank_peserta_admin: DetailTankPesertaArguments;
+  tim_peserta_screen: undefined;
+  list_faq_screen: undefined;
+  detail_faq_screen: DetailFaqArguments;
+  list_faq_admin_screen: undefined;
+  detail_faq_admin_screen: DetailFaqArguments;
+  user_profile_screen: undefined;
+  shop_screen: undefined;
+  add_jual_beli_screen: undefined;
+  shop_category_screen: undefined;
+  shop_sub_category_screen: SellingCategoryArguments;
+  edit_jual_beli_screen: JualBeliArguments;
+  detail_jual_beli_screen: JualBeliArguments;
+  list_news_screen: undefined;
+  /** The article's id. */
+  detail_news_screen: string;
+  list_news_admin_screen: undefined;
+  /** The article's id. */
+  detail_news_admin_screen: string;
+  form_news: DetailArticleArguments;
+  list_lelang_screen: undefined;
+  detail_lelang_screen: LelangArguments;
+  form_lelang_screen: LelangArguments;
+  list_bidder_screen: LelangArguments;
+  list_forum_admin_screen: undefined;
+  /** The forum. */
+  list_topik_forum_screen: RespondForumsDataContentInner;
+  list_forum_screen: undefined;
+  detail_forum_screen: ForumArguments;
+  detail_post_forum_screen: DetailPostForumArgs;
   form_add_user: undefined;
 }
 
 export type RouteName = keyof RouteArgs;
 
+/** The routes opened without an argument. */
+export type PlainRouteName = { [N in RouteName]: RouteArgs[N] extends undefined ? N : never }[RouteName];
+
+type ScreenLoader = () => Promise<{ default: ComponentType }>;
+
+/** A route whose screen is not built yet. */
+const placeholder: ScreenLoader = () => import('./widgets/placeholder_page');
+
 /** The import of each screen's chunk; main starts the first route's at once. */
 export const screenLoaders = {
   login_screen: () => import('./screen/login/login_screen'),
-  home_screen: () => import('./screen/home/home_screen'),
-  user_profile_screen: () => import('./screen/user/user_profile_screen'),
-  edit_profile_screen: () => import('./screen/user/edit_profile_screen'),
   register_screen: () => import('./screen/register/register_screen'),
   register_success_screen: () => import('./screen/register/register_success_screen'),
   forgor_password_screen: () => import('./screen/password/forgot_password_screen'),
   enter_otp_screen: () => import('./screen/password/enter_otp_screen'),
   reset_password_screen: () => import('./screen/password/reset_password_screen'),
   reset_password_success_screen: () => import('./screen/password/reset_pasword_success'),
-  edit_password_screen: () => import('./screen/password/edit_password_screen'),
+  home_screen: () => import('./screen/home/home_screen'),
+  list_kompetisi_screen: placeholder,
+  detail_kompetisi_screen: placeholder,
+  detail_nominasi_screen: placeholder,
+  detail_tank_peserta: placeholder,
   'admin-area_screen': () => import('./screen/admin/admin_area_screen'),
+  list_kompetisi_admin_screen: placeholder,
+  add_kompetisi_screen: placeholder,
   list_user_screen: () => import('./screen/admin/list_user_screen'),
+  list_kompetisi_juri_screen: placeholder,
+  list_peserta_kelas_kompetisi_screen: placeholder,
+  form_input_nilai_screen: placeholder,
+  list_kelas_kompetisi_juri_screen: placeholder,
+  edit_password_screen: () => import('./screen/password/edit_password_screen'),
+  edit_profile_screen: () => import('./screen/user/edit_profile_screen'),
+  detail_kompetisi_admin_screen: placeholder,
+  form_peserta_kompetisi_screen: placeholder,
+  list_lokasi_screen: placeholder,
+  detail_nominasi_admin_screen: placeholder,
+  detail_tank_peserta_admin: placeholder,
+  tim_peserta_screen: placeholder,
+  list_faq_screen: placeholder,
+  detail_faq_screen: placeholder,
+  list_faq_admin_screen: placeholder,
+  detail_faq_admin_screen: placeholder,
+  user_profile_screen: () => import('./screen/user/user_profile_screen'),
+  shop_screen: placeholder,
+  add_jual_beli_screen: placeholder,
+  shop_category_screen: placeholder,
+  shop_sub_category_screen: placeholder,
+  edit_jual_beli_screen: placeholder,
+  detail_jual_beli_screen: placeholder,
+  list_news_screen: placeholder,
+  detail_news_screen: placeholder,
+  list_news_admin_screen: placeholder,
+  detail_news_admin_screen: placeholder,
+  form_news: placeholder,
+  list_lelang_screen: placeholder,
+  detail_lelang_screen: placeholder,
+  form_lelang_screen: placeholder,
+  list_bidder_screen: placeholder,
+  list_forum_admin_screen: placeholder,
+  list_topik_forum_screen: placeholder,
+  list_forum_screen: placeholder,
+  detail_forum_screen: placeholder,
+  detail_post_forum_screen: placeholder,
   form_add_user: () => import('./screen/admin/form_add_user'),
-} satisfies Record<RouteName, () => Promise<{ default: ComponentType }>>;
+} satisfies Record<RouteName, ScreenLoader>;
 
 export const routes: RouteTable = Object.fromEntries(
-  Object.entries(screenLoaders).map(([name, load]) => [name, lazy(load)]),
+  Object.entries(screenLoaders).map(([name, load]) => [name, lazyScreen(load)]),
 );

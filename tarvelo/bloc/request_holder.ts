@@ -69,9 +69,7 @@ export class RequestHolder<T, S extends HolderState> extends StateHolder<S> {
   ): Promise<void> {
     return runRequest<T, S>(
       (s) => {
-        if (!current()) return;
-        this.answered = key;
-        this.emit(s);
+        if (current()) this.emitFor(key, s);
       },
       {
         ...this.settings,
@@ -83,6 +81,12 @@ export class RequestHolder<T, S extends HolderState> extends StateHolder<S> {
         call,
       },
     );
+  }
+
+  /** Delivers a state as the outcome of the load made for `key` (fakes in tests). */
+  protected emitFor(key: unknown, state: S): void {
+    this.answered = key;
+    this.emit(state);
   }
 
   /** Starts an operation's report: the loading state. */

@@ -155,6 +155,11 @@ export class PreferencesUtil {
   }
 }
 
+/** The stored user's id; the empty text when no summary (or one without an id) is stored. */
+export async function storedUserId(): Promise<string> {
+  return (await PreferencesUtil.getUserModel())?.userId ?? '';
+}
+
 export interface UserModelFields {
   userId?: string;
   name?: string;

@@ -3,6 +3,7 @@
 import { vi } from 'vitest';
 import type { TypedResponse } from '../../openapi/src/api_client';
 import { navigatorKey } from '../navigator';
+import type { PlainRouteName } from '../routes';
 import { type EndSessionAnswer, type OAuthClient, setOAuthClient, type TokenAnswer } from './oauth';
 import { resetPreferences } from './preferences';
 import type { KeyValueBackend } from './secure_store';
@@ -51,8 +52,9 @@ export function freshSession(values: Record<string, string> = {}, routes: string
   for (const [k, v] of Object.entries(values)) backend.saved.set(k, v);
   resetPreferences(() => backend);
   const [first, ...rest] = routes;
-  navigatorKey.start(first ?? 'home_screen');
-  for (const r of rest) void navigatorKey.push(r);
+  // Tests may name routes the table does not know; those show the unknown-route page.
+  navigatorKey.start((first ?? 'home_screen') as PlainRouteName);
+  for (const r of rest) void navigatorKey.push(r as PlainRouteName);
   return { backend, oauth: fakeOAuth() };
 }
 

@@ -3,8 +3,15 @@
 import SearchIcon from '@mui/icons-material/Search';
 import { Box, InputAdornment, TextField } from '@mui/material';
 import { type ChangeEvent, useEffect, useRef } from 'react';
-import { FormResultCubit } from '../bloc/form_result/form_result_cubit';
+import {
+  FormResultCubit,
+  LoadedFormResultCubitState,
+  ResetFormResultCubitState,
+} from '../bloc/form_result/form_result_cubit';
 import { useHolder } from '../bloc/holder_registry';
+import { useHolderListener } from '../bloc/use_holder_state';
+import { useIsTop } from '../navigator';
+import { TAP } from './tap';
 
 /** Quiet time after the last keystroke before the text is searched. */
 export const SEARCH_DELAY_MS = 200;
@@ -58,8 +65,24 @@ export function FormSearch({ hint }: { hint: string }) {
             ),
           },
         }}
-        sx={{ '& .MuiOutlinedInput-root': { bgcolor: 'background.paper', borderRadius: 3 } }}
+        sx={{ '& .MuiOutlinedInput-root': { bgcolor: 'background.paper', borderRadius: 3, minHeight: TAP } }}
       />
     </Box>
   );
+}
+
+/**
+ * The searches of the field, for the list of this route: the text, or
+ * undefined when the field was emptied. Only while the route is on top, so a
+ * search typed on one screen never reloads the list of a screen beneath it.
+ */
+export function useSearch(onSearch: (text: string | undefined) => void): void {
+  const isTop = useIsTop();
+  const top = useRef(isTop);
+  top.current = isTop;
+  useHolderListener(useHolder(FormResultCubit), (s) => {
+    if (!top.current) return;
+    if (s instanceof LoadedFormResultCubitState) onSearch(s.text);
+    else if (s instanceof ResetFormResultCubitState) onSearch(undefined);
+  });
 }

@@ -2,9 +2,10 @@
 // of a picked photo. Shared by the forms that upload a photo.
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
 import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
-import { Button, Drawer, Stack } from '@mui/material';
+import { Button, Stack } from '@mui/material';
 import { useEffect, useState } from 'react';
 import type { PhotoSource } from '../utils/photo_picker';
+import { AppSheet } from './app_sheet';
 
 /**
  * "Dari Gallery" / "Dari Camera". A tap calls `onPick` straight away (the
@@ -24,12 +25,7 @@ export function PhotoSourceSheet({
     onClose();
   };
   return (
-    <Drawer
-      anchor="bottom"
-      open={open}
-      onClose={onClose}
-      slotProps={{ paper: { sx: { borderRadius: '16px 16px 0 0' } } }}
-    >
+    <AppSheet open={open} onClose={onClose}>
       <Stack direction="row" spacing={2} sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
         <Button fullWidth variant="outlined" startIcon={<PhotoLibraryIcon />} onClick={() => pick('gallery')}>
           Dari Gallery
@@ -38,7 +34,7 @@ export function PhotoSourceSheet({
           Dari Camera
         </Button>
       </Stack>
-    </Drawer>
+    </AppSheet>
   );
 }
 

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { HolderProvider, HolderRegistry } from '../bloc/holder_registry';
 import { HolderState, StateHolder } from '../bloc/state_holder';
@@ -34,17 +35,34 @@ class Failed extends HolderState {
 }
 
 class SaveCubit extends StateHolder<HolderState> {
+  runs = 0;
+  /** Ends the running operation's promise. */
+  end: (failure?: Error) => void = () => {};
   constructor() {
     super(new Idle());
   }
   send(s: HolderState) {
     this.emit(s);
   }
+  save(): Promise<void> {
+    this.runs++;
+    return new Promise((ok, fail) => {
+      this.end = (failure) => (failure ? fail(failure) : ok());
+    });
+  }
 }
 
 function SaveForm({ cubit, onDone }: { cubit: SaveCubit; onDone: () => void }) {
   const report = useSubmitReport(cubit, { loading: Saving, loaded: Saved, error: Failed, progress: Uploading }, onDone);
-  return <CSubmitButton label="Submit" onPressed={report} />;
+  return (
+    <>
+      <input aria-label="Nama" onChange={() => report.changed('name')} />
+      <button type="button" onClick={() => report.refuse('Nama tidak boleh kosong', 'name')}>
+        Check
+      </button>
+      <CSubmitButton label="Submit" onPressed={() => report.submit(() => cubit.save())} />
+    </>
+  );
 }
 
 function setup() {
@@ -92,5 +110,39 @@ describe('useSubmitReport', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('status')).toBeNull();
     expect(await screen.findByText('Berhasil')).toBeVisible();
+  });
+
+  it('submits once while a submission runs', () => {
+    const { cubit } = setup();
+    act(() => screen.getByRole('button', { name: 'Submit' }).click());
+    act(() => cubit.send(new Saving()));
+    act(() => screen.getByRole('button', { name: 'Submit' }).click());
+    expect(cubit.runs).toBe(1);
+  });
+
+  it.each([
+    ['ends without an answer', undefined, undefined],
+    ['fails outside the holder', new Error('broken'), 'Coba lagi, ada kesalahn'],
+  ])('gives the button back when the operation %s', async (_n, failure, status) => {
+    const { cubit } = setup();
+    act(() => screen.getByRole('button', { name: 'Submit' }).click());
+    act(() => cubit.send(new Saving()));
+    await act(async () => cubit.end(failure));
+    expect(screen.queryByRole('status')?.textContent).toBe(status);
+    act(() => screen.getByRole('button', { name: 'Submit' }).click());
+    expect(cubit.runs).toBe(2);
+  });
+
+  it('clears its own refusal when the field changes, but keeps the server message', async () => {
+    const { cubit } = setup();
+    act(() => screen.getByRole('button', { name: 'Check' }).click());
+    expect(screen.getByRole('status')).toHaveTextContent('Nama tidak boleh kosong');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Nama' }), 'a');
+    expect(screen.queryByRole('status')).toBeNull();
+
+    act(() => screen.getByRole('button', { name: 'Submit' }).click());
+    act(() => cubit.send(new Failed('Nama sudah ada')));
+    await userEvent.type(screen.getByRole('textbox', { name: 'Nama' }), 'b');
+    expect(screen.getByRole('status')).toHaveTextContent('Nama sudah ada');
   });
 });

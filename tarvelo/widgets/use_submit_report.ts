@@ -1,9 +1,10 @@
-// How a form reports its operation through the shared submit button: loading,
+// How a form submits and reports through the shared submit button: loading,
 // progress and errors on the status line; on success the form's own step and
 // the server's "responseMessage" in a snack bar.
 import { useRef } from 'react';
 import { CSubmiTButtonCubit } from '../bloc/csubmit_button/csubmit_button_cubit';
 import { useHolder } from '../bloc/holder_registry';
+import { TRY_AGAIN } from '../bloc/request_operation';
 import type { HolderState, StateHolder } from '../bloc/state_holder';
 import { useHolderListener } from '../bloc/use_holder_state';
 import { showSnackBar } from '../utils/snack_bar';
@@ -25,18 +26,39 @@ interface Answered {
   readonly response: { readonly data?: { readonly responseMessage?: string } };
 }
 
+export interface SubmitReport {
+  /**
+   * Runs one submission (give it the holder's operation, whose promise ends
+   * with it) when `validate` passes; a refused one clears what the status line
+   * said of the last. Ignored while one of this form or of the holder runs;
+   * when it ends without an answer of its own the button works again.
+   */
+  submit(run: () => Promise<unknown>, validate?: () => boolean): void;
+  /** A refusal of the form's own (nothing sent): on the status line until `field` changes or the next submit. */
+  refuse(message: string, field?: string): void;
+  /** `field` changed: a refusal about it goes away. Server messages stay until the next submit. */
+  changed(field: string): void;
+}
+
+export interface SubmitOptions {
+  /** Also shows an error in a snack bar of this colour. */
+  errorSnack?: string;
+}
+
 /**
- * Listens to `holder` for the submissions this form starts and reports them.
- * Call the returned function right before starting the operation: holders are
- * shared, so states of another screen's submission are left alone.
+ * Listens to `holder` for the submissions this form starts and reports them;
+ * holders are shared, so the states of another screen's submission are left alone.
  */
 export function useSubmitReport<S extends HolderState, L extends S & Answered>(
-  holder: StateHolder<S>,
+  holder: StateHolder<S> & { readonly busy?: boolean },
   states: SubmitStates<L>,
   onDone: (state: L) => void,
-): () => void {
+  options: SubmitOptions = {},
+): SubmitReport {
   const button = useHolder(CSubmiTButtonCubit);
   const mine = useRef(false);
+  const refusal = useRef<{ field?: string }>(undefined);
+
   useHolderListener(holder, (delivered) => {
     if (!mine.current) return;
     const s: unknown = delivered;
@@ -45,6 +67,7 @@ export function useSubmitReport<S extends HolderState, L extends S & Answered>(
     else if (is(s, states.error)) {
       mine.current = false;
       button.error(s.message);
+      if (options.errorSnack) showSnackBar(s.message, options.errorSnack);
     } else if (is(s, states.loaded)) {
       mine.current = false;
       button.finish();
@@ -53,7 +76,41 @@ export function useSubmitReport<S extends HolderState, L extends S & Answered>(
       if (message) showSnackBar(message);
     }
   });
-  return () => {
-    mine.current = true;
+
+  const report = useRef<SubmitReport>(undefined);
+  report.current ??= {
+    submit(run, validate) {
+      if (mine.current || button.isLoading || holder.busy) return;
+      refusal.current = undefined;
+      if (validate && !validate()) {
+        // The refusal of this press, if it made one, replaces what the line said.
+        if (!refusal.current) button.finish();
+        return;
+      }
+      mine.current = true;
+      run().then(
+        () => {
+          // The holder gave no answer to this submission (it was busy elsewhere, or refused it silently).
+          if (!mine.current) return;
+          mine.current = false;
+          if (button.isLoading) button.finish();
+        },
+        () => {
+          if (!mine.current) return;
+          mine.current = false;
+          button.error(TRY_AGAIN);
+        },
+      );
+    },
+    refuse(message, field) {
+      refusal.current = { field };
+      button.error(message);
+    },
+    changed(field) {
+      if (refusal.current?.field !== field) return;
+      refusal.current = undefined;
+      button.finish();
+    },
   };
+  return report.current;
 }

@@ -2,10 +2,11 @@
 import type { TypedResponse } from '../../../openapi/src/api_client';
 import { RequestChangePassword } from '../../../openapi/src/model/request_change_password';
 import type { RespondGlobal } from '../../../openapi/src/model/respond_global';
+import { storedUserId } from '../../utils/preferences';
 import { RequestHolder } from '../request_holder';
 import { TOKEN_MISSING } from '../request_operation';
 import { ErrorState, InitialState, LoadedState, LoadingState } from '../states';
-import { NO_USER_ID, storedUserId } from './send_otp_cubit';
+import { NO_USER_ID } from './send_otp_cubit';
 
 export class ChangePasswordInitial extends InitialState {}
 export class LoadingChangePasswordCubitState extends LoadingState {}

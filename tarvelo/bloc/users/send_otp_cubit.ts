@@ -2,17 +2,12 @@
 import type { TypedResponse } from '../../../openapi/src/api_client';
 import { RequestSendOtp } from '../../../openapi/src/model/request_send_otp';
 import type { RespondGlobal } from '../../../openapi/src/model/respond_global';
-import { PreferencesUtil } from '../../utils/preferences';
+import { storedUserId } from '../../utils/preferences';
 import { RequestHolder } from '../request_holder';
 import { ErrorState, InitialState, LoadedState, LoadingState } from '../states';
 
 /** Shown when there is no user id to send (the first step did not store one). */
 export const NO_USER_ID = 'Silahkan coba kembali';
-
-/** The user id of the summary stored under "userModel"; "" when there is none or it is not a summary. */
-export async function storedUserId(): Promise<string> {
-  return (await PreferencesUtil.getUserModel())?.userId ?? '';
-}
 
 export class SendOtpInitial extends InitialState {}
 export class LoadingSendOtpCubitState extends LoadingState {}

@@ -9,9 +9,10 @@ import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
 import { Box, Button } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useNavigator } from '@/navigator';
+import type { PlainRouteName } from '@/routes';
 import { ScreenAppBar } from './components/screen_app_bar';
 
-const entries: readonly { label: string; route: string; icon: ReactNode }[] = [
+const entries: readonly { label: string; route: PlainRouteName; icon: ReactNode }[] = [
   { label: 'Kompetisi', route: 'list_kompetisi_admin_screen', icon: <EmojiEventsIcon /> },
   { label: 'Lokasi', route: 'list_lokasi_screen', icon: <MapIcon /> },
   { label: 'Berita', route: 'list_news_admin_screen', icon: <NewspaperIcon /> },

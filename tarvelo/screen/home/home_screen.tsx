@@ -6,6 +6,7 @@ import { useHolder } from '../../bloc/holder_registry';
 import { UserBarCubit } from '../../bloc/user_bar/user_bar_cubit';
 import { DetailUserProfileCubit } from '../../bloc/users/detail_user_profile_cubit';
 import { useNavigator, useOnTop } from '../../navigator';
+import type { PlainRouteName } from '../../routes';
 import { PreferencesUtil } from '../../utils/preferences';
 import { FiturTitle } from './components/fitur_title';
 import { Header } from './components/header';
@@ -14,7 +15,7 @@ import { IconPhotoButton } from './components/icon_photo_button';
 
 const HomeDrawerView = lazy(() => import('./components/home_drawer_view'));
 
-function Section({ title, route, children }: { title: string; route: string; children: ReactNode }) {
+function Section({ title, route, children }: { title: string; route: PlainRouteName; children: ReactNode }) {
   const navigator = useNavigator();
   return (
     <Box component="section" aria-label={title}>

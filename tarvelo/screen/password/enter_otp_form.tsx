@@ -1,6 +1,5 @@
 import { Box, TextField } from '@mui/material';
 import { type ClipboardEvent, useRef, useState } from 'react';
-import { CSubmiTButtonCubit } from '../../bloc/csubmit_button/csubmit_button_cubit';
 import { useHolder } from '../../bloc/holder_registry';
 import {
   ErrorSendOtpCubitState,
@@ -18,7 +17,6 @@ const CODE = /^\d{4}$/;
 
 export function EnterOtpForm() {
   const cubit = useHolder(SendOtpCubit);
-  const button = useHolder(CSubmiTButtonCubit);
   const nav = useNavigator();
   const [digits, setDigits] = useState<Digits>(['', '', '', '']);
   const [required, setRequired] = useState<readonly boolean[]>([false, false, false, false]);
@@ -30,17 +28,15 @@ export function EnterOtpForm() {
     () => nav.replace('reset_password_screen'),
   );
 
-  const submit = (d: Digits) => {
-    const empty = d.map((x) => x.length === 0);
-    setRequired(empty);
-    if (empty.some(Boolean)) {
-      // The last server answer no longer speaks for the boxes shown.
-      button.finish();
-      return;
-    }
-    report();
-    void cubit.sendOtp(d[0], d[1], d[2], d[3]);
-  };
+  const submit = (d: Digits) =>
+    report.submit(
+      () => cubit.sendOtp(d[0], d[1], d[2], d[3]),
+      () => {
+        const empty = d.map((x) => x.length === 0);
+        setRequired(empty);
+        return !empty.some(Boolean);
+      },
+    );
 
   /** A box with exactly one character hands the focus to the next box. */
   const nextField = (text: string, next: HTMLInputElement | null | undefined) => {

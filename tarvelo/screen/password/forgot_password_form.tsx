@@ -1,5 +1,4 @@
 import { Box } from '@mui/material';
-import { useState } from 'react';
 import { useHolder } from '../../bloc/holder_registry';
 import {
   ErrorForgotCubitState,
@@ -10,14 +9,16 @@ import {
 import { useNavigator } from '../../navigator';
 import { PreferencesUtil, UserModel } from '../../utils/preferences';
 import { CSubmitButton } from '../../widgets/c_submit_button';
+import { type FieldSpec, FormBox, FormFields, useFormFields } from '../../widgets/form_fields';
 import { useSubmitReport } from '../../widgets/use_submit_report';
-import { FormField } from './components/form_field';
+
+const FIELDS: readonly FieldSpec<'email'>[] = [
+  { name: 'email', hint: 'Email', keyboard: 'email', autoComplete: 'email' },
+];
 
 export function ForgotPasswordForm() {
   const cubit = useHolder(ForgotCubit);
   const nav = useNavigator();
-  const [email, setEmail] = useState('');
-
   const report = useSubmitReport(
     cubit,
     { loading: LoadingForgotCubitState, loaded: LoadedForgotCubitState, error: ErrorForgotCubitState },
@@ -28,19 +29,14 @@ export function ForgotPasswordForm() {
       nav.replace('enter_otp_screen');
     },
   );
+  const form = useFormFields(FIELDS, { email: '' }, report.changed);
 
   return (
-    <Box component="form" noValidate onSubmit={(e) => e.preventDefault()}>
-      <FormField hint="Email" keyboard="email" action="done" value={email} onChange={setEmail} autoComplete="email" />
+    <FormBox form={form}>
+      <FormFields fields={FIELDS} form={form} />
       <Box sx={{ mt: 2 }}>
-        <CSubmitButton
-          label="Submit"
-          onPressed={() => {
-            report();
-            void cubit.forgot(email);
-          }}
-        />
+        <CSubmitButton label="Submit" onPressed={() => report.submit(() => cubit.forgot(form.values.email))} />
       </Box>
-    </Box>
+    </FormBox>
   );
 }

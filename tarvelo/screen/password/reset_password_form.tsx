@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { useHolder } from '../../bloc/holder_registry';
 import {
   ChangePasswordCubit,
@@ -9,8 +9,8 @@ import {
 } from '../../bloc/users/change_password_cubit';
 import { useNavigator } from '../../navigator';
 import { CSubmitButton } from '../../widgets/c_submit_button';
+import { type FieldSpec, FormBox, FormFields, useFormFields } from '../../widgets/form_fields';
 import { useSubmitReport } from '../../widgets/use_submit_report';
-import { emptyFieldErrors, FormField } from './components/form_field';
 
 type Field = 'password' | 'passwordConfirm';
 
@@ -37,11 +37,17 @@ export function NewPasswordForm({
   onDone?: () => void;
 }) {
   const cubit = useHolder(ChangePasswordCubit);
-  const [values, setValues] = useState<Record<Field, string>>({ password: '', passwordConfirm: '' });
-  const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
-  const [hidePassword, setHidePassword] = useState(true);
-  const [hideConfirm, setHideConfirm] = useState(true);
-
+  const fields = useMemo<readonly FieldSpec<Field>[]>(
+    () =>
+      (['password', 'passwordConfirm'] as const).map((name) => ({
+        name,
+        hint: text.hints[name],
+        secret: true,
+        autoComplete: 'new-password',
+        required: text.empty,
+      })),
+    [text],
+  );
   const report = useSubmitReport(
     cubit,
     {
@@ -51,45 +57,18 @@ export function NewPasswordForm({
     },
     () => onDone?.(),
   );
+  const form = useFormFields(fields, { password: '', passwordConfirm: '' }, report.changed);
 
-  const set = (k: Field) => (t: string) => {
-    setValues((v) => ({ ...v, [k]: t }));
-    setErrors((e) => ({ ...e, [k]: undefined }));
-  };
-
-  const submit = () => {
-    const failed = emptyFieldErrors(values, { password: text.empty, passwordConfirm: text.empty });
-    setErrors(failed ?? {});
-    if (failed) return;
-    report();
-    void cubit.change(values.password, values.passwordConfirm, { signedIn });
-  };
+  const submit = () =>
+    report.submit(() => cubit.change(form.values.password, form.values.passwordConfirm, { signedIn }), form.validate);
 
   return (
-    <Box component="form" noValidate onSubmit={(e) => e.preventDefault()}>
-      <FormField
-        hint={text.hints.password}
-        value={values.password}
-        onChange={set('password')}
-        error={errors.password}
-        autoComplete="new-password"
-        hidden={hidePassword}
-        onToggleHidden={() => setHidePassword((h) => !h)}
-      />
-      <FormField
-        hint={text.hints.passwordConfirm}
-        action="done"
-        value={values.passwordConfirm}
-        onChange={set('passwordConfirm')}
-        error={errors.passwordConfirm}
-        autoComplete="new-password"
-        hidden={hideConfirm}
-        onToggleHidden={() => setHideConfirm((h) => !h)}
-      />
+    <FormBox form={form}>
+      <FormFields fields={fields} form={form} />
       <Box sx={{ mt: 2 }}>
         <CSubmitButton label={text.button} onPressed={submit} />
       </Box>
-    </Box>
+    </FormBox>
   );
 }
 

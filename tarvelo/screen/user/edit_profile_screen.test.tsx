@@ -35,13 +35,19 @@ class FakeDetail extends DetailUserProfileCubit {
   readonly asked: string[] = [];
   override async detailUser(userId: string) {
     this.asked.push(userId);
-    this.emit(new LoadingDetailUserProfileCubitState());
+    this.emitFor(userId, new LoadingDetailUserProfileCubitState());
+  }
+  private get asking() {
+    return this.asked.at(-1);
   }
   answer(user: Record<string, unknown>) {
-    this.emit(new LoadedDetailUserProfileCubitState(response(RespondUser.read({ responseCode: '200', data: user }))));
+    this.emitFor(
+      this.asking,
+      new LoadedDetailUserProfileCubitState(response(RespondUser.read({ responseCode: '200', data: user }))),
+    );
   }
   fail(message: string) {
-    this.emit(new ErrorDetailUserProfileCubitState(message));
+    this.emitFor(this.asking, new ErrorDetailUserProfileCubitState(message));
   }
 }
 

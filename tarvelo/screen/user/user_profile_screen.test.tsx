@@ -19,16 +19,22 @@ class FakeDetail extends DetailUserProfileCubit {
   readonly asked: string[] = [];
   override async detailUser(userId: string) {
     this.asked.push(userId);
-    this.emit(new LoadingDetailUserProfileCubitState());
+    this.emitFor(userId, new LoadingDetailUserProfileCubitState());
+  }
+  private get asking() {
+    return this.asked.at(-1);
   }
   answer(user: Record<string, unknown>) {
     const data = RespondUser.read({ responseCode: '200', data: user });
     act(() =>
-      this.emit(new LoadedDetailUserProfileCubitState({ data, statusCode: 200 } as TypedResponse<RespondUser>)),
+      this.emitFor(
+        this.asking,
+        new LoadedDetailUserProfileCubitState({ data, statusCode: 200 } as TypedResponse<RespondUser>),
+      ),
     );
   }
   fail(message: string) {
-    act(() => this.emit(new ErrorDetailUserProfileCubitState(message)));
+    act(() => this.emitFor(this.asking, new ErrorDetailUserProfileCubitState(message)));
   }
 }
 
@@ -80,6 +86,8 @@ describe('profile screen header', () => {
     open({ userId: 'u2', name: 'Budi' }, { id: 'u1', fullname: 'Ani', role: { id: 'r1', code: 'role_admin' } });
     await waitFor(() => expect(detail.asked).toEqual(['u2']));
     await new Promise((r) => setTimeout(r, 20));
+    // The record of the earlier visit is not shown while this user loads.
+    expect(screen.queryByText('Ani')).toBeNull();
     expect(JSON.parse(backend.saved.get('userModel') ?? '{}')).toMatchObject({ userId: 'u2', name: 'Budi' });
 
     detail.answer({ id: 'u2', fullname: 'Budi Santoso', role: { id: 'r2', code: 'role_member' } });
@@ -95,7 +103,7 @@ describe('profile screen header', () => {
   it('asks again each time the screen comes back to the top', async () => {
     const nav = open({ userId: 'u1' });
     await waitFor(() => expect(detail.asked).toHaveLength(1));
-    act(() => void nav.push('other'));
+    act(() => void nav.push('edit_profile_screen'));
     act(() => nav.pop());
     await waitFor(() => expect(detail.asked).toEqual(['u1', 'u1']));
   });

@@ -4,13 +4,14 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, IconButton, Tab, Tabs, Toolbar, Typography } from '@mui/material';
 import { type TouchEvent, useRef, useState } from 'react';
 import { useHolder } from '../../bloc/holder_registry';
-import { useHolderListener, useHolderState } from '../../bloc/use_holder_state';
+import { useHolderListener } from '../../bloc/use_holder_state';
 import { UserBarCubit } from '../../bloc/user_bar/user_bar_cubit';
 import { DetailUserProfileCubit, LoadedDetailUserProfileCubitState } from '../../bloc/users/detail_user_profile_cubit';
 import { useNavigator, useOnTop } from '../../navigator';
+import { storedUserId } from '../../utils/preferences';
 import { ProfileHeader } from './components/profile_header';
 import { JualBeliTabSlot, LelangTabSlot } from './components/profile_tab_slots';
-import { storedUserId, storeLoadedUser } from './components/stored_user';
+import { storeLoadedUser } from './components/stored_user';
 
 const tabs = [
   { label: 'Jual Beli', id: 'jual-beli', Panel: JualBeliTabSlot },
@@ -21,7 +22,7 @@ export default function UserProfileScreen() {
   const nav = useNavigator();
   const detail = useHolder(DetailUserProfileCubit);
   const userBar = useHolder(UserBarCubit);
-  const state = useHolderState(detail);
+  const [userId, setUserId] = useState<string>();
   const [tab, setTab] = useState(0);
   const swipe = useSwipe((step) => setTab((t) => Math.min(tabs.length - 1, Math.max(0, t + step))));
 
@@ -34,7 +35,10 @@ export default function UserProfileScreen() {
   });
 
   useOnTop(() => {
-    void storedUserId().then((id) => detail.detailUser(id));
+    void storedUserId().then((id) => {
+      setUserId(id);
+      return detail.detailUser(id);
+    });
   });
 
   const current = tabs[tab] ?? tabs[0];
@@ -50,7 +54,7 @@ export default function UserProfileScreen() {
           </Typography>
         </Toolbar>
         <Box sx={{ height: 200, display: 'flex', flexDirection: 'column' }}>
-          <ProfileHeader state={state} />
+          <ProfileHeader userId={userId} />
           <Tabs
             value={tab}
             onChange={(_e, v: number) => setTab(v)}

@@ -2,9 +2,10 @@
 
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import EditIcon from '@mui/icons-material/Edit';
-import { Box, Card, CircularProgress, Drawer, IconButton, Typography } from '@mui/material';
+import { Box, Card, CircularProgress, IconButton, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
 import { cloudinaryUrl, defaultAvatar } from '@/constants';
+import { AppSheet } from '@/widgets/app_sheet';
 import type { RespondUsersDataContentInner } from '../../../../openapi/src/model/respond_users_data_content_inner';
 import { FormEditRoleUser } from './form_edit_role_user';
 
@@ -83,12 +84,7 @@ export function ListUserCard({ user }: { user: RespondUsersDataContentInner }) {
           <EditIcon />
         </IconButton>
       </Box>
-      <Drawer
-        anchor="bottom"
-        open={editing}
-        onClose={dismiss}
-        slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}
-      >
+      <AppSheet open={editing} onClose={dismiss}>
         {editing && (
           <FormEditRoleUser
             user={user}
@@ -98,7 +94,7 @@ export function ListUserCard({ user }: { user: RespondUsersDataContentInner }) {
             }}
           />
         )}
-      </Drawer>
+      </AppSheet>
     </Card>
   );
 }

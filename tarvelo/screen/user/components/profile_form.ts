@@ -2,70 +2,37 @@
 // user and the update request built from what was typed.
 import { RequestUser } from '../../../../openapi/src/model/request_user';
 import type { RespondUserData } from '../../../../openapi/src/model/respond_user_data';
+import { blankValues, type FieldSpec, type FieldValues } from '../../../widgets/form_fields';
 
 export type ProfileFieldName = 'fullname' | 'email' | 'mobilePhone' | 'city' | 'linkMaps';
 
-export type ProfileValues = Readonly<Record<ProfileFieldName, string>>;
-
-export interface ProfileField {
-  readonly name: ProfileFieldName;
-  readonly label: string;
-  /** The keyboard. */
-  readonly type: 'text' | 'email' | 'tel' | 'url';
-  readonly autoComplete: string;
-  /** The message when the text fails the check, null when it passes. */
-  readonly check: (text: string) => string | null;
-}
+export type ProfileValues = FieldValues<ProfileFieldName>;
 
 /** A web address somewhere in the text (case ignored; the two zero-width characters belong to it). */
 export const mapsLinkPattern =
   /(https?|http):\/\/([-A-Z0-9.]+)(\/[-A-Z0-9+&@#/%=~_|!:,.;]*)?(\?[A-Z0-9+&@#/%=~_|!:\u200C\u200B,.;]*)?/i;
 
-const notEmpty = (message: string) => (text: string) => (text === '' ? message : null);
-
-export const profileFields: readonly ProfileField[] = [
-  {
-    name: 'fullname',
-    label: 'Nama Lengkap',
-    type: 'text',
-    autoComplete: 'name',
-    check: notEmpty('Nama tidak boleh kosong'),
-  },
-  { name: 'email', label: 'Email', type: 'email', autoComplete: 'email', check: notEmpty('Email tidak boleh kosong') },
+export const profileFields: readonly FieldSpec<ProfileFieldName>[] = [
+  { name: 'fullname', label: 'Nama Lengkap', autoComplete: 'name', required: 'Nama tidak boleh kosong' },
+  { name: 'email', label: 'Email', keyboard: 'email', autoComplete: 'email', required: 'Email tidak boleh kosong' },
   {
     name: 'mobilePhone',
     label: 'No Handphone',
-    type: 'tel',
+    keyboard: 'tel',
     autoComplete: 'tel',
-    check: notEmpty('No Handphone tidak boleh kosong'),
+    required: 'No Handphone tidak boleh kosong',
   },
-  {
-    name: 'city',
-    label: 'Kota',
-    type: 'text',
-    autoComplete: 'address-level2',
-    check: notEmpty('Kota tidak boleh kosong'),
-  },
+  { name: 'city', label: 'Kota', autoComplete: 'address-level2', required: 'Kota tidak boleh kosong' },
   {
     name: 'linkMaps',
     label: 'Link Google Maps',
-    type: 'url',
+    keyboard: 'url',
     autoComplete: 'url',
-    check: (text) => (mapsLinkPattern.test(text) ? null : 'Link Google Maps tidak valid'),
+    check: (text) => (mapsLinkPattern.test(text) ? undefined : 'Link Google Maps tidak valid'),
   },
 ];
 
-export const emptyProfile: ProfileValues = { fullname: '', email: '', mobilePhone: '', city: '', linkMaps: '' };
-
-/** The messages of the fields that fail their check. */
-export function validateProfile(values: ProfileValues): Partial<Record<ProfileFieldName, string>> {
-  const errors: Partial<Record<ProfileFieldName, string>> = {};
-  for (const f of profileFields) {
-    const message = f.check(values[f.name]);
-    if (message !== null) errors[f.name] = message;
-  }
-  return errors;
-}
+export const emptyProfile: ProfileValues = blankValues(profileFields);
 
 /** What the form takes from the loaded user: the five texts and the role id. */
 export function profileFromUser(user: RespondUserData): { values: ProfileValues; roleId: string } {

@@ -1,36 +1,46 @@
 // The signed-in user's header on the profile screen: photo, name, e-mail,
 // city and phone, drawn from the profile holder's state.
 import { Box, CircularProgress, Stack, Typography } from '@mui/material';
+import type { RespondUserData } from '../../../../openapi/src/model/respond_user_data';
+import { useHolder } from '../../../bloc/holder_registry';
 import {
-  type DetailUserProfileCubitState,
+  DetailUserProfileCubit,
   ErrorDetailUserProfileCubitState,
   LoadedDetailUserProfileCubitState,
-  LoadingDetailUserProfileCubitState,
 } from '../../../bloc/users/detail_user_profile_cubit';
 import { cloudinaryUrl, defaultAvatar } from '../../../constants';
+import { DetailFrame } from '../../../widgets/detail_frame';
 import { CirclePhoto } from './circle_photo';
 
 const dim = 'rgba(255, 255, 255, 0.7)';
 
-export function ProfileHeader({ state }: { state: DetailUserProfileCubitState }) {
-  if (state instanceof LoadingDetailUserProfileCubitState) {
-    return (
-      <Centre>
-        <CircularProgress sx={{ color: 'common.white' }} aria-label="Memuat profil" />
-      </Centre>
-    );
-  }
-  if (state instanceof ErrorDetailUserProfileCubitState) {
-    return (
-      <Centre>
-        <Typography role="alert" sx={{ color: 'common.white', textAlign: 'center', px: 2 }}>
-          {state.message}
-        </Typography>
-      </Centre>
-    );
-  }
-  if (!(state instanceof LoadedDetailUserProfileCubitState)) return <Box sx={{ flex: 1 }} />;
-  const user = state.response.data?.data;
+/** The header of the user this screen asked for (`userId`); loading until its answer. */
+export function ProfileHeader({ userId }: { userId: string | undefined }) {
+  return (
+    <DetailFrame
+      holder={useHolder(DetailUserProfileCubit)}
+      requestKey={userId}
+      loaded={LoadedDetailUserProfileCubitState}
+      error={ErrorDetailUserProfileCubitState}
+      renderLoading={() => (
+        <Centre>
+          <CircularProgress sx={{ color: 'common.white' }} aria-label="Memuat profil" />
+        </Centre>
+      )}
+      renderError={(message) => (
+        <Centre>
+          <Typography role="alert" sx={{ color: 'common.white', textAlign: 'center', px: 2 }}>
+            {message}
+          </Typography>
+        </Centre>
+      )}
+    >
+      {(state) => <UserLines user={state.response.data?.data} />}
+    </DetailFrame>
+  );
+}
+
+function UserLines({ user }: { user: RespondUserData | undefined }) {
   const line = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
   return (
     <Stack

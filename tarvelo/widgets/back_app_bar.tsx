@@ -1,0 +1,32 @@
+// The app bar of a pushed page: a back arrow that pops the route, the title, and actions at the end.
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { useNavigator } from '../navigator';
+
+export function BackAppBar({ title, actions }: { title: ReactNode; actions?: ReactNode }) {
+  const nav = useNavigator();
+  return (
+    <AppBar position="sticky" elevation={0} color="primary" sx={{ pt: 'env(safe-area-inset-top, 0px)' }}>
+      <Toolbar>
+        <IconButton
+          edge="start"
+          color="inherit"
+          aria-label="Kembali"
+          onClick={() => nav.pop()}
+          sx={{ width: 48, height: 48 }}
+        >
+          <ArrowBackIcon />
+        </IconButton>
+        <Typography variant="h6" component="h1" noWrap sx={{ ml: 1, flex: 1, minWidth: 0 }}>
+          {title}
+        </Typography>
+        {actions !== undefined && <Box sx={{ display: 'flex', alignItems: 'center' }}>{actions}</Box>}
+      </Toolbar>
+    </AppBar>
+  );
+}

@@ -1,0 +1,60 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { RequestHolder } from '../bloc/request_holder';
+import type { HolderState } from '../bloc/state_holder';
+import { ErrorState, InitialState, LoadedState, LoadingState } from '../bloc/states';
+import { DetailFrame } from './detail_frame';
+
+class Initial extends InitialState {}
+class Loading extends LoadingState {}
+class Loaded extends LoadedState<string> {}
+class Failed extends ErrorState {}
+
+class Records extends RequestHolder<string, HolderState> {
+  constructor() {
+    super(new Initial(), { loading: Loading, loaded: Loaded as never, error: Failed });
+  }
+  play(key: string, s: HolderState) {
+    act(() => this.emitFor(key, s));
+  }
+}
+
+function Screen({ holder, id }: { holder: Records; id: string | undefined }) {
+  return (
+    <DetailFrame holder={holder} requestKey={id} loaded={Loaded} error={Failed}>
+      {(s) => <p>record {s.response}</p>}
+    </DetailFrame>
+  );
+}
+
+describe('DetailFrame', () => {
+  it("shows only the answer to this screen's own request", () => {
+    const holder = new Records();
+    // Held from an earlier screen of another record.
+    holder.play('A', new Loaded('A'));
+    const { rerender } = render(<Screen holder={holder} id="B" />);
+    expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+    expect(screen.queryByText('record A')).toBeNull();
+
+    holder.play('B', new Loading());
+    holder.play('B', new Loaded('B'));
+    expect(screen.getByText('record B')).toBeInTheDocument();
+
+    // A late answer for another id is not this screen's.
+    holder.play('A', new Loaded('A'));
+    expect(screen.queryByText('record A')).toBeNull();
+    expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+
+    rerender(<Screen holder={holder} id="A" />);
+    expect(screen.getByText('record A')).toBeInTheDocument();
+  });
+
+  it('shows the error message centred, and loading before the screen has asked', () => {
+    const holder = new Records();
+    const { rerender } = render(<Screen holder={holder} id={undefined} />);
+    expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+    rerender(<Screen holder={holder} id="C" />);
+    holder.play('C', new Failed('Data tidak ditemukan'));
+    expect(screen.getByRole('alert')).toHaveTextContent('Data tidak ditemukan');
+  });
+});

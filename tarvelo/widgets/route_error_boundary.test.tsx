@@ -1,0 +1,57 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator, NavigatorView } from '../navigator';
+import { lazyScreen } from './route_error_boundary';
+
+function Thrower(): never {
+  throw new Error('Data kompetisi rusak');
+}
+
+function EmptyThrower(): never {
+  throw new Error('');
+}
+
+beforeEach(() => {
+  // React reports each caught error on the console.
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('a route that fails', () => {
+  it.each([
+    [
+      'a chunk that fails to load',
+      lazyScreen(() => Promise.reject(new TypeError('Failed to fetch'))),
+      'Halaman gagal dimuat',
+    ],
+    ['a screen that throws', Thrower, 'Data kompetisi rusak'],
+    ['a screen that throws without a message', EmptyThrower, 'Halaman gagal dimuat'],
+  ])(
+    '%s shows the app bar with the back arrow and the error; the route below keeps running',
+    async (_n, failing, text) => {
+      const nav = new AppNavigator();
+      nav.start('home_screen');
+      render(
+        <NavigatorView
+          navigator={nav}
+          routes={{ home_screen: () => <p>beranda</p>, detail_kompetisi_screen: failing }}
+          unknown={() => null}
+        />,
+      );
+      act(() => {
+        void nav.push('detail_kompetisi_screen', 'c1');
+      });
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      expect(screen.queryByText('Failed to fetch')).toBeNull();
+
+      await userEvent.click(screen.getByRole('button', { name: 'Kembali' }));
+      expect(nav.entries.map((e) => e.name)).toEqual(['home_screen']);
+      expect(screen.getByText('beranda')).toBeVisible();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+});

@@ -1,0 +1,57 @@
+// Each route renders inside its own boundary: a screen whose chunk fails to
+// load or that throws shows the app bar with its back arrow and the error,
+// and the rest of the app keeps running.
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { Component, type ComponentType, type LazyExoticComponent, lazy, type ReactNode } from 'react';
+import { BackAppBar } from './back_app_bar';
+
+export const CHUNK_FAILED = 'Halaman gagal dimuat';
+
+/** A screen's code could not be fetched (offline, or a build that has been replaced). */
+export class ChunkLoadError extends Error {
+  constructor(cause: unknown) {
+    super(CHUNK_FAILED, { cause });
+    this.name = 'ChunkLoadError';
+  }
+}
+
+/** A lazily loaded screen whose failed import shows as a chunk failure. */
+export function lazyScreen(load: () => Promise<{ default: ComponentType }>): LazyExoticComponent<ComponentType> {
+  return lazy(() =>
+    load().catch((e: unknown) => {
+      throw new ChunkLoadError(e);
+    }),
+  );
+}
+
+/** The text shown for what a route threw. */
+export function routeErrorText(error: unknown): string {
+  if (error instanceof ChunkLoadError) return CHUNK_FAILED;
+  return error instanceof Error && error.message ? error.message : CHUNK_FAILED;
+}
+
+export function RouteErrorPage({ error }: { error: unknown }) {
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+      <BackAppBar title="" />
+      <Box component="main" sx={{ p: 3 }}>
+        <Typography role="alert" align="center" sx={{ overflowWrap: 'anywhere' }}>
+          {routeErrorText(error)}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+export class RouteErrorBoundary extends Component<{ children: ReactNode }, { error: unknown; failed: boolean }> {
+  override state = { error: undefined as unknown, failed: false };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error, failed: true };
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <RouteErrorPage error={this.state.error} /> : this.props.children;
+  }
+}
