@@ -11,6 +11,7 @@ import { appHolders, HolderProvider } from './bloc/holder_registry';
 import { NavigatorView, navigatorKey } from './navigator';
 import { type RouteName, routes, screenLoaders } from './routes';
 import { theme } from './theme';
+import { asset } from './utils/asset';
 import { isNativePlatform } from './utils/platform';
 import { PreferencesUtil } from './utils/preferences';
 import { SnackBarHost } from './utils/snack_bar';
@@ -61,7 +62,7 @@ function preloadStart(route: RouteName): void {
   const link = document.createElement('link');
   link.rel = 'preload';
   link.as = 'image';
-  link.href = `${import.meta.env.BASE_URL}assets/images/${route === 'home_screen' ? 'logo_white' : 'logo'}.svg`;
+  link.href = asset(`assets/images/${route === 'home_screen' ? 'logo_white' : 'logo'}.svg`);
   document.head.append(link);
 }
 

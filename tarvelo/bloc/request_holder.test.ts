@@ -15,7 +15,7 @@ class Failed extends ErrorState {}
 class Detail extends RequestHolder<string, HolderState> {
   readonly pending = new Map<string, (v: string | Error) => void>();
   constructor() {
-    super(new Initial(), { loading: Loading, loaded: Loaded, error: Failed });
+    super([Initial, Loading, Loaded, Failed]);
   }
   private answer(id: string) {
     return new Promise<TypedResponse<string>>((ok, fail) =>

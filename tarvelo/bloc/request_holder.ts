@@ -6,7 +6,16 @@ import { type HolderState, StateHolder } from './state_holder';
 
 type StateOf<S, A extends unknown[]> = new (...args: A) => S;
 
-export interface RequestStates<T, S> {
+/** A request holder's state classes: initial, loading, loaded, error and, for uploads, progress. */
+export type RequestFamily<T, S> = readonly [
+  initial: StateOf<S, []>,
+  loading: StateOf<S, []>,
+  loaded: StateOf<S, [TypedResponse<T>]>,
+  error: StateOf<S, [string]>,
+  progress?: StateOf<S, [string]>,
+];
+
+interface RequestStates<T, S> {
   loading: StateOf<S, []>;
   loaded: StateOf<S, [TypedResponse<T>]>;
   error: StateOf<S, [string]>;
@@ -25,12 +34,14 @@ export class RequestHolder<T, S extends HolderState> extends StateHolder<S> {
   private generation = 0;
   private answered: unknown = NOTHING;
 
+  protected readonly states: RequestStates<T, S>;
+
   constructor(
-    initial: S,
-    protected readonly states: RequestStates<T, S>,
+    [initial, loading, loaded, error, progress]: RequestFamily<T, S>,
     private readonly settings: RequestSettings = {},
   ) {
-    super(initial);
+    super(new initial());
+    this.states = { loading, loaded, error, progress };
   }
 
   /** Whether an operation of this holder is running. */

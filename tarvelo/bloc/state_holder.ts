@@ -57,6 +57,12 @@ export class StateHolder<S extends HolderState> {
     for (const l of [...this.listeners]) l(state);
   }
 
+  /** Starts over in `state` without delivering it; the next emission is delivered whatever it is. */
+  protected restart(state: S): void {
+    this.current = state;
+    this.emitted = false;
+  }
+
   /** Listens to states delivered from now on; returns the unsubscribe function. */
   readonly subscribe = (listener: Listener<S>): (() => void) => {
     this.listeners.add(listener);

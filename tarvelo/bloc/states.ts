@@ -8,13 +8,45 @@ export class InitialState extends HolderState {}
 
 export class LoadingState extends HolderState {}
 
-/** Carries the answer (a request's HTTP response, or a value read); compares by it. */
-export class LoadedState<T> extends HolderState {
-  constructor(readonly response: T) {
+/** Carries one value and compares by it. */
+export class ValueState<T> extends HolderState {
+  constructor(readonly value: T) {
     super();
   }
   override get props(): readonly unknown[] {
-    return [this.response];
+    return [this.value];
+  }
+}
+
+/** The answer: a request's HTTP response, or a value read. */
+export class LoadedState<T> extends ValueState<T> {
+  get response(): T {
+    return this.value;
+  }
+}
+
+/** Error and information states. */
+export class MessageState extends ValueState<string> {
+  get message(): string {
+    return this.value;
+  }
+}
+
+export class ErrorState extends MessageState {}
+
+/** Upload progress, a search text. */
+export class TextState extends ValueState<string> {
+  get text(): string {
+    return this.value;
+  }
+}
+
+export class ProgressState extends TextState {}
+
+/** A timer's state: its duration in seconds. */
+export class DurationState extends ValueState<number> {
+  get duration(): number {
+    return this.value;
   }
 }
 
@@ -25,36 +57,12 @@ export class LoadedByClassState<T> extends HolderState {
   }
 }
 
-/** Carries a message; compares by it (error and information states). */
-export class MessageState extends HolderState {
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
-
-export class ErrorState extends MessageState {}
-
 /** An error that compares by class alone. */
 export class ErrorByClassState extends HolderState {
   constructor(readonly message: string) {
     super();
   }
 }
-
-/** Carries a text; compares by it (upload progress, a search text). */
-export class TextState extends HolderState {
-  constructor(readonly text: string) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.text];
-  }
-}
-
-export class ProgressState extends TextState {}
 
 /** Carries two values; compares by both. */
 export class PairState<A, B> extends HolderState {
@@ -66,15 +74,5 @@ export class PairState<A, B> extends HolderState {
   }
   override get props(): readonly unknown[] {
     return [this.first, this.second];
-  }
-}
-
-/** A timer's state: compares by its duration in seconds. */
-export class DurationState extends HolderState {
-  constructor(readonly duration: number) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.duration];
   }
 }

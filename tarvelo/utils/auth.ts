@@ -90,15 +90,19 @@ async function renew(seenExpiry: string, forced: boolean): Promise<void> {
   }
 }
 
+/** Starts the writes of the tokens given; a token not given keeps its stored value. */
+function storeTokens(
+  tokens: Partial<Record<'accessToken' | 'refreshToken' | 'idToken' | 'expiredTokenDate', string>>,
+): void {
+  for (const key of ['accessToken', 'refreshToken', 'idToken', 'expiredTokenDate'] as const) {
+    const value = tokens[key];
+    if (value !== undefined) void PreferencesUtil.setString(key, value);
+  }
+}
+
 /** Takes the tokens of another tab's renewal. */
 function adopt(r: Renewal): void {
-  const put = (key: string, value: string | undefined) => {
-    if (value !== undefined) void PreferencesUtil.setString(key, value);
-  };
-  put('accessToken', r.accessToken);
-  put('refreshToken', r.refreshToken);
-  put('idToken', r.idToken);
-  put('expiredTokenDate', r.expiredTokenDate);
+  storeTokens(r);
 }
 
 /** The server refused the grant: the session is cleared at once, then ended at the server if it can be. */
@@ -155,14 +159,9 @@ export class AuthUtils {
 
   /** Starts the writes of a token answer; a token it lacks keeps its stored value. Fails without an expiry. */
   static processRefreshTokenResponse(answer: TokenAnswer): void {
-    const put = (key: string, value: string | undefined) => {
-      if (value !== undefined) void PreferencesUtil.setString(key, value);
-    };
-    put('accessToken', answer.accessToken);
-    put('refreshToken', answer.refreshToken);
-    put('idToken', answer.idToken);
+    storeTokens(answer);
     if (!answer.accessTokenExpiration) throw new Error('The token answer has no access-token expiry');
-    put('expiredTokenDate', localIsoString(answer.accessTokenExpiration));
+    storeTokens({ expiredTokenDate: localIsoString(answer.accessTokenExpiration) });
   }
 
   /**

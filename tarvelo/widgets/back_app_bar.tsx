@@ -7,8 +7,18 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../navigator';
+import { TAP } from './tap';
 
-export function BackAppBar({ title, actions }: { title: ReactNode; actions?: ReactNode }) {
+export function BackAppBar({
+  title,
+  actions,
+  children,
+}: {
+  title?: ReactNode;
+  actions?: ReactNode;
+  /** Drawn under the bar's row (a header, tabs). */
+  children?: ReactNode;
+}) {
   const nav = useNavigator();
   return (
     <AppBar position="sticky" elevation={0} color="primary" sx={{ pt: 'env(safe-area-inset-top, 0px)' }}>
@@ -18,15 +28,16 @@ export function BackAppBar({ title, actions }: { title: ReactNode; actions?: Rea
           color="inherit"
           aria-label="Kembali"
           onClick={() => nav.pop()}
-          sx={{ width: 48, height: 48 }}
+          sx={{ width: TAP, height: TAP }}
         >
           <ArrowBackIcon />
         </IconButton>
-        <Typography variant="h6" component="h1" noWrap sx={{ ml: 1, flex: 1, minWidth: 0 }}>
+        <Typography variant="h6" component={title ? 'h1' : 'span'} noWrap sx={{ ml: 1, flex: 1, minWidth: 0 }}>
           {title}
         </Typography>
         {actions !== undefined && <Box sx={{ display: 'flex', alignItems: 'center' }}>{actions}</Box>}
       </Toolbar>
+      {children}
     </AppBar>
   );
 }

@@ -22,6 +22,17 @@ function status(state: CSubmiTButtonCubitState): { text: string; color: string }
   return undefined;
 }
 
+/** The shared status line: "Loading...", an error or an information text (also for forms without a button). */
+export function SubmitStatusLine({ sx }: { sx?: object }) {
+  const line = status(useHolderState(useHolder(CSubmiTButtonCubit)));
+  if (!line) return null;
+  return (
+    <Typography role="status" align="center" variant="body2" sx={{ color: line.color, ...sx }}>
+      {line.text}
+    </Typography>
+  );
+}
+
 export function CSubmitButton({ onPressed, label }: { onPressed: () => void; label: string }) {
   const cubit = useHolder(CSubmiTButtonCubit);
   const state = useHolderState(cubit);
@@ -31,15 +42,10 @@ export function CSubmitButton({ onPressed, label }: { onPressed: () => void; lab
     cubit.finish();
   }, [cubit]);
 
-  const line = status(state);
   const loading = state instanceof LoadingSubmiTButtonCubitState;
   return (
     <Box sx={{ width: '100%' }}>
-      {line && (
-        <Typography role="status" align="center" variant="body2" sx={{ color: line.color, mb: 1 }}>
-          {line.text}
-        </Typography>
-      )}
+      <SubmitStatusLine sx={{ mb: 1 }} />
       <Button
         type="button"
         variant="contained"

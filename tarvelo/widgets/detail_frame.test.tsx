@@ -12,7 +12,7 @@ class Failed extends ErrorState {}
 
 class Records extends RequestHolder<string, HolderState> {
   constructor() {
-    super(new Initial(), { loading: Loading, loaded: Loaded as never, error: Failed });
+    super([Initial, Loading, Loaded as never, Failed]);
   }
   play(key: string, s: HolderState) {
     act(() => this.emitFor(key, s));

@@ -7,7 +7,8 @@ import {
   ResetFormResultCubitState,
 } from '../bloc/form_result/form_result_cubit';
 import { HolderProvider, HolderRegistry } from '../bloc/holder_registry';
-import { FormSearch } from './form_search';
+import { AppNavigator, NavigatorView } from '../navigator';
+import { FormSearch, SEARCH_DELAY_MS, useSearch } from './form_search';
 
 const describeState = (s: FormResultCubitState) =>
   s instanceof LoadedFormResultCubitState ? `search:${s.text}` : s instanceof ResetFormResultCubitState ? 'reset' : '?';
@@ -115,5 +116,45 @@ describe('FormSearch', () => {
     setup();
     const notCancelled = fireEvent.submit(screen.getByRole('search'));
     expect(notCancelled).toBe(false);
+  });
+});
+
+describe('useSearch', () => {
+  function ListScreen({ name, seen }: { name: string; seen: string[] }) {
+    useSearch((text) => seen.push(`${name}:${text ?? 'reset'}`));
+    return <FormSearch hint={`Search ${name}`} />;
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('gives a search to the list on top only, and a new field searches a text an earlier one searched', () => {
+    const registry = new HolderRegistry();
+    const seen: string[] = [];
+    const nav = new AppNavigator();
+    nav.start('list_user_screen');
+    render(
+      <HolderProvider registry={registry}>
+        <NavigatorView
+          navigator={nav}
+          routes={{
+            list_user_screen: () => <ListScreen name="users" seen={seen} />,
+            list_faq_screen: () => <ListScreen name="faq" seen={seen} />,
+          }}
+          unknown={() => null}
+        />
+      </HolderProvider>,
+    );
+    fireEvent.change(screen.getByRole('textbox', { name: 'Search users' }), { target: { value: 'koi' } });
+    wait(SEARCH_DELAY_MS);
+    act(() => void nav.push('list_faq_screen'));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Search faq' }), { target: { value: 'koi' } });
+    wait(SEARCH_DELAY_MS);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Search faq' }), { target: { value: '' } });
+    expect(seen).toEqual(['users:koi', 'faq:koi', 'faq:reset']);
   });
 });

@@ -26,13 +26,13 @@ export function FormSearch({ hint }: { hint: string }) {
     if (pending.current !== undefined) clearTimeout(pending.current);
     pending.current = undefined;
   };
-  // A search still waiting when the field goes away is dropped.
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    cubit.startField();
+    // A search still waiting when the field goes away is dropped.
+    return () => {
       if (pending.current !== undefined) clearTimeout(pending.current);
-    },
-    [],
-  );
+    };
+  }, [cubit]);
 
   const onChange = (e: ChangeEvent<HTMLInputElement>) => {
     const text = e.target.value;

@@ -6,11 +6,17 @@ import { Button, Stack } from '@mui/material';
 import { useEffect, useState } from 'react';
 import type { PhotoSource } from '../utils/photo_picker';
 import { AppSheet } from './app_sheet';
+import { tapTarget } from './tap';
 
 /**
  * "Dari Gallery" / "Dari Camera". A tap calls `onPick` straight away (the
  * browser opens its file chooser only inside the tap) and closes the sheet.
  */
+const SOURCES = [
+  { source: 'gallery', label: 'Dari Gallery', Icon: PhotoLibraryIcon },
+  { source: 'camera', label: 'Dari Camera', Icon: PhotoCameraIcon },
+] as const;
+
 export function PhotoSourceSheet({
   open,
   onClose,
@@ -27,12 +33,18 @@ export function PhotoSourceSheet({
   return (
     <AppSheet open={open} onClose={onClose}>
       <Stack direction="row" spacing={2} sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
-        <Button fullWidth variant="outlined" startIcon={<PhotoLibraryIcon />} onClick={() => pick('gallery')}>
-          Dari Gallery
-        </Button>
-        <Button fullWidth variant="outlined" startIcon={<PhotoCameraIcon />} onClick={() => pick('camera')}>
-          Dari Camera
-        </Button>
+        {SOURCES.map(({ source, label, Icon }) => (
+          <Button
+            key={source}
+            fullWidth
+            variant="outlined"
+            startIcon={<Icon />}
+            onClick={() => pick(source)}
+            sx={tapTarget}
+          >
+            {label}
+          </Button>
+        ))}
       </Stack>
     </AppSheet>
   );

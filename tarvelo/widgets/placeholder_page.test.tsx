@@ -18,7 +18,7 @@ describe('a route without a screen yet', () => {
       void nav.push('list_lelang_screen');
     });
     expect(await screen.findByText('Halaman belum tersedia')).toBeVisible();
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('');
+    expect(screen.getByRole('banner')).toBeVisible();
     expect(screen.queryByText(/list_lelang_screen/)).toBeNull();
 
     await userEvent.click(screen.getByRole('button', { name: 'Kembali' }));

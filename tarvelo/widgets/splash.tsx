@@ -2,8 +2,9 @@
 // route (as index.html shows before the app starts), a small spinner later.
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
+import { asset } from '../utils/asset';
 
-export const SPLASH_LOGO = `${import.meta.env.BASE_URL}assets/images/logo.svg`;
+export const SPLASH_LOGO = asset('assets/images/logo.svg');
 
 export function Splash() {
   return (

@@ -43,6 +43,10 @@ export interface SubmitReport {
 export interface SubmitOptions {
   /** Also shows an error in a snack bar of this colour. */
   errorSnack?: string;
+  /** Whether a success shows the answer's "responseMessage" in a snack bar (default true). */
+  successSnack?: boolean;
+  /** Told of a failed submission, after the status line shows it. */
+  onError?: (message: string) => void;
 }
 
 /**
@@ -68,12 +72,13 @@ export function useSubmitReport<S extends HolderState, L extends S & Answered>(
       mine.current = false;
       button.error(s.message);
       if (options.errorSnack) showSnackBar(s.message, options.errorSnack);
+      options.onError?.(s.message);
     } else if (is(s, states.loaded)) {
       mine.current = false;
       button.finish();
       onDone(s);
       const message = s.response.data?.responseMessage;
-      if (message) showSnackBar(message);
+      if (message && options.successSnack !== false) showSnackBar(message);
     }
   });
 

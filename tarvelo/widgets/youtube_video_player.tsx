@@ -1,8 +1,10 @@
 // A YouTube video inside the media sliders. Nothing is fetched from YouTube
 // until the user taps play; then the privacy-enhanced embed player loads.
+
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
+import { webUrl } from '../utils/launch_url';
 
 const ID = /^[A-Za-z0-9_-]{11}$/;
 const ID_START = /^([A-Za-z0-9_-]{11})/;
@@ -17,13 +19,9 @@ const NOCOOKIE_HOSTS = new Set(['youtube-nocookie.com', 'www.youtube-nocookie.co
 export function youtubeVideoId(link: string): string | undefined {
   const text = link.trim();
   if (!text.includes('http')) return ID.test(text) ? text : undefined;
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    return undefined;
-  }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return undefined;
+  const href = webUrl(text);
+  if (href === undefined) return undefined;
+  const url = new URL(href);
   const host = url.hostname.toLowerCase();
   const first = (value: string | null | undefined) => (value ? ID_START.exec(value)?.[1] : undefined);
   const [, kind, rest] = url.pathname.split('/');

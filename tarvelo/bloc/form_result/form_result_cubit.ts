@@ -21,4 +21,9 @@ export class FormResultCubit extends StateHolder<FormResultCubitState> {
   reset(): void {
     this.emit(new ResetFormResultCubitState());
   }
+
+  /** A new search field: its first search is delivered even when an earlier field searched the same text. */
+  startField(): void {
+    this.restart(new FormResultInitial());
+  }
 }

@@ -5,22 +5,19 @@ import { RequestHolder } from '../request_holder';
 import { TOKEN_MISSING } from '../request_operation';
 import { ErrorState, InitialState, LoadedState, LoadingState } from '../states';
 
-export class RolesInitial extends InitialState {}
-export class LoadingRolesCubitState extends LoadingState {}
-export class LoadedRolesCubitState extends LoadedState<TypedResponse<RespondRoles>> {}
-export class ErrorRolesCubitState extends ErrorState {}
-export type RolesCubitState = RolesInitial | LoadingRolesCubitState | LoadedRolesCubitState | ErrorRolesCubitState;
-
 export class RolesCubit extends RequestHolder<RespondRoles, RolesCubitState> {
   constructor() {
-    super(
-      new RolesInitial(),
-      { loading: LoadingRolesCubitState, loaded: LoadedRolesCubitState, error: ErrorRolesCubitState },
-      { missingToken: TOKEN_MISSING },
-    );
+    // biome-ignore format: the family on one line
+    super([RolesInitial, LoadingRolesCubitState, LoadedRolesCubitState, ErrorRolesCubitState], { missingToken: TOKEN_MISSING });
   }
 
   loadRoles(): Promise<void> {
     return this.load((repo, headers) => repo.role.getRoles(headers));
   }
 }
+
+export class RolesInitial extends InitialState {}
+export class LoadingRolesCubitState extends LoadingState {}
+export class LoadedRolesCubitState extends LoadedState<TypedResponse<RespondRoles>> {}
+export class ErrorRolesCubitState extends ErrorState {}
+export type RolesCubitState = RolesInitial | LoadingRolesCubitState | LoadedRolesCubitState | ErrorRolesCubitState;

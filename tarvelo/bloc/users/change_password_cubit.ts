@@ -8,16 +8,6 @@ import { TOKEN_MISSING } from '../request_operation';
 import { ErrorState, InitialState, LoadedState, LoadingState } from '../states';
 import { NO_USER_ID } from './send_otp_cubit';
 
-export class ChangePasswordInitial extends InitialState {}
-export class LoadingChangePasswordCubitState extends LoadingState {}
-export class LoadedChangePasswordCubitState extends LoadedState<TypedResponse<RespondGlobal>> {}
-export class ErrorChangePasswordCubitState extends ErrorState {}
-export type ChangePasswordCubitState =
-  | ChangePasswordInitial
-  | LoadingChangePasswordCubitState
-  | LoadedChangePasswordCubitState
-  | ErrorChangePasswordCubitState;
-
 export interface ChangeOptions {
   /**
    * The signed-in user's change: the session is refreshed and the user's bearer
@@ -28,15 +18,8 @@ export interface ChangeOptions {
 
 export class ChangePasswordCubit extends RequestHolder<RespondGlobal, ChangePasswordCubitState> {
   constructor() {
-    super(
-      new ChangePasswordInitial(),
-      {
-        loading: LoadingChangePasswordCubitState,
-        loaded: LoadedChangePasswordCubitState,
-        error: ErrorChangePasswordCubitState,
-      },
-      { missingToken: TOKEN_MISSING, needsData: false },
-    );
+    // biome-ignore format: the family on one line
+    super([ChangePasswordInitial, LoadingChangePasswordCubitState, LoadedChangePasswordCubitState, ErrorChangePasswordCubitState], { missingToken: TOKEN_MISSING, needsData: false });
   }
 
   /** The user id comes from the stored summary. A call while one runs is ignored. */
@@ -55,3 +38,10 @@ export class ChangePasswordCubit extends RequestHolder<RespondGlobal, ChangePass
     });
   }
 }
+
+export class ChangePasswordInitial extends InitialState {}
+export class LoadingChangePasswordCubitState extends LoadingState {}
+export class LoadedChangePasswordCubitState extends LoadedState<TypedResponse<RespondGlobal>> {}
+export class ErrorChangePasswordCubitState extends ErrorState {}
+// biome-ignore format: the family on one line
+export type ChangePasswordCubitState = ChangePasswordInitial | LoadingChangePasswordCubitState | LoadedChangePasswordCubitState | ErrorChangePasswordCubitState;

@@ -6,30 +6,20 @@ import { RequestHolder } from '../request_holder';
 import { TOKEN_MISSING } from '../request_operation';
 import { ErrorState, InitialState, LoadedState, LoadingState } from '../states';
 
-export class DetailUserProfileInitial extends InitialState {}
-export class LoadingDetailUserProfileCubitState extends LoadingState {}
-export class LoadedDetailUserProfileCubitState extends LoadedState<TypedResponse<RespondUser>> {}
-export class ErrorDetailUserProfileCubitState extends ErrorState {}
-export type DetailUserProfileCubitState =
-  | DetailUserProfileInitial
-  | LoadingDetailUserProfileCubitState
-  | LoadedDetailUserProfileCubitState
-  | ErrorDetailUserProfileCubitState;
-
 export class DetailUserProfileCubit extends RequestHolder<RespondUser, DetailUserProfileCubitState> {
   constructor() {
-    super(
-      new DetailUserProfileInitial(),
-      {
-        loading: LoadingDetailUserProfileCubitState,
-        loaded: LoadedDetailUserProfileCubitState,
-        error: ErrorDetailUserProfileCubitState,
-      },
-      { missingToken: TOKEN_MISSING },
-    );
+    // biome-ignore format: the family on one line
+    super([DetailUserProfileInitial, LoadingDetailUserProfileCubitState, LoadedDetailUserProfileCubitState, ErrorDetailUserProfileCubitState], { missingToken: TOKEN_MISSING });
   }
 
   detailUser(userId: string): Promise<void> {
     return this.load((repo, headers) => repo.users.getUser(headers, userId), userId);
   }
 }
+
+export class DetailUserProfileInitial extends InitialState {}
+export class LoadingDetailUserProfileCubitState extends LoadingState {}
+export class LoadedDetailUserProfileCubitState extends LoadedState<TypedResponse<RespondUser>> {}
+export class ErrorDetailUserProfileCubitState extends ErrorState {}
+// biome-ignore format: the family on one line
+export type DetailUserProfileCubitState = DetailUserProfileInitial | LoadingDetailUserProfileCubitState | LoadedDetailUserProfileCubitState | ErrorDetailUserProfileCubitState;

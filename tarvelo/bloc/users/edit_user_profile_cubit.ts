@@ -7,30 +7,10 @@ import { RequestHolder } from '../request_holder';
 import { TOKEN_MISSING } from '../request_operation';
 import { ErrorState, InitialState, LoadedState, LoadingState, ProgressState } from '../states';
 
-export class EditUserProfileInitial extends InitialState {}
-export class LoadingEditUserProfileCubitState extends LoadingState {}
-export class ProgressUploadEditUserProfileState extends ProgressState {}
-export class LoadedEditUserProfileCubitState extends LoadedState<TypedResponse<RespondGlobal>> {}
-export class ErrorEditUserProfileCubitState extends ErrorState {}
-export type EditUserProfileCubitState =
-  | EditUserProfileInitial
-  | LoadingEditUserProfileCubitState
-  | ProgressUploadEditUserProfileState
-  | LoadedEditUserProfileCubitState
-  | ErrorEditUserProfileCubitState;
-
 export class EditUserProfileCubit extends RequestHolder<RespondGlobal, EditUserProfileCubitState> {
   constructor() {
-    super(
-      new EditUserProfileInitial(),
-      {
-        loading: LoadingEditUserProfileCubitState,
-        loaded: LoadedEditUserProfileCubitState,
-        error: ErrorEditUserProfileCubitState,
-        progress: ProgressUploadEditUserProfileState,
-      },
-      { missingToken: TOKEN_MISSING, needsData: false },
-    );
+    // biome-ignore format: the family on one line
+    super([EditUserProfileInitial, LoadingEditUserProfileCubitState, LoadedEditUserProfileCubitState, ErrorEditUserProfileCubitState, ProgressUploadEditUserProfileState], { missingToken: TOKEN_MISSING, needsData: false });
   }
 
   /** One update at a time: a call while one runs is ignored. */
@@ -40,3 +20,11 @@ export class EditUserProfileCubit extends RequestHolder<RespondGlobal, EditUserP
     );
   }
 }
+
+export class EditUserProfileInitial extends InitialState {}
+export class LoadingEditUserProfileCubitState extends LoadingState {}
+export class ProgressUploadEditUserProfileState extends ProgressState {}
+export class LoadedEditUserProfileCubitState extends LoadedState<TypedResponse<RespondGlobal>> {}
+export class ErrorEditUserProfileCubitState extends ErrorState {}
+// biome-ignore format: the family on one line
+export type EditUserProfileCubitState = EditUserProfileInitial | LoadingEditUserProfileCubitState | ProgressUploadEditUserProfileState | LoadedEditUserProfileCubitState | ErrorEditUserProfileCubitState;

@@ -6,20 +6,11 @@ import { isValidEmail } from '../../utils/v_email';
 import { RequestHolder } from '../request_holder';
 import { ErrorState, InitialState, LoadedState, LoadingState } from '../states';
 
-export class ForgotInitial extends InitialState {}
-export class LoadingForgotCubitState extends LoadingState {}
-export class LoadedForgotCubitState extends LoadedState<TypedResponse<RespondGlobal>> {}
-export class ErrorForgotCubitState extends ErrorState {}
-export type ForgotCubitState = ForgotInitial | LoadingForgotCubitState | LoadedForgotCubitState | ErrorForgotCubitState;
-
 export class ForgotCubit extends RequestHolder<RespondGlobal, ForgotCubitState> {
   constructor() {
-    super(
-      new ForgotInitial(),
-      { loading: LoadingForgotCubitState, loaded: LoadedForgotCubitState, error: ErrorForgotCubitState },
-      // Open to everyone; the next step needs the user's id from the answer.
-      { auth: false, needsData: true },
-    );
+    // Open to everyone; the next step needs the user's id from the answer.
+    // biome-ignore format: the family on one line
+    super([ForgotInitial, LoadingForgotCubitState, LoadedForgotCubitState, ErrorForgotCubitState], { auth: false, needsData: true });
   }
 
   /** A call while one runs is ignored. */
@@ -35,3 +26,9 @@ export class ForgotCubit extends RequestHolder<RespondGlobal, ForgotCubitState> 
     });
   }
 }
+
+export class ForgotInitial extends InitialState {}
+export class LoadingForgotCubitState extends LoadingState {}
+export class LoadedForgotCubitState extends LoadedState<TypedResponse<RespondGlobal>> {}
+export class ErrorForgotCubitState extends ErrorState {}
+export type ForgotCubitState = ForgotInitial | LoadingForgotCubitState | LoadedForgotCubitState | ErrorForgotCubitState;

@@ -7,20 +7,10 @@ import { RequestHolder } from '../request_holder';
 import { TOKEN_MISSING } from '../request_operation';
 import { ErrorState, InitialState, LoadedState, LoadingState } from '../states';
 
-export class RegisterInitial extends InitialState {}
-export class LoadingRegisterCubitState extends LoadingState {}
-export class LoadedRegisterCubitState extends LoadedState<TypedResponse<RespondGlobal>> {}
-export class ErrorRegisterCubitState extends ErrorState {}
-export type RegisterCubitState =
-  RegisterInitial | LoadingRegisterCubitState | LoadedRegisterCubitState | ErrorRegisterCubitState;
-
 export class RegisterCubit extends RequestHolder<RespondGlobal, RegisterCubitState> {
   constructor() {
-    super(
-      new RegisterInitial(),
-      { loading: LoadingRegisterCubitState, loaded: LoadedRegisterCubitState, error: ErrorRegisterCubitState },
-      { missingToken: TOKEN_MISSING, needsData: false },
-    );
+    // biome-ignore format: the family on one line
+    super([RegisterInitial, LoadingRegisterCubitState, LoadedRegisterCubitState, ErrorRegisterCubitState], { missingToken: TOKEN_MISSING, needsData: false });
   }
 
   /**
@@ -41,3 +31,10 @@ export class RegisterCubit extends RequestHolder<RespondGlobal, RegisterCubitSta
     });
   }
 }
+
+export class RegisterInitial extends InitialState {}
+export class LoadingRegisterCubitState extends LoadingState {}
+export class LoadedRegisterCubitState extends LoadedState<TypedResponse<RespondGlobal>> {}
+export class ErrorRegisterCubitState extends ErrorState {}
+// biome-ignore format: the family on one line
+export type RegisterCubitState = RegisterInitial | LoadingRegisterCubitState | LoadedRegisterCubitState | ErrorRegisterCubitState;

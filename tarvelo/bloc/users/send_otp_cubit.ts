@@ -9,20 +9,10 @@ import { ErrorState, InitialState, LoadedState, LoadingState } from '../states';
 /** Shown when there is no user id to send (the first step did not store one). */
 export const NO_USER_ID = 'Silahkan coba kembali';
 
-export class SendOtpInitial extends InitialState {}
-export class LoadingSendOtpCubitState extends LoadingState {}
-export class LoadedSendOtpCubitState extends LoadedState<TypedResponse<RespondGlobal>> {}
-export class ErrorSendOtpCubitState extends ErrorState {}
-export type SendOtpCubitState =
-  SendOtpInitial | LoadingSendOtpCubitState | LoadedSendOtpCubitState | ErrorSendOtpCubitState;
-
 export class SendOtpCubit extends RequestHolder<RespondGlobal, SendOtpCubitState> {
   constructor() {
-    super(
-      new SendOtpInitial(),
-      { loading: LoadingSendOtpCubitState, loaded: LoadedSendOtpCubitState, error: ErrorSendOtpCubitState },
-      { auth: false, needsData: false },
-    );
+    // biome-ignore format: the family on one line
+    super([SendOtpInitial, LoadingSendOtpCubitState, LoadedSendOtpCubitState, ErrorSendOtpCubitState], { auth: false, needsData: false });
   }
 
   /** The four boxes in order. A call while one runs is ignored. */
@@ -41,3 +31,10 @@ export class SendOtpCubit extends RequestHolder<RespondGlobal, SendOtpCubitState
     });
   }
 }
+
+export class SendOtpInitial extends InitialState {}
+export class LoadingSendOtpCubitState extends LoadingState {}
+export class LoadedSendOtpCubitState extends LoadedState<TypedResponse<RespondGlobal>> {}
+export class ErrorSendOtpCubitState extends ErrorState {}
+// biome-ignore format: the family on one line
+export type SendOtpCubitState = SendOtpInitial | LoadingSendOtpCubitState | LoadedSendOtpCubitState | ErrorSendOtpCubitState;

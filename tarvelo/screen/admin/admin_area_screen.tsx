@@ -10,7 +10,7 @@ import { Box, Button } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useNavigator } from '@/navigator';
 import type { PlainRouteName } from '@/routes';
-import { ScreenAppBar } from './components/screen_app_bar';
+import { BackAppBar } from '@/widgets/back_app_bar';
 
 const entries: readonly { label: string; route: PlainRouteName; icon: ReactNode }[] = [
   { label: 'Kompetisi', route: 'list_kompetisi_admin_screen', icon: <EmojiEventsIcon /> },
@@ -26,7 +26,7 @@ export default function AdminAreaScreen() {
   const nav = useNavigator();
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <ScreenAppBar title="Admin Area" />
+      <BackAppBar title="Admin Area" />
       <Box component="nav" sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }}>
         {entries.map((e) => (
           <Button

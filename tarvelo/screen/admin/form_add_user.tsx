@@ -10,14 +10,14 @@ import {
   LoadingRegisterCubitState,
   RegisterCubit,
 } from '@/bloc/users/register_cubit';
+import { userRequest } from '@/bloc/users/user_request';
 import { UsersCubit } from '@/bloc/users/users_cubit';
 import { useNavigator } from '@/navigator';
+import { BackAppBar } from '@/widgets/back_app_bar';
 import { CSubmitButton } from '@/widgets/c_submit_button';
 import { blankValues, type FieldSpec, FormBox, FormFields, useFormFields } from '@/widgets/form_fields';
 import { useSubmitReport } from '@/widgets/use_submit_report';
-import { RequestUser } from '../../../openapi/src/model/request_user';
 import { roleOptions } from './components/role_options';
-import { ScreenAppBar } from './components/screen_app_bar';
 
 type FieldName = 'fullname' | 'email' | 'mobilePhone' | 'city' | 'idRole' | 'password' | 'confirmPassword';
 
@@ -90,20 +90,7 @@ export default function FormAddUser() {
 
   const submit = () =>
     report.submit(
-      () => {
-        const v = form.values;
-        return register.reg(
-          RequestUser((b) => {
-            b.fullname = v.fullname;
-            b.email = v.email;
-            b.mobilePhone = v.mobilePhone;
-            b.city = v.city;
-            b.idRole = v.idRole;
-            b.password = v.password;
-            b.confirmPassword = v.confirmPassword;
-          }),
-        );
-      },
+      () => register.reg(userRequest(form.values)),
       () => {
         if (!form.validate()) return false;
         const known = options?.some((o) => o.value === form.values.idRole) ?? false;
@@ -114,7 +101,7 @@ export default function FormAddUser() {
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.paper' }}>
-      <ScreenAppBar title="Buat User" />
+      <BackAppBar title="Buat User" />
       <FormBox form={form} sx={{ p: 2 }}>
         <FormFields fields={fields} form={form} />
         <Box sx={{ mt: 2 }}>

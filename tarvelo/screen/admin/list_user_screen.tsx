@@ -5,11 +5,11 @@ import { useHolder } from '@/bloc/holder_registry';
 import { UsersCubit } from '@/bloc/users/users_cubit';
 import { useNavigator } from '@/navigator';
 import { AddFab, FAB_CLEARANCE } from '@/widgets/add_fab';
+import { BackAppBar } from '@/widgets/back_app_bar';
 import { FormSearch, useSearch } from '@/widgets/form_search';
 import { PagedListView } from '@/widgets/paged_list_view';
 import type { RespondUsersDataContentInner } from '../../../openapi/src/model/respond_users_data_content_inner';
 import { ListUserCard } from './components/list_user_card';
-import { ScreenAppBar } from './components/screen_app_bar';
 
 export default function ListUserScreen() {
   const users = useHolder(UsersCubit);
@@ -23,7 +23,7 @@ export default function ListUserScreen() {
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <ScreenAppBar title="List Users" />
+      <BackAppBar title="List Users" />
       <Box sx={{ px: 2, pt: 1.5, pb: 1 }}>
         <FormSearch hint="Search" />
       </Box>

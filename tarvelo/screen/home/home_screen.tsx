@@ -7,11 +7,20 @@ import { UserBarCubit } from '../../bloc/user_bar/user_bar_cubit';
 import { DetailUserProfileCubit } from '../../bloc/users/detail_user_profile_cubit';
 import { useNavigator, useOnTop } from '../../navigator';
 import type { PlainRouteName } from '../../routes';
+import { asset } from '../../utils/asset';
 import { PreferencesUtil } from '../../utils/preferences';
 import { FiturTitle } from './components/fitur_title';
 import { Header } from './components/header';
 import { BeritaHomeSlot, JualBeliHomeSlot, KompetisiHomeSlot, LelangHomeSlot } from './components/home_strips';
 import { IconPhotoButton } from './components/icon_photo_button';
+
+/** The newest of each feature, in this order. */
+const SECTIONS = [
+  { title: 'Kompetisi', route: 'list_kompetisi_screen', Strip: KompetisiHomeSlot },
+  { title: 'Jual Beli', route: 'shop_screen', Strip: JualBeliHomeSlot },
+  { title: 'Lelang', route: 'list_lelang_screen', Strip: LelangHomeSlot },
+  { title: 'Berita', route: 'list_news_screen', Strip: BeritaHomeSlot },
+] as const;
 
 const HomeDrawerView = lazy(() => import('./components/home_drawer_view'));
 
@@ -47,7 +56,7 @@ export default function HomeScreen() {
         <Toolbar sx={{ justifyContent: 'space-between' }}>
           <Box
             component="img"
-            src={`${import.meta.env.BASE_URL}assets/images/logo_white.svg`}
+            src={asset('assets/images/logo_white.svg')}
             alt="Tarvelo"
             sx={{ height: 32, display: 'block' }}
           />
@@ -76,18 +85,11 @@ export default function HomeScreen() {
             pb: 'calc(env(safe-area-inset-bottom, 0px) + 32px)',
           }}
         >
-          <Section title="Kompetisi" route="list_kompetisi_screen">
-            <KompetisiHomeSlot />
-          </Section>
-          <Section title="Jual Beli" route="shop_screen">
-            <JualBeliHomeSlot />
-          </Section>
-          <Section title="Lelang" route="list_lelang_screen">
-            <LelangHomeSlot />
-          </Section>
-          <Section title="Berita" route="list_news_screen">
-            <BeritaHomeSlot />
-          </Section>
+          {SECTIONS.map(({ title, route, Strip }) => (
+            <Section key={route} title={title} route={route}>
+              <Strip />
+            </Section>
+          ))}
         </Paper>
       </Box>
 

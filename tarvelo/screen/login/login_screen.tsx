@@ -1,15 +1,16 @@
 // The first screen of a user who is not signed in.
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { lazy, Suspense, useState } from 'react';
 import { useHolder } from '../../bloc/holder_registry';
 import { ErrorLoginCubitState, LoadedLoginCubitState, LoginCubit } from '../../bloc/login/login_cubit';
 import { useHolderListener } from '../../bloc/use_holder_state';
 import { useNavigator } from '../../navigator';
+import { asset } from '../../utils/asset';
+import { TextLink } from '../../widgets/text_link';
 import { LoginForm } from './components/login_form';
 
-const logo = `${import.meta.env.BASE_URL}assets/images/logo.svg`;
+const logo = asset('assets/images/logo.svg');
 const SnackView = lazy(() => import('../../utils/snack_view'));
 
 export default function LoginScreen() {
@@ -32,7 +33,7 @@ export default function LoginScreen() {
         </Typography>
         <LoginForm />
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: 3 }}>
-          <Button variant="text" color="inherit" onClick={() => void nav.push('register_screen')}>
+          <TextLink color="inherit" onClick={() => void nav.push('register_screen')}>
             {/* One inline run, so the space survives the button's flex layout. */}
             <span>
               Belum Punya Akun ?{' '}
@@ -40,7 +41,7 @@ export default function LoginScreen() {
                 Daftar Disini
               </Box>
             </span>
-          </Button>
+          </TextLink>
         </Box>
       </Box>
       {snack !== undefined && (

@@ -1,11 +1,11 @@
 import { Box } from '@mui/material';
-import { BackBar } from './components/account_page';
+import { BackAppBar } from '../../widgets/back_app_bar';
 import { FormEditPassword } from './form_edit_password';
 
 export default function EditPasswordScreen() {
   return (
     <>
-      <BackBar title="Edit Password" />
+      <BackAppBar title="Edit Password" />
       <Box sx={{ bgcolor: '#fff', minHeight: '100%', px: 3, pt: 2, pb: 4 }}>
         <Box sx={{ maxWidth: 480, mx: 'auto' }}>
           <FormEditPassword />

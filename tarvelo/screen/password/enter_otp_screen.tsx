@@ -1,10 +1,11 @@
-import { AccountPage, BackBar } from './components/account_page';
+import { BackAppBar } from '../../widgets/back_app_bar';
+import { AccountPage } from './components/account_page';
 import { EnterOtpForm } from './enter_otp_form';
 
 export default function EnterOtpScreen() {
   return (
     <>
-      <BackBar />
+      <BackAppBar />
       <AccountPage
         picture="assets/images/verifikasi_otp.svg"
         title={['Masukan OTP']}

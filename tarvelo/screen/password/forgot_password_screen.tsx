@@ -1,10 +1,11 @@
-import { AccountPage, BackBar } from './components/account_page';
+import { BackAppBar } from '../../widgets/back_app_bar';
+import { AccountPage } from './components/account_page';
 import { ForgotPasswordForm } from './forgot_password_form';
 
 export default function ForgotPasswordScreen() {
   return (
     <>
-      <BackBar />
+      <BackAppBar />
       <AccountPage
         picture="assets/images/forgot_password.svg"
         title={['Forgot', 'Password?']}

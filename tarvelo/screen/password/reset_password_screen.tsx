@@ -1,10 +1,11 @@
-import { AccountPage, BackBar } from './components/account_page';
+import { BackAppBar } from '../../widgets/back_app_bar';
+import { AccountPage } from './components/account_page';
 import { ResetPasswordForm } from './reset_password_form';
 
 export default function ResetPasswordScreen() {
   return (
     <>
-      <BackBar />
+      <BackAppBar />
       <AccountPage
         picture="assets/images/my_password.svg"
         title={['Reset', 'Password?']}

@@ -1,5 +1,4 @@
 import { Box } from '@mui/material';
-import { RequestUser } from '../../../openapi/src/model/request_user';
 import { useHolder } from '../../bloc/holder_registry';
 import {
   ErrorRegisterCubitState,
@@ -7,6 +6,7 @@ import {
   LoadingRegisterCubitState,
   RegisterCubit,
 } from '../../bloc/users/register_cubit';
+import { userRequest } from '../../bloc/users/user_request';
 import { useNavigator } from '../../navigator';
 import { CSubmitButton } from '../../widgets/c_submit_button';
 import { blankValues, type FieldSpec, FormBox, FormFields, useFormFields } from '../../widgets/form_fields';
@@ -45,20 +45,7 @@ export function RegisterForm() {
   );
   const form = useFormFields(FIELDS, blankValues(FIELDS), report.changed);
 
-  const submit = () =>
-    report.submit(() => {
-      const v = form.values;
-      return cubit.reg(
-        RequestUser((b) => {
-          b.fullname = v.fullname;
-          b.email = v.email;
-          b.mobilePhone = v.mobilePhone;
-          b.city = v.city;
-          b.password = v.password;
-          b.confirmPassword = v.confirmPassword;
-        }),
-      );
-    }, form.validate);
+  const submit = () => report.submit(() => cubit.reg(userRequest(form.values)), form.validate);
 
   return (
     <FormBox form={form}>

@@ -1,6 +1,7 @@
-import { Box, Button } from '@mui/material';
+import { Box } from '@mui/material';
 import { primaryColor } from '../../constants';
 import { useNavigator } from '../../navigator';
+import { TextLink } from '../../widgets/text_link';
 import { AccountPage } from '../password/components/account_page';
 import { RegisterForm } from './register_form';
 
@@ -10,7 +11,7 @@ export default function RegisterScreen() {
     <AccountPage picture="assets/images/sign_up.svg" title={['Register']}>
       <RegisterForm />
       <Box sx={{ textAlign: 'center', mt: 2 }}>
-        <Button variant="text" onClick={() => nav.pop()} sx={{ textTransform: 'none', color: 'text.primary' }}>
+        <TextLink color="inherit" onClick={() => nav.pop()} sx={{ color: 'text.primary' }}>
           {/* One inline run, so the space survives the button's flex layout. */}
           <span>
             {'Sudah Punya Akun ? '}
@@ -18,7 +19,7 @@ export default function RegisterScreen() {
               Login
             </Box>
           </span>
-        </Button>
+        </TextLink>
       </Box>
     </AccountPage>
   );

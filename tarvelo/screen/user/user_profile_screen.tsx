@@ -1,14 +1,14 @@
 // "Jual & Lelang": the signed-in user's header above the tabs with the user's
 // own shop ads and auctions.
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { AppBar, Box, IconButton, Tab, Tabs, Toolbar, Typography } from '@mui/material';
+import { Box, Tab, Tabs } from '@mui/material';
 import { type TouchEvent, useRef, useState } from 'react';
 import { useHolder } from '../../bloc/holder_registry';
 import { useHolderListener } from '../../bloc/use_holder_state';
 import { UserBarCubit } from '../../bloc/user_bar/user_bar_cubit';
 import { DetailUserProfileCubit, LoadedDetailUserProfileCubitState } from '../../bloc/users/detail_user_profile_cubit';
-import { useNavigator, useOnTop } from '../../navigator';
+import { useOnTop } from '../../navigator';
 import { storedUserId } from '../../utils/preferences';
+import { BackAppBar } from '../../widgets/back_app_bar';
 import { ProfileHeader } from './components/profile_header';
 import { JualBeliTabSlot, LelangTabSlot } from './components/profile_tab_slots';
 import { storeLoadedUser } from './components/stored_user';
@@ -19,7 +19,6 @@ const tabs = [
 ] as const;
 
 export default function UserProfileScreen() {
-  const nav = useNavigator();
   const detail = useHolder(DetailUserProfileCubit);
   const userBar = useHolder(UserBarCubit);
   const [userId, setUserId] = useState<string>();
@@ -44,15 +43,7 @@ export default function UserProfileScreen() {
   const current = tabs[tab] ?? tabs[0];
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <AppBar position="sticky" elevation={1}>
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => nav.pop()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography variant="h6" component="h1" sx={{ ml: 1 }}>
-            Jual &amp; Lelang
-          </Typography>
-        </Toolbar>
+      <BackAppBar title="Jual & Lelang">
         <Box sx={{ height: 200, display: 'flex', flexDirection: 'column' }}>
           <ProfileHeader userId={userId} />
           <Tabs
@@ -67,7 +58,7 @@ export default function UserProfileScreen() {
             ))}
           </Tabs>
         </Box>
-      </AppBar>
+      </BackAppBar>
       <Box
         role="tabpanel"
         id={`panel-${current.id}`}

@@ -1,15 +1,10 @@
 // Bottom sheet that changes one user's role: picking a role saves it at once.
 import { Box, MenuItem, TextField, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
-import {
-  CSubmiTButtonCubit,
-  ErrorSubmiTButtonCubitState,
-  InfoSubmiTButtonCubitState,
-  LoadingSubmiTButtonCubitState,
-} from '@/bloc/csubmit_button/csubmit_button_cubit';
+import { useEffect, useState } from 'react';
+import { CSubmiTButtonCubit } from '@/bloc/csubmit_button/csubmit_button_cubit';
 import { useHolder } from '@/bloc/holder_registry';
 import { LoadedRolesCubitState, RolesCubit } from '@/bloc/roles/roles_cubit';
-import { useHolderListener, useHolderState } from '@/bloc/use_holder_state';
+import { useHolderState } from '@/bloc/use_holder_state';
 import {
   EditUserProfileCubit,
   ErrorEditUserProfileCubitState,
@@ -17,34 +12,11 @@ import {
   LoadingEditUserProfileCubitState,
 } from '@/bloc/users/edit_user_profile_cubit';
 import { UsersCubit } from '@/bloc/users/users_cubit';
-import { primaryColor } from '@/constants';
+import { SubmitStatusLine } from '@/widgets/c_submit_button';
+import { useSubmitReport } from '@/widgets/use_submit_report';
 import { RequestUser } from '../../../../openapi/src/model/request_user';
 import type { RespondUsersDataContentInner } from '../../../../openapi/src/model/respond_users_data_content_inner';
 import { roleOptions } from './role_options';
-
-/** The shared submit status ("Loading...", an error or an information text), for forms without a button. */
-export function SubmitStatusLine() {
-  const s = useHolderState(useHolder(CSubmiTButtonCubit));
-  if (s instanceof LoadingSubmiTButtonCubitState)
-    return (
-      <Typography role="status" align="center" sx={{ color: primaryColor }}>
-        Loading...
-      </Typography>
-    );
-  if (s instanceof ErrorSubmiTButtonCubitState)
-    return (
-      <Typography role="alert" align="center" sx={{ color: '#F44336' }}>
-        {s.message}
-      </Typography>
-    );
-  if (s instanceof InfoSubmiTButtonCubitState)
-    return (
-      <Typography role="status" align="center" sx={{ color: '#2196F3' }}>
-        {s.message}
-      </Typography>
-    );
-  return null;
-}
 
 export function FormEditRoleUser({
   user,
@@ -62,44 +34,48 @@ export function FormEditRoleUser({
   const button = useHolder(CSubmiTButtonCubit);
   const usersCubit = useHolder(UsersCubit);
   const [picked, setPicked] = useState<string | undefined>(undefined);
-  const waiting = useRef(false);
 
   useEffect(() => {
     button.finish();
     void rolesCubit.loadRoles();
   }, [rolesCubit, button]);
 
-  useHolderListener(editCubit, (s) => {
-    if (!waiting.current) return;
-    if (s instanceof LoadingEditUserProfileCubitState) {
-      button.loading();
-    } else if (s instanceof LoadedEditUserProfileCubitState) {
-      waiting.current = false;
+  // Every pick saves at once; the sheet closes only on success.
+  const report = useSubmitReport(
+    editCubit,
+    {
+      loading: LoadingEditUserProfileCubitState,
+      loaded: LoadedEditUserProfileCubitState,
+      error: ErrorEditUserProfileCubitState,
+    },
+    () => {
       onSaving?.(false);
       void usersCubit.loadUsersInfitite({ isReset: true });
       onClose();
-      button.finish();
-    } else if (s instanceof ErrorEditUserProfileCubitState) {
-      waiting.current = false;
-      onSaving?.(false);
-      setPicked(undefined);
-      button.error(s.message);
-    }
-  });
+    },
+    {
+      successSnack: false,
+      onError: () => {
+        onSaving?.(false);
+        setPicked(undefined);
+      },
+    },
+  );
 
   const pick = (idRole: string) => {
-    if (waiting.current || !idRole) return;
-    waiting.current = true;
-    onSaving?.(true);
-    setPicked(idRole);
-    const request = RequestUser((b) => {
-      b.idRole = idRole;
-      b.email = user.email;
-      b.fullname = user.fullname;
-      b.city = user.city;
-      b.mobilePhone = user.mobilePhone;
+    if (picked !== undefined || !idRole) return;
+    report.submit(() => {
+      onSaving?.(true);
+      setPicked(idRole);
+      const request = RequestUser((b) => {
+        b.idRole = idRole;
+        b.email = user.email;
+        b.fullname = user.fullname;
+        b.city = user.city;
+        b.mobilePhone = user.mobilePhone;
+      });
+      return editCubit.editUser(request, user.id);
     });
-    void editCubit.editUser(request, user.id);
   };
 
   const options = roles instanceof LoadedRolesCubitState ? roleOptions(roles.response.data) : undefined;

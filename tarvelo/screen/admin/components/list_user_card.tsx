@@ -6,6 +6,7 @@ import { Box, Card, CircularProgress, IconButton, Typography } from '@mui/materi
 import { useRef, useState } from 'react';
 import { cloudinaryUrl, defaultAvatar } from '@/constants';
 import { AppSheet } from '@/widgets/app_sheet';
+import { tapTarget } from '@/widgets/tap';
 import type { RespondUsersDataContentInner } from '../../../../openapi/src/model/respond_users_data_content_inner';
 import { FormEditRoleUser } from './form_edit_role_user';
 
@@ -80,7 +81,7 @@ export function ListUserCard({ user }: { user: RespondUsersDataContentInner }) {
             {user.role.name ? user.role.name : 'Role tidak ditemukan'}
           </Typography>
         </Box>
-        <IconButton aria-label={`Edit role ${user.fullname}`} onClick={() => setEditing(true)}>
+        <IconButton aria-label={`Edit role ${user.fullname}`} onClick={() => setEditing(true)} sx={tapTarget}>
           <EditIcon />
         </IconButton>
       </Box>

@@ -1,14 +1,11 @@
 // The route argument of the news form.
+import { argumentRecord } from './argument_record';
 
-export class DetailArticleArguments {
+export interface DetailArticleArgumentsFields {
   /** The article's id; "" for a new article. */
-  readonly id: string;
+  id: string;
   /** The form's app-bar title. */
-  readonly title: string;
-
-  constructor(fields: { id: string; title: string }) {
-    this.id = fields.id;
-    this.title = fields.title;
-    Object.freeze(this);
-  }
+  title: string;
 }
+
+export class DetailArticleArguments extends argumentRecord<DetailArticleArgumentsFields>() {}

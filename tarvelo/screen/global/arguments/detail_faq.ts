@@ -1,16 +1,12 @@
 // The route argument of the FAQ details, taken from a list item.
+import { argumentRecord } from './argument_record';
 
-export class DetailFaqArguments {
-  readonly id: string;
+export interface DetailFaqArgumentsFields {
+  id: string;
   /** The question. */
-  readonly title: string;
+  title: string;
   /** The answer, as HTML. */
-  readonly content: string;
-
-  constructor(fields: { id: string; title: string; content: string }) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.content = fields.content;
-    Object.freeze(this);
-  }
+  content: string;
 }
+
+export class DetailFaqArguments extends argumentRecord<DetailFaqArgumentsFields>() {}

@@ -1,15 +1,11 @@
 // The route argument of the members' nomination detail.
+import { argumentRecord } from './argument_record';
 
-export class DetailNominasiScreenArguments {
-  readonly eventId: string;
+export interface DetailNominasiScreenArgumentsFields {
+  eventId: string;
   /** The `id` of the chosen event nomination. */
-  readonly nominationId: string;
-  readonly nominationName: string;
-
-  constructor(fields: { eventId: string; nominationId: string; nominationName: string }) {
-    this.eventId = fields.eventId;
-    this.nominationId = fields.nominationId;
-    this.nominationName = fields.nominationName;
-    Object.freeze(this);
-  }
+  nominationId: string;
+  nominationName: string;
 }
+
+export class DetailNominasiScreenArguments extends argumentRecord<DetailNominasiScreenArgumentsFields>() {}

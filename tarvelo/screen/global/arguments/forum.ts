@@ -1,17 +1,13 @@
 // The route argument of a forum's posts.
+import { argumentRecord } from './argument_record';
 
-export class ForumArguments {
+export interface ForumArgumentsFields {
   /** The forum's id. */
-  readonly id: string;
+  id: string;
   /** The forum's name. */
-  readonly name: string;
+  name: string;
   /** The signed-in user's id; "" when the stored summary has none. */
-  readonly userId: string;
-
-  constructor(fields: { id: string; name: string; userId: string }) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.userId = fields.userId;
-    Object.freeze(this);
-  }
+  userId: string;
 }
+
+export class ForumArguments extends argumentRecord<ForumArgumentsFields>() {}

@@ -1,23 +1,15 @@
 // The route argument of the judges' score form.
 import type { RespondTanksDataContentInner } from '../../../../openapi/src/model/respond_tanks_data_content_inner';
+import { argumentRecord } from './argument_record';
 import type { DetailTankPesertaArguments } from './detail_tank_peserta';
 
-export class InputNilaiScreenArguments {
+export interface InputNilaiScreenArgumentsFields {
   /** The tank row's `noTank`. */
-  readonly noTank: string;
+  noTank: string;
   /** The tank being scored. */
-  readonly tank: RespondTanksDataContentInner;
+  tank: RespondTanksDataContentInner;
   /** The arguments of the tank list that opened the form, to reload that list. */
-  readonly listArguments: DetailTankPesertaArguments;
-
-  constructor(fields: {
-    noTank: string;
-    tank: RespondTanksDataContentInner;
-    listArguments: DetailTankPesertaArguments;
-  }) {
-    this.noTank = fields.noTank;
-    this.tank = fields.tank;
-    this.listArguments = fields.listArguments;
-    Object.freeze(this);
-  }
+  listArguments: DetailTankPesertaArguments;
 }
+
+export class InputNilaiScreenArguments extends argumentRecord<InputNilaiScreenArgumentsFields>() {}

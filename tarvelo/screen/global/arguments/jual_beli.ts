@@ -1,14 +1,11 @@
 // The route argument of the shop's ad detail and ad editor.
+import { argumentRecord } from './argument_record';
 
-export class JualBeliArguments {
+export interface JualBeliArgumentsFields {
   /** The ad's id. */
-  readonly id: string;
+  id: string;
   /** What the next screen shows as its title; "" where the caller has none. */
-  readonly title: string;
-
-  constructor(fields: { id: string; title: string }) {
-    this.id = fields.id;
-    this.title = fields.title;
-    Object.freeze(this);
-  }
+  title: string;
 }
+
+export class JualBeliArguments extends argumentRecord<JualBeliArgumentsFields>() {}

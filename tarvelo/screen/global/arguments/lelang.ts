@@ -1,14 +1,11 @@
 // The route argument of the auction screens.
+import { argumentRecord } from './argument_record';
 
-export class LelangArguments {
+export interface LelangArgumentsFields {
   /** The auction id; "" when the form is opened to add. */
-  readonly id: string;
+  id: string;
   /** The auction name, a form title, or "". */
-  readonly title: string;
-
-  constructor(fields: { id: string; title: string }) {
-    this.id = fields.id;
-    this.title = fields.title;
-    Object.freeze(this);
-  }
+  title: string;
 }
+
+export class LelangArguments extends argumentRecord<LelangArgumentsFields>() {}

@@ -1,13 +1,10 @@
 // The route argument of the contestant form.
+import { argumentRecord } from './argument_record';
 
-export class PesertaArguments {
+export interface PesertaArgumentsFields {
   /** Absent for a new contestant. */
-  readonly contestantId?: string;
-  readonly eventId?: string;
-
-  constructor(fields: { contestantId?: string; eventId?: string } = {}) {
-    this.contestantId = fields.contestantId;
-    this.eventId = fields.eventId;
-    Object.freeze(this);
-  }
+  contestantId?: string;
+  eventId?: string;
 }
+
+export class PesertaArguments extends argumentRecord<PesertaArgumentsFields>() {}

@@ -1,14 +1,11 @@
 // The route argument of a shop category's sub-categories.
+import { argumentRecord } from './argument_record';
 
-export class SellingCategoryArguments {
+export interface SellingCategoryArgumentsFields {
   /** The category's id. */
-  readonly id: string;
+  id: string;
   /** The category's name. */
-  readonly name: string;
-
-  constructor(fields: { id: string; name: string }) {
-    this.id = fields.id;
-    this.name = fields.name;
-    Object.freeze(this);
-  }
+  name: string;
 }
+
+export class SellingCategoryArguments extends argumentRecord<SellingCategoryArgumentsFields>() {}

@@ -1,4 +1,5 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
+import { asset } from '../../../utils/asset';
 
 /** A feature tile of the home header: icon picture with its label below. */
 export function FiturButton({ icon, label, onPressed }: { icon: string; label: string; onPressed: () => void }) {
@@ -20,7 +21,7 @@ export function FiturButton({ icon, label, onPressed }: { icon: string; label: s
           boxShadow: '0 4px 12px rgba(0, 40, 110, .25)',
         }}
       >
-        <Box component="img" src={`${import.meta.env.BASE_URL}${icon}`} alt="" sx={{ width: 34, height: 34 }} />
+        <Box component="img" src={asset(icon)} alt="" sx={{ width: 34, height: 34 }} />
       </Box>
       <Typography variant="caption" sx={{ color: '#fff', fontWeight: 500, fontSize: 13 }}>
         {label}

@@ -1,4 +1,5 @@
-import { Box, Button, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
+import { TextLink } from '../../../widgets/text_link';
 
 /** A section title of the home screen with its "Lihat Semua" link. */
 export function FiturTitle({ title, onPressed }: { title: string; onPressed: () => void }) {
@@ -7,14 +8,9 @@ export function FiturTitle({ title, onPressed }: { title: string; onPressed: () 
       <Typography component="h2" sx={{ fontWeight: 700, fontSize: 17 }}>
         {title}
       </Typography>
-      <Button
-        size="small"
-        onClick={onPressed}
-        aria-label={`Lihat Semua ${title}`}
-        sx={{ textTransform: 'none', fontWeight: 600 }}
-      >
+      <TextLink onClick={onPressed} label={`Lihat Semua ${title}`} sx={{ fontWeight: 600 }}>
         Lihat Semua
-      </Button>
+      </TextLink>
     </Box>
   );
 }

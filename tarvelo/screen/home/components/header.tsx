@@ -9,6 +9,7 @@ import {
   LoadedDetailUserProfileCubitState,
 } from '../../../bloc/users/detail_user_profile_cubit';
 import { useNavigator } from '../../../navigator';
+import { TAP } from '../../../widgets/tap';
 import { FiturButton } from './fitur_button';
 
 const FEATURES = [
@@ -30,6 +31,7 @@ function ProfileReminder() {
       onClick={() => void navigator.push('edit_profile_screen')}
       sx={{
         width: '100%',
+        minHeight: TAP,
         justifyContent: 'flex-start',
         gap: 1,
         px: 1.5,

@@ -28,7 +28,8 @@ describe('IconPhotoButton', () => {
     h.userBar.set(new LoadingUserBarCubitState());
     render(h.wrap(<IconPhotoButton onOpen={() => {}} />));
     const button = screen.getByRole('button', { name: 'Buka menu pengguna' });
-    expect(button).toBeEmptyDOMElement();
+    expect(button.querySelector('img')).toBeNull();
+    expect(screen.queryByTestId('photo-placeholder')).toBeNull();
 
     act(() => h.userBar.set(new LoadedUserBarCubitState(new UserModel({ photo: PHOTO }))));
     const img = screen.getByAltText('Foto profil');

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { useHolder } from '../../../bloc/holder_registry';
 import { UserBarCubit } from '../../../bloc/user_bar/user_bar_cubit';
 import { cloudinaryUrl } from '../../../constants';
+import { TAP } from '../../../widgets/tap';
 import { photoOf, useShownUser } from './shown_user';
 
 const SIZE = 40;
@@ -38,17 +39,25 @@ export function IconPhotoButton({ onOpen }: { onOpen: () => void }) {
         void userBar.loadUser();
         onOpen();
       }}
-      sx={{
-        width: SIZE,
-        height: SIZE,
-        borderRadius: '50%',
-        bgcolor: '#fff',
-        overflow: 'hidden',
-        border: '2px solid #fff',
-        boxShadow: '0 1px 4px rgba(0,0,0,.2)',
-      }}
+      // The tap area is larger than the round picture it holds.
+      sx={{ width: TAP, height: TAP, borderRadius: '50%' }}
     >
-      {src !== undefined && <RoundPhoto key={src} src={src} />}
+      <Box
+        sx={{
+          width: SIZE,
+          height: SIZE,
+          borderRadius: '50%',
+          bgcolor: '#fff',
+          overflow: 'hidden',
+          border: '2px solid #fff',
+          boxShadow: '0 1px 4px rgba(0,0,0,.2)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {src !== undefined && <RoundPhoto key={src} src={src} />}
+      </Box>
     </ButtonBase>
   );
 }

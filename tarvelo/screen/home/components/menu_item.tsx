@@ -1,5 +1,6 @@
 import { Button } from '@mui/material';
 import type { ReactNode } from 'react';
+import { TAP } from '../../../widgets/tap';
 
 /** One entry of the drawer's menu: a full-width flat button with an icon. */
 export function MenuItem({
@@ -22,6 +23,7 @@ export function MenuItem({
       disabled={disabled}
       sx={{
         justifyContent: 'flex-start',
+        minHeight: TAP,
         px: 3,
         py: 1.5,
         borderRadius: 0,

@@ -3,6 +3,7 @@ import EditOutlined from '@mui/icons-material/EditOutlined';
 import { Avatar, Box, Button, Typography } from '@mui/material';
 import { placeholderEmail } from '../../../constants';
 import type { UserModel } from '../../../utils/preferences';
+import { TAP } from '../../../widgets/tap';
 import { useOpenRoute } from './home_drawer';
 import { MenuHome } from './menu_home';
 import { photoOf } from './shown_user';
@@ -34,7 +35,7 @@ export function UserSideBar({ user }: { user: UserModel }) {
         <Button
           startIcon={<EditOutlined />}
           onClick={() => openRoute('edit_profile_screen')}
-          sx={{ mt: 1, ml: -1, color: 'inherit', textTransform: 'none' }}
+          sx={{ mt: 1, ml: -1, minHeight: TAP, color: 'inherit', textTransform: 'none' }}
         >
           My Profile
         </Button>

@@ -1,7 +1,6 @@
 // The sign-in form: one button that starts the browser sign-in, and the way
 // to the forgotten-password flow.
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { CSubmiTButtonCubit } from '../../../bloc/csubmit_button/csubmit_button_cubit';
 import { useHolder } from '../../../bloc/holder_registry';
 import {
@@ -14,6 +13,7 @@ import {
 import { useHolderListener } from '../../../bloc/use_holder_state';
 import { useNavigator } from '../../../navigator';
 import { CSubmitButton } from '../../../widgets/c_submit_button';
+import { TextLink } from '../../../widgets/text_link';
 
 export function LoginForm() {
   const login = useHolder(LoginCubit);
@@ -30,9 +30,7 @@ export function LoginForm() {
     <Box>
       <CSubmitButton label="Login" onPressed={() => void login.login()} />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
-        <Button variant="text" onClick={() => void nav.push('forgor_password_screen')}>
-          Lupa Password ?
-        </Button>
+        <TextLink onClick={() => void nav.push('forgor_password_screen')}>Lupa Password ?</TextLink>
       </Box>
     </Box>
   );

@@ -1,32 +1,7 @@
 // The white page of the account screens: a picture, a title, a short text, then the form.
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../../navigator';
-
-/** An address of the app's own pictures, such as "assets/images/sign_up.svg". */
-export function asset(path: string): string {
-  return `${import.meta.env.BASE_URL ?? '/'}${path}`;
-}
-
-/** The app bar with only the back arrow. */
-export function BackBar({ title }: { title?: string }) {
-  const nav = useNavigator();
-  return (
-    <AppBar position="sticky">
-      <Toolbar>
-        <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => nav.pop()}>
-          <ArrowBack />
-        </IconButton>
-        {title && (
-          <Typography component="h1" variant="h6" sx={{ ml: 1 }}>
-            {title}
-          </Typography>
-        )}
-      </Toolbar>
-    </AppBar>
-  );
-}
+import { asset } from '../../../utils/asset';
 
 export function AccountPage({
   picture,

@@ -1,7 +1,8 @@
 // The profile form's fields, their checks, the first fill from the loaded
 // user and the update request built from what was typed.
-import { RequestUser } from '../../../../openapi/src/model/request_user';
+import type { RequestUser } from '../../../../openapi/src/model/request_user';
 import type { RespondUserData } from '../../../../openapi/src/model/respond_user_data';
+import { userRequest } from '../../../bloc/users/user_request';
 import { blankValues, type FieldSpec, type FieldValues } from '../../../widgets/form_fields';
 
 export type ProfileFieldName = 'fullname' | 'email' | 'mobilePhone' | 'city' | 'linkMaps';
@@ -50,16 +51,5 @@ export function profileFromUser(user: RespondUserData): { values: ProfileValues;
 
 /** The update: the texts as typed, the role id, and the photo only when one was picked. */
 export function buildProfileRequest(values: ProfileValues, roleId: string, photoDataUrl: string): RequestUser {
-  const request = RequestUser((b) => {
-    b.fullname = values.fullname;
-    b.email = values.email;
-    b.mobilePhone = values.mobilePhone;
-    b.city = values.city;
-    b.linkMaps = values.linkMaps;
-    b.idRole = roleId;
-  });
-  if (photoDataUrl === '') return request;
-  return request.rebuild((b) => {
-    b.photo = photoDataUrl;
-  });
+  return userRequest({ ...values, idRole: roleId, photo: photoDataUrl === '' ? undefined : photoDataUrl });
 }
