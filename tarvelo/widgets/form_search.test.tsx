@@ -119,12 +119,12 @@ describe('FormSearch', () => {
   });
 });
 
-describe('useSearch', () => {
-  function ListScreen({ name, seen }: { name: string; seen: string[] }) {
-    useSearch((text) => seen.push(`${name}:${text ?? 'reset'}`));
-    return <FormSearch hint={`Search ${name}`} />;
-  }
+function ListScreen({ name, seen }: { name: string; seen: string[] }) {
+  useSearch((text) => seen.push(`${name}:${text ?? 'reset'}`));
+  return <FormSearch hint={`Search ${name}`} />;
+}
 
+describe('useSearch', () => {
   beforeEach(() => {
     vi.useFakeTimers();
   });
