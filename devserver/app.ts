@@ -15,9 +15,17 @@ import { escapeHtml, page } from './html';
 import { createOidc, isProviderPath, type Oidc } from './oidc';
 import { hashPassword } from './passwords';
 import { registerAccountRoutes } from './routes/account';
+import { registerAuctionRoutes } from './routes/auctions';
+import { registerContestEditorRoutes } from './routes/contest_editor';
+import { registerContestRoutes } from './routes/contests';
 import { FILES_PATH, registerFileRoutes } from './routes/files';
+import { registerForumRoutes } from './routes/forum';
+import { registerJudgingRoutes } from './routes/judging';
+import { registerNewsFaqRoutes } from './routes/news_faq';
+import { registerShopRoutes } from './routes/shop';
 import { registerSignInRoutes } from './routes/sign_in';
 import { registerTestControlRoutes, TEST_PATH } from './routes/test_control';
+import { registerVenueTeamRoutes } from './routes/venues_teams';
 import { Store } from './store';
 import { refusalJson } from './wire';
 
@@ -97,7 +105,21 @@ export async function startDevServer(
   const store = new Store(() => demoSeed({ passwordHash, fileUrl }), options.clock);
   const oidc = createOidc(config, url, store, log);
   const auth = new Authenticator(() => oidc, store);
-  const ctx: DevContext = { config, url, store, log, auth, oidc, state, fileUrl };
+  const restores: (() => void)[] = [];
+  const ctx: DevContext = {
+    config,
+    url,
+    store,
+    log,
+    auth,
+    oidc,
+    state,
+    fileUrl,
+    onReset: (restore) => restores.push(restore),
+    resetFeatures: () => {
+      for (const restore of restores) restore();
+    },
+  };
 
   const app = Fastify({
     bodyLimit: BODY_LIMIT,
@@ -150,6 +172,14 @@ export async function startDevServer(
   });
 
   registerAccountRoutes(app, ctx);
+  registerContestRoutes(app, ctx);
+  registerJudgingRoutes(app, ctx);
+  registerContestEditorRoutes(app, ctx);
+  registerVenueTeamRoutes(app, ctx);
+  registerAuctionRoutes(app, ctx);
+  registerShopRoutes(app, ctx);
+  registerNewsFaqRoutes(app, ctx);
+  registerForumRoutes(app, ctx);
   registerFileRoutes(app, ctx);
   registerSignInRoutes(app, ctx);
   // Without the setting every /__test__/ path is an unknown one (404).

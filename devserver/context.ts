@@ -21,4 +21,8 @@ export interface DevContext {
   state: DevState;
   /** Public address of a stored file. */
   fileUrl(name: string): string;
+  /** Registers what `/__test__/reset` also restores (a feature's demo data). */
+  onReset(restore: () => void): void;
+  /** Runs every registered restore. */
+  resetFeatures(): void;
 }

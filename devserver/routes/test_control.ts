@@ -11,6 +11,7 @@ export function registerTestControlRoutes(app: FastifyInstance, ctx: DevContext)
   // Demo data, sessions and tokens back to the seed.
   app.post(`${TEST_PATH}reset`, async () => {
     store.reset();
+    ctx.resetFeatures();
     oidc.storage.clear();
     oidc.setAccessTokenTtl(config.accessTokenTtl);
     state.down = false;
