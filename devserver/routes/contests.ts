@@ -1,5 +1,139 @@
 // Contests for members: contests, nominations, contestants, tanks, summaries and assessments (reads).
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { RespondContestants } from '../../openapi/src/model/respond_contestants';
+import { RespondEvent } from '../../openapi/src/model/respond_event';
+import { RespondEventNominations } from '../../openapi/src/model/respond_event_nominations';
+import { RespondEvents } from '../../openapi/src/model/respond_events';
+import { RespondTankAssesment } from '../../openapi/src/model/respond_tank_assesment';
+import { RespondTanks } from '../../openapi/src/model/respond_tanks';
+import {
+  assessmentJson,
+  type ContestEvent,
+  contestantJson,
+  contestData,
+  eventItemJson,
+  eventJson,
+  eventNominationsJson,
+  type Tank,
+  tankRowJson,
+} from '../contest_data';
 import type { DevContext } from '../context';
+import { badRequest, notFound } from '../errors';
+import type { Page } from '../store';
+import { pageJson, wire } from '../wire';
 
-export function registerContestRoutes(_app: FastifyInstance, _ctx: DevContext): void {}
+/** Participants per page. */
+export const CONTESTANTS_PAGE_SIZE = 10;
+
+const SUCCESS = { responseCode: '200', responseMessage: 'Success' };
+
+type Query = { Querystring: Record<string, string | undefined> };
+type ClassParams = { Params: { eventId: string; nominasiId: string } };
+
+/** Everything in one page: these lists are not paged. */
+function onePage<T>(items: T[]): Page<T> {
+  return { items, pageNumber: 0, pageSize: Math.max(items.length, 1), total: items.length };
+}
+
+function pageNumber(value: string | undefined): number {
+  if (value === undefined || value === '') return 0;
+  const n = Number(value);
+  if (!Number.isSafeInteger(n) || n < 0) throw badRequest('pageNumber tidak valid');
+  return n;
+}
+
+const matches = (needle: string) => {
+  const n = needle.trim().toLowerCase();
+  return (text: string | undefined) => n === '' || (text ?? '').toLowerCase().includes(n);
+};
+
+export function registerContestRoutes(app: FastifyInstance, ctx: DevContext): void {
+  const { store, auth } = ctx;
+  const data = contestData(ctx);
+
+  const eventOr404 = (id: string): ContestEvent => {
+    const e = data.events.get(id);
+    if (e?.deleted !== 0) throw notFound('Kompetisi tidak ditemukan');
+    return e;
+  };
+
+  const classOr404 = (eventId: string, nominationId: string) => {
+    eventOr404(eventId);
+    const cls = data.classOf(eventId, nominationId);
+    if (!cls) throw notFound('Nominasi tidak ditemukan');
+    return cls;
+  };
+
+  const tankOr404 = (id: string): Tank => {
+    const t = data.tanks.get(id);
+    if (t?.deleted !== 0) throw notFound('Tank tidak ditemukan');
+    return t;
+  };
+
+  /** The tanks of a class with their places, by tank number or ranked. */
+  const classTanks = async (request: FastifyRequest<ClassParams>, ranked: boolean) => {
+    await auth.required(request);
+    const { eventId, nominasiId } = request.params;
+    classOr404(eventId, nominasiId);
+    const ranking = data.ranking(eventId, nominasiId);
+    const places = new Map(ranking.map((r) => [r.tank, r]));
+    const order = ranked ? ranking.map((r) => r.tank) : data.tanksOf(eventId, nominasiId);
+    const rows = order.map((t) => tankRowJson(data, store, t, places.get(t)?.sheet, places.get(t)?.rank));
+    return wire(RespondTanks, { ...SUCCESS, data: pageJson(onePage(rows), (r) => r) });
+  };
+
+  // The contests whose name holds `name` (all of them for an empty one), the latest first.
+  app.get<Query>('/api/public/events', async (request) => {
+    await auth.required(request);
+    const named = matches(request.query.name ?? '');
+    const events = [...data.events.values()]
+      .filter((e) => e.deleted === 0 && named(e.name))
+      .sort((a, b) => b.startDate.localeCompare(a.startDate) || a.id.localeCompare(b.id));
+    return wire(RespondEvents, { ...SUCCESS, data: pageJson(onePage(events), (e) => eventItemJson(data, e)) });
+  });
+
+  app.get<{ Params: { eventId: string } }>('/api/public/event/:eventId', async (request) => {
+    await auth.required(request);
+    const e = eventOr404(request.params.eventId);
+    return wire(RespondEvent, { ...SUCCESS, data: eventJson(data, store, e) });
+  });
+
+  app.get<{ Params: { eventId: string } }>('/api/public/event-nomination/:eventId', async (request) => {
+    await auth.required(request);
+    const e = eventOr404(request.params.eventId);
+    return wire(RespondEventNominations, { ...SUCCESS, data: eventNominationsJson(e) });
+  });
+
+  // Participant rows of a contest (every contest without `eventId`), by name, ten a page.
+  app.get<Query>('/api/public/contestants', async (request) => {
+    await auth.required(request);
+    const q = request.query;
+    const page = pageNumber(q.pageNumber);
+    const eventId = q.eventId ?? '';
+    const named = matches(q.fullname ?? '');
+    const rows = data.contestants.filter(
+      (c) =>
+        (eventId === '' || c.eventId === eventId) && data.tanks.get(c.tankId)?.deleted === 0 && named(c.contestantName),
+    );
+    const start = page * CONTESTANTS_PAGE_SIZE;
+    const items = rows.slice(start, start + CONTESTANTS_PAGE_SIZE);
+    return wire(RespondContestants, {
+      ...SUCCESS,
+      data: pageJson({ items, pageNumber: page, pageSize: CONTESTANTS_PAGE_SIZE, total: rows.length }, contestantJson),
+    });
+  });
+
+  app.get<ClassParams>('/api/public/event/:eventId/tank/:nominasiId', (request) => classTanks(request, false));
+  // The same tanks ranked: the scored ones by grand total, then the others.
+  app.get<ClassParams>('/api/public/event/:eventId/summary/:nominasiId', (request) => classTanks(request, true));
+
+  // A tank not scored yet answers without an assessment.
+  app.get<{ Params: { tankId: string } }>('/api/public/tank-assesment/:tankId', async (request) => {
+    await auth.required(request);
+    const tank = tankOr404(request.params.tankId);
+    const a = data.assessments.get(tank.id);
+    const sheet = data.sheetOf(tank);
+    if (!a || !sheet) return wire(RespondTankAssesment, { responseCode: '200', responseMessage: 'Tank belum dinilai' });
+    return wire(RespondTankAssesment, { ...SUCCESS, data: assessmentJson(data, tank, a, sheet) });
+  });
+}

@@ -3,6 +3,7 @@
 import type { ApiRepository } from '@/data/api_repository';
 import { errorHandling } from '@/utils/error_hand';
 import { devLog } from '@/utils/log';
+import { pageItems } from '@/utils/page_items';
 import { isApiClientError } from '../../openapi/src/api_error';
 import { holderHeaders, loadRepository, TOKEN_MISSING, TRY_AGAIN } from './request_operation';
 import { HolderState, StateHolder } from './state_holder';
@@ -53,9 +54,11 @@ export interface PageOf<T> {
 }
 
 /** Reads the page out of a list answer; a missing page, count or list is a failure. */
-export function pageOf<T>(page: { totalPages?: number; content?: readonly T[] } | undefined): PageOf<T> {
+export function pageOf<T>(
+  page: { totalPages?: number; numberOfElements?: number; content?: readonly T[] } | undefined,
+): PageOf<T> {
   if (page?.totalPages === undefined || page.content === undefined) throw new Error('Answer without its page');
-  return { items: page.content, totalPages: page.totalPages };
+  return { items: pageItems(page), totalPages: page.totalPages };
 }
 
 /** Keeps the first item of each key, in order. */

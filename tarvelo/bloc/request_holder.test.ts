@@ -72,6 +72,26 @@ describe('RequestHolder', () => {
     expect(h.busy).toBe(false);
   });
 
+  it('loads of one key each deliver their answer, but never an older one over a newer one', async () => {
+    session();
+    const h = new Detail();
+    const states = seen(h);
+    const a = h.show('A');
+    await sent(h, 'A');
+    const first = h.pending.get('A');
+    const b = h.show('A');
+    while (h.pending.get('A') === first) await tick();
+    const second = h.pending.get('A');
+    second?.('second');
+    first?.('first');
+    await Promise.all([a, b]);
+    const c = h.show('A');
+    while (h.pending.get('A') === second) await tick();
+    h.pending.get('A')?.('third');
+    await c;
+    expect(states).toEqual(['Loading', 'loaded second', 'Loading', 'loaded third']);
+  });
+
   it('ignores a write while one runs, and ends refusals and odd failures in the error state', async () => {
     session();
     const h = new Detail();

@@ -32,9 +32,16 @@ const NOTHING = Symbol('nothing asked');
 export class RequestHolder<T, S extends HolderState> extends StateHolder<S> {
   private runs = 0;
   private generation = 0;
+  /** What the running loads were asked for; NOTHING when no load is current. */
+  private loadKey: unknown = NOTHING;
+  private loads = 0;
+  /** The newest load whose outcome was delivered. */
+  private settled = 0;
   private answered: unknown = NOTHING;
 
   protected readonly states: RequestStates<T, S>;
+  /** A state of the family's own delivered before the missing-token error. */
+  protected readonly tokenMissing?: () => S;
 
   constructor(
     [initial, loading, loaded, error, progress]: RequestFamily<T, S>,
@@ -54,10 +61,23 @@ export class RequestHolder<T, S extends HolderState> extends StateHolder<S> {
     return this.answered !== NOTHING && Object.is(this.answered, key);
   }
 
-  /** A read. A newer load replaces a running one, whose late states are dropped. */
+  /**
+   * A read of `key`. A load of another key replaces the running ones, whose
+   * late states are dropped. Loads of the same key each deliver their
+   * outcome, but never one older than an outcome already delivered.
+   */
   protected load(call: RequestCall<T>, key?: unknown, settings?: RequestSettings): Promise<void> {
-    const gen = ++this.generation;
-    return this.track(this.send(call, settings, key, () => gen === this.generation));
+    if (!Object.is(key, this.loadKey)) this.supersede(key);
+    const gen = this.generation;
+    const n = ++this.loads;
+    return this.track(this.send(call, settings, key, (s) => this.delivers(gen, n, s)));
+  }
+
+  /** Delivers `state` in place of the running loads, whose late states are dropped. */
+  protected replaceLoads(state: S): void {
+    this.supersede(NOTHING);
+    this.answered = undefined;
+    this.emit(state);
   }
 
   /**
@@ -67,7 +87,7 @@ export class RequestHolder<T, S extends HolderState> extends StateHolder<S> {
    */
   protected exclusive(work: () => Promise<void>): Promise<void> {
     if (this.busy) return Promise.resolve();
-    this.generation++;
+    this.supersede(NOTHING);
     return this.track(work().catch(() => this.refuse(TRY_AGAIN)));
   }
 
@@ -76,15 +96,16 @@ export class RequestHolder<T, S extends HolderState> extends StateHolder<S> {
     call: RequestCall<T>,
     settings?: RequestSettings,
     key?: unknown,
-    current: () => boolean = () => true,
+    current: (state: S) => boolean = () => true,
   ): Promise<void> {
     return runRequest<T, S>(
       (s) => {
-        if (current()) this.emitFor(key, s);
+        if (current(s)) this.emitFor(key, s);
       },
       {
         ...this.settings,
         ...settings,
+        tokenMissing: this.tokenMissing,
         loading: () => new this.states.loading(),
         loaded: (r) => new this.states.loaded(r),
         error: (m) => new this.states.error(m),
@@ -110,6 +131,19 @@ export class RequestHolder<T, S extends HolderState> extends StateHolder<S> {
   protected refuse(message: string): void {
     this.answered = undefined;
     this.emit(new this.states.error(message));
+  }
+
+  private supersede(key: unknown): void {
+    this.generation++;
+    this.loadKey = key;
+  }
+
+  /** Whether a state of load `n` of generation `gen` is still wanted; its outcome settles it. */
+  private delivers(gen: number, n: number, state: S): boolean {
+    if (gen !== this.generation || n < this.settled) return false;
+    const { loading, progress } = this.states;
+    if (!(state instanceof loading) && !(progress && state instanceof progress)) this.settled = n;
+    return true;
   }
 
   private async track(run: Promise<void>): Promise<void> {

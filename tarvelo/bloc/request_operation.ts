@@ -14,10 +14,10 @@ export const TOKEN_MISSING = 'Token tidak ditemukan';
 /** Missing-token (and unexpected-failure) message of every other holder. */
 export const TRY_AGAIN = 'Coba lagi, ada kesalahn';
 
-/** "Progress: 42 %": the whole percentage sent, rounded half up. */
+/** "Progress: 42 %": the whole percentage sent, rounded half up; 0 while the size is unknown, never over 100. */
 export function progressText(sent: number, total: number): string {
-  const percent = total > 0 ? Math.round((sent * 100) / total) : 0;
-  return `Progress: ${percent} %`;
+  const share = total > 0 && Number.isFinite(sent) && Number.isFinite(total) ? (sent * 100) / total : 0;
+  return `Progress: ${Math.min(100, Math.max(0, Math.round(share)))} %`;
 }
 
 /** The repository, with the REST client it owns; loaded with the first request. */
@@ -50,6 +50,8 @@ export interface RequestOperation<T, S> {
   ) => Promise<TypedResponse<T>>;
   /** Default `TRY_AGAIN`. */
   missingToken?: string;
+  /** A state of the family's own delivered just before the missing-token error. */
+  tokenMissing?: () => S;
   /** Default true; false: no renewal, no token, empty headers (endpoints open to everyone). */
   auth?: boolean;
   /** Whether a 2xx answer must carry its record; default true for GET, false for writes. */
@@ -61,6 +63,7 @@ export async function runRequest<T, S>(emit: (s: S) => void, op: RequestOperatio
   try {
     const headers = await holderHeaders(op.auth);
     if (!headers) {
+      if (op.tokenMissing) emit(op.tokenMissing());
       emit(op.error(op.missingToken ?? TRY_AGAIN));
       return;
     }

@@ -12,20 +12,23 @@ export class ApiRepository {
   }
 
   private static get openapiRoot(): Openapi {
-    // No interceptors: each call passes its own headers.
-    ApiRepository._openapi ??= new Openapi([], apiBaseUrl);
+    if (!ApiRepository._openapi) {
+      // No interceptors: each call passes its own headers.
+      const root = new Openapi([], apiBaseUrl);
+      const o = root.options;
+      o.baseUrl = apiBaseUrl;
+      o.connectTimeout = 3000;
+      o.receiveTimeout = 5000;
+      o.sendTimeout = 3000;
+      // A plain call gets connect + send + receive as one limit; an upload this.
+      o.uploadTimeout = 60000;
+      ApiRepository._openapi = root;
+    }
     return ApiRepository._openapi;
   }
 
-  private constructor(private readonly root: Openapi = ApiRepository.openapiRoot) {
-    const o = root.options;
-    o.baseUrl = apiBaseUrl;
-    o.connectTimeout = 3000;
-    o.receiveTimeout = 5000;
-    o.sendTimeout = 3000;
-    // A plain call gets connect + send + receive as one limit; an upload this.
-    o.uploadTimeout = 60000;
-  }
+  // The options are set once, with the root: the groups with a signal share them.
+  private constructor(private readonly root: Openapi = ApiRepository.openapiRoot) {}
 
   /** The client root (its options: base URL and time-outs). */
   get openapi(): Openapi {
