@@ -2,13 +2,14 @@
 // the client's record and written back, so a malformed answer fails here.
 import { RespondGlobal } from '../openapi/src/model/respond_global';
 import type { AnyRecordType } from '../openapi/src/record';
-import type { Page, Permission, Role, Store, User } from './store';
+import type { Audit, Page, Permission, Role, Store, User } from './store';
 
 export function wire(type: AnyRecordType, json: unknown): Record<string, unknown> {
   return type.write(type.read(json));
 }
 
-function auditOf(a: Permission | Role | User) {
+/** The audit fields of an entity, in the wire's order. */
+export function auditOf(a: Audit) {
   return {
     id: a.id,
     createdBy: a.createdBy,

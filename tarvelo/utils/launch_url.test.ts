@@ -51,6 +51,22 @@ describe('chatLink', () => {
   });
 });
 
+describe('launchWebUrl', () => {
+  it('opens an http(s) maps link', async () => {
+    await expect(launch.launchWebUrl('https://maps.example.test/?q=Bogor', 'Gagal buka ')).resolves.toBe(true);
+    expect(opened).toEqual([{ how: 'window.open', url: 'https://maps.example.test/?q=Bogor', args: NEW_WINDOW }]);
+  });
+
+  it.each([['tel:081234567890'], ['sms:0812'], ['javascript:alert(1)'], ['']])(
+    'refuses %j, which is no web address',
+    async (link) => {
+      await expect(launch.launchWebUrl(link, 'Gagal buka ')).resolves.toBe(false);
+      expect(opened).toEqual([]);
+      expect(snack).toHaveBeenCalledExactlyOnceWith('Gagal buka ');
+    },
+  );
+});
+
 describe('launchUrl on the web', () => {
   it.each([
     ['a maps link', 'https://maps.app.goo.gl/abc123', 'window.open', 'https://maps.app.goo.gl/abc123'],

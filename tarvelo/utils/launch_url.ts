@@ -82,3 +82,8 @@ export function launchUrl(link: string, failureMessage: string): Promise<boolean
   }
   return Promise.resolve(true);
 }
+
+/** Opens only an http(s) address (a seller's maps link); anything else shows `failureMessage`. */
+export function launchWebUrl(link: string, failureMessage: string): Promise<boolean> {
+  return webUrl(link) === undefined ? Promise.resolve(failed(failureMessage)) : launchUrl(link, failureMessage);
+}

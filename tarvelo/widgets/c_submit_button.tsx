@@ -33,7 +33,16 @@ export function SubmitStatusLine({ sx }: { sx?: object }) {
   );
 }
 
-export function CSubmitButton({ onPressed, label }: { onPressed: () => void; label: string }) {
+export function CSubmitButton({
+  onPressed,
+  label,
+  disabled = false,
+}: {
+  onPressed: () => void;
+  label: string;
+  /** Locked until the screen can act (such as a bid before its amount is known). */
+  disabled?: boolean;
+}) {
   const cubit = useHolder(CSubmiTButtonCubit);
   const state = useHolderState(cubit);
 
@@ -52,6 +61,7 @@ export function CSubmitButton({ onPressed, label }: { onPressed: () => void; lab
         fullWidth
         size="large"
         aria-busy={loading}
+        disabled={disabled}
         onClick={() => {
           // The form's call is still running: a second press would submit it twice.
           if (cubit.isLoading) return;

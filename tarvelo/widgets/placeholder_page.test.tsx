@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { AppNavigator, NavigatorView, type RouteTable } from '../navigator';
-import { routes } from '../routes';
 import { PlaceholderPage } from './placeholder_page';
+import { lazyScreen } from './route_error_boundary';
 
 describe('a route without a screen yet', () => {
   it.each([
-    ['opened from the route table', routes.list_lelang_screen],
+    ['opened from the route table', lazyScreen(() => import('./placeholder_page'))],
     ['an unknown route name', undefined],
   ])('%s shows the app bar, its back arrow and the note, not the route name', async (_n, page) => {
     const nav = new AppNavigator();

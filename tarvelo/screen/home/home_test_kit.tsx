@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import type { TypedResponse } from '../../../openapi/src/api_client';
 import { RespondUser } from '../../../openapi/src/model/respond_user';
+import { AuctionsCubit } from '../../bloc/auction/auctions_cubit';
 import { HolderProvider, HolderRegistry } from '../../bloc/holder_registry';
 import { LoginCubit, type LoginCubitState } from '../../bloc/login/login_cubit';
 import { UserBarCubit, type UserBarCubitState } from '../../bloc/user_bar/user_bar_cubit';
@@ -37,6 +38,14 @@ export class TestLogin extends LoginCubit {
   }
 }
 
+/** The auction strip's holder: asks nothing of any server. */
+export class TestAuctions extends AuctionsCubit {
+  readonly asked: number[] = [];
+  override async loadAuctions({ pageSize = 10 }: { pageSize?: number } = {}): Promise<void> {
+    this.asked.push(pageSize);
+  }
+}
+
 export function testHolders() {
   const registry = new HolderRegistry();
   const userBar = new TestUserBar();
@@ -45,6 +54,7 @@ export function testHolders() {
   registry.register(UserBarCubit, () => userBar);
   registry.register(DetailUserProfileCubit, () => profile);
   registry.register(LoginCubit, () => login);
+  registry.register(AuctionsCubit, () => new TestAuctions());
   const wrap = (ui: ReactNode) => <HolderProvider registry={registry}>{ui}</HolderProvider>;
   return { registry, userBar, profile, login, wrap };
 }

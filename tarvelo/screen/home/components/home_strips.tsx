@@ -9,5 +9,5 @@ function StripSlot({ name }: { name: string }) {
 
 export const KompetisiHomeSlot = () => <StripSlot name="KompetisiHome" />;
 export const JualBeliHomeSlot = () => <StripSlot name="JualBeliHome" />;
-export const LelangHomeSlot = () => <StripSlot name="LelangHome" />;
-export const BeritaHomeSlot = () => <StripSlot name="BeritaHome" />;
+export { LelangHome as LelangHomeSlot } from './lelang_home';
+export { BeritaHome as BeritaHomeSlot } from './berita_home';

@@ -7,7 +7,5 @@ export function JualBeliTabSlot() {
   return <Box data-slot="jual-beli-tab" sx={{ minHeight: 240 }} />;
 }
 
-/** The user's own auctions, with a button to add one (not built yet). */
-export function LelangTabSlot() {
-  return <Box data-slot="lelang-tab" sx={{ minHeight: 240 }} />;
-}
+/** The user's own auctions, with a button to add one. */
+export { LelangTab as LelangTabSlot } from './lelang_tab';

@@ -1,0 +1,255 @@
+// "Detail Lelang": one auction and live bidding. While the screen is on top
+// the last bid is read every second; a bid offers the last bid plus the
+// increment, and a 5-second cooldown follows the opening and every accepted bid.
+import LocationOnIcon from '@mui/icons-material/LocationOn';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Chip from '@mui/material/Chip';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { useRef, useState } from 'react';
+import { RequestBid } from '../../../openapi/src/model/request_bid';
+import type { RespondAuctionData } from '../../../openapi/src/model/respond_auction_data';
+import { ErrorGetAuctionState, GetAuctionCubit, LoadedGetAuctionState } from '../../bloc/auction/get_auction_cubit';
+import {
+  ErrorGetLastBidderState,
+  GetLastBidderCubit,
+  LoadedGetLastBidderState,
+} from '../../bloc/bidding/get_last_bidder_cubit';
+import { ErrorPostBidState, LoadedPostBidState, PostBidCubit } from '../../bloc/bidding/post_bid_cubit';
+import {
+  TimerBloc,
+  TimerReset,
+  TimerRunComplete,
+  TimerRunInProgress,
+  TimerStarted,
+} from '../../bloc/bidding/timer_bloc';
+import { useHolder } from '../../bloc/holder_registry';
+import { startPoll } from '../../bloc/poll';
+import { TRY_AGAIN } from '../../bloc/request_operation';
+import { useHolderListener, useHolderState } from '../../bloc/use_holder_state';
+import { cloudinaryUrl, defaultAvatar } from '../../constants';
+import { useNavigator, useRouteArgs, useWhileOnTop } from '../../navigator';
+import { getTanggalTimeF } from '../../utils/c_date';
+import { formatMoney } from '../../utils/get_string';
+import { launchWebUrl } from '../../utils/launch_url';
+import { devLog } from '../../utils/log';
+import { showSnackBar } from '../../utils/snack_bar';
+import { BackAppBar } from '../../widgets/back_app_bar';
+import { CSubmitButton } from '../../widgets/c_submit_button';
+import { DetailFrame } from '../../widgets/detail_frame';
+import { NetworkPicture } from '../../widgets/network_picture';
+import { ErrorMessage } from '../../widgets/paged_list_view';
+import { TAP } from '../../widgets/tap';
+import { LelangArguments } from '../global/arguments/lelang';
+import { MediaSlider } from './components/media_slider';
+import { TimerText } from './components/timer_text';
+
+export const LAST_BID_POLL_MS = 1000;
+const ERROR_RED = '#F44336';
+
+/** The last bid as this opening of the screen knows it. */
+interface KnownBid {
+  /** What a bid builds on: 0 until an answer of this opening arrives. */
+  readonly amount: number;
+  /** An answer of this opening (and since the last accepted bid) has arrived. */
+  readonly ready: boolean;
+  /** The amount shown; absent until the first answer and after a failed read. */
+  readonly shown?: number;
+}
+
+const UNKNOWN: KnownBid = { amount: 0, ready: false };
+
+export default function DetailLelangScreen() {
+  const args = useRouteArgs<'detail_lelang_screen'>();
+  const id = args?.id ?? '';
+  const nav = useNavigator();
+  const getAuction = useHolder(GetAuctionCubit);
+  const lastBid = useHolder(GetLastBidderCubit);
+  const postBid = useHolder(PostBidCubit);
+  const timer = useHolder(TimerBloc);
+  const timerState = useHolderState(timer);
+  const auctionState = useHolderState(getAuction);
+
+  const [bid, setBid] = useState<KnownBid>(UNKNOWN);
+  const [bidding, setBidding] = useState(false);
+  // Answers of reads started before the latest opening, cover or accepted bid are dropped.
+  const epoch = useRef(0);
+  const myBid = useRef(false);
+
+  const readLastBid = async () => {
+    // At most one read in flight, also across openings.
+    if (lastBid.busy) return;
+    const started = epoch.current;
+    await lastBid.postBid(id);
+    if (started !== epoch.current || !lastBid.answers(id)) return;
+    const s = lastBid.state;
+    if (s instanceof LoadedGetLastBidderState) {
+      const amount = s.response.data?.data ?? 0;
+      setBid({ amount, ready: true, shown: amount });
+    } else if (s instanceof ErrorGetLastBidderState) {
+      setBid((b) => ({ ...b, shown: undefined }));
+    }
+  };
+
+  // On opening and on each return to the top (from the bidder list).
+  useWhileOnTop(() => {
+    epoch.current++;
+    setBid(UNKNOWN);
+    void getAuction.loadGetAuction(id);
+    timer.add(new TimerStarted());
+    const stop = startPoll(readLastBid, LAST_BID_POLL_MS);
+    return () => {
+      stop();
+      epoch.current++;
+      timer.add(new TimerReset());
+    };
+  });
+
+  useHolderListener(timer, (s) => {
+    if (s instanceof TimerRunComplete) timer.add(new TimerReset());
+  });
+
+  useHolderListener(postBid, (s) => {
+    if (!myBid.current) return;
+    if (s instanceof LoadedPostBidState) {
+      myBid.current = false;
+      // The next bid waits for a read that knows this one.
+      epoch.current++;
+      setBid((b) => ({ ...b, ready: false }));
+      timer.add(new TimerStarted());
+    } else if (s instanceof ErrorPostBidState) {
+      myBid.current = false;
+      showSnackBar(s.message, ERROR_RED);
+    }
+  });
+
+  const auction =
+    getAuction.answers(id) && auctionState instanceof LoadedGetAuctionState
+      ? auctionState.response.data?.data
+      : undefined;
+  const cooling = timerState instanceof TimerRunInProgress;
+  const canBid = auction?.id === id && bid.ready && !bidding && !cooling;
+
+  const placeBid = () => {
+    if (!canBid || auction === undefined) return;
+    const request = RequestBid((b) => {
+      b.bidPrice = bid.amount + auction.multipleBid;
+    });
+    myBid.current = true;
+    setBidding(true);
+    void postBid.postBid(auction.id, request).finally(() => {
+      myBid.current = false;
+      setBidding(false);
+    });
+  };
+
+  const openBidders = (a: RespondAuctionData) => {
+    void nav
+      .push('list_bidder_screen', new LelangArguments({ id: a.id, title: a.name }))
+      .then((result) => devLog('', String(result)));
+  };
+
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+      <BackAppBar title="Detail Lelang" />
+      <DetailFrame holder={getAuction} requestKey={id} loaded={LoadedGetAuctionState} error={ErrorGetAuctionState}>
+        {(s) => {
+          const a = s.response.data?.data;
+          if (a === undefined) return <ErrorMessage message={TRY_AGAIN} />;
+          return (
+            <AuctionBody
+              auction={a}
+              lastBid={bid.shown}
+              bidButton={
+                cooling ? (
+                  <Button variant="contained" fullWidth size="large" disabled aria-label="Tunggu sebelum bid">
+                    <TimerText />
+                  </Button>
+                ) : (
+                  <CSubmitButton label="Bid " onPressed={placeBid} disabled={!canBid} />
+                )
+              }
+              onBidders={() => openBidders(a)}
+            />
+          );
+        }}
+      </DetailFrame>
+    </Box>
+  );
+}
+
+function AuctionBody({
+  auction,
+  lastBid,
+  bidButton,
+  onBidders,
+}: {
+  auction: RespondAuctionData;
+  lastBid: number | undefined;
+  bidButton: React.ReactNode;
+  onBidders: () => void;
+}) {
+  const seller = auction.seller;
+  const status = auction.auctionStatus ?? '';
+  return (
+    <Box sx={{ pb: 'calc(env(safe-area-inset-bottom, 0px) + 24px)' }}>
+      <Box sx={{ pt: 2 }}>
+        <MediaSlider files={auction.files} />
+      </Box>
+      <Stack spacing={2} sx={{ px: 2, pt: 2 }}>
+        <Stack direction="row" spacing={1} sx={{ alignItems: 'flex-start', justifyContent: 'space-between' }}>
+          <Box sx={{ minWidth: 0 }}>
+            <Typography variant="h6" component="h2" sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
+              {auction.name}
+            </Typography>
+            <Typography color="primary">{formatMoney(auction.price)}</Typography>
+          </Box>
+          {status !== '' && <Chip label={status} color="primary" size="small" sx={{ mt: 0.5 }} />}
+        </Stack>
+        <Box>
+          <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 700 }}>
+            Deskripsi
+          </Typography>
+          <Typography variant="body2" sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+            {auction.description ?? ''}
+          </Typography>
+        </Box>
+        <Typography variant="body2" sx={{ fontStyle: 'italic' }} color="text.secondary">
+          {`Terakhir dupdate : ${getTanggalTimeF(auction.updated)}`}
+        </Typography>
+        <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
+          <NetworkPicture
+            src={cloudinaryUrl(seller?.photo || defaultAvatar, 'q_auto:good,h_96')}
+            alt=""
+            spinner={12}
+            sx={{ width: 32, height: 32, borderRadius: '50%' }}
+          />
+          <Box sx={{ minWidth: 0, flex: 1 }}>
+            <Typography variant="body2" sx={{ fontWeight: 600 }} noWrap>
+              {seller?.fullname ?? ''}
+            </Typography>
+            <Typography variant="caption" color="text.secondary" noWrap component="p">
+              {seller?.city ?? ''}
+            </Typography>
+          </Box>
+          <Button
+            startIcon={<LocationOnIcon />}
+            onClick={() => void launchWebUrl(seller?.linkMaps ?? '', 'Gagal buka ')}
+            sx={{ minHeight: TAP, textTransform: 'none', flex: 'none' }}
+          >
+            Lihat Maps
+          </Button>
+        </Stack>
+        <Typography variant="body2">{`Kelipatan Bid : ${formatMoney(auction.multipleBid)}`}</Typography>
+        <Typography variant="body1" sx={{ fontWeight: 600 }} data-testid="last-bid">
+          {`Penawaran Terakhir : ${lastBid === undefined ? '' : formatMoney(lastBid)}`}
+        </Typography>
+        {bidButton}
+        <Button variant="outlined" fullWidth size="large" onClick={onBidders} sx={{ minHeight: TAP }}>
+          Lihat Bidder
+        </Button>
+      </Stack>
+    </Box>
+  );
+}

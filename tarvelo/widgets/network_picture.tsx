@@ -1,0 +1,62 @@
+// A picture from the network, cropped to fill its box: a spinner while it
+// downloads, an error icon when it cannot be shown.
+import BrokenImageIcon from '@mui/icons-material/BrokenImage';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { useState } from 'react';
+
+export function NetworkPicture({
+  src,
+  alt,
+  sx,
+  fit = 'cover',
+  spinner = 24,
+}: {
+  src: string;
+  alt: string;
+  /** The box: its size, corners, border. */
+  sx?: SxProps<Theme>;
+  fit?: 'cover' | 'contain';
+  /** The spinner's size. */
+  spinner?: number;
+}) {
+  // The outcome belongs to the address it was seen for; a new address starts loading again.
+  const [seen, setSeen] = useState<{ src: string; status: 'shown' | 'failed' }>();
+  // No address: nothing to fetch.
+  const status = src === '' ? 'failed' : seen?.src === src ? seen.status : 'loading';
+  return (
+    <Box
+      sx={[
+        { position: 'relative', overflow: 'hidden', flex: 'none', bgcolor: 'grey.100', boxSizing: 'border-box' },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      {src !== '' && (
+        <Box
+          component="img"
+          src={src}
+          alt={alt}
+          onLoad={() => setSeen({ src, status: 'shown' })}
+          onError={() => setSeen({ src, status: 'failed' })}
+          sx={{
+            width: '100%',
+            height: '100%',
+            objectFit: fit,
+            display: 'block',
+            visibility: status === 'shown' ? 'visible' : 'hidden',
+          }}
+        />
+      )}
+      {status !== 'shown' && (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          {status === 'loading' ? (
+            <CircularProgress size={spinner} aria-label="Memuat foto" />
+          ) : (
+            <BrokenImageIcon color="error" titleAccess="Foto tidak dapat ditampilkan" />
+          )}
+        </Box>
+      )}
+    </Box>
+  );
+}
