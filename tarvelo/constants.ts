@@ -26,6 +26,8 @@ export const placeholderEmail = setting('VITE_PLACEHOLDER_EMAIL', 'email@tarvelo
 export const chatLinkPrefix = setting('VITE_CHAT_LINK_PREFIX', 'https://wa.me/');
 
 export const primaryColor = '#0065FF';
+/** Failures: the status line's and the snack bars' red. */
+export const errorColor = '#F44336';
 
 /** The image service's address of an image: prefix, transformation (such as "q_auto:good,h_360"), "/", the image's address. */
 export function cloudinaryUrl(url: string, transformation: string): string {

@@ -41,13 +41,25 @@ export async function acceptPhoto(file: Blob): Promise<PhotoPick> {
  * Opens the picker for the source. Call it straight from the tap handler: the
  * browser opens a file chooser only during a user gesture. Never rejects.
  */
-export function pickPhoto(source: PhotoSource): Promise<PhotoPick> {
+export async function pickPhoto(source: PhotoSource): Promise<PhotoPick> {
+  const pick = await pickImageFile(source);
+  if (pick.kind !== 'picked') return pick;
+  return acceptPhoto(pick.file).catch((e: unknown): PhotoPick => ({ kind: 'failed', message: messageOf(e) }));
+}
+
+export type ImageFilePick =
+  | { readonly kind: 'cancelled' }
+  | { readonly kind: 'failed'; readonly message: string }
+  | { readonly kind: 'picked'; readonly file: Blob };
+
+/** The picked picture as it is, without the size rule (pictures put into a text). Never rejects. */
+export function pickImageFile(source: PhotoSource): Promise<ImageFilePick> {
   return isNativePlatform() ? pickNative(source) : pickFromInput(source);
 }
 
 const inputMark = 'data-photo-picker';
 
-function pickFromInput(source: PhotoSource): Promise<PhotoPick> {
+function pickFromInput(source: PhotoSource): Promise<ImageFilePick> {
   for (const old of document.querySelectorAll(`input[${inputMark}]`)) old.remove();
   const input = document.createElement('input');
   input.type = 'file';
@@ -56,15 +68,11 @@ function pickFromInput(source: PhotoSource): Promise<PhotoPick> {
   input.setAttribute(inputMark, source);
   input.style.display = 'none';
   document.body.append(input);
-  return new Promise<PhotoPick>((resolve) => {
+  return new Promise<ImageFilePick>((resolve) => {
     input.addEventListener('change', () => {
       const file = input.files?.[0];
       input.remove();
-      resolve(
-        file
-          ? acceptPhoto(file).catch((e: unknown): PhotoPick => ({ kind: 'failed', message: messageOf(e) }))
-          : { kind: 'cancelled' },
-      );
+      resolve(file ? { kind: 'picked', file } : { kind: 'cancelled' });
     });
     input.addEventListener('cancel', () => {
       input.remove();
@@ -79,7 +87,7 @@ function pickFromInput(source: PhotoSource): Promise<PhotoPick> {
   });
 }
 
-async function pickNative(source: PhotoSource): Promise<PhotoPick> {
+async function pickNative(source: PhotoSource): Promise<ImageFilePick> {
   try {
     const { Camera, CameraDirection, CameraResultType, CameraSource } = await import('@capacitor/camera');
     const photo = await Camera.getPhoto({
@@ -90,8 +98,7 @@ async function pickNative(source: PhotoSource): Promise<PhotoPick> {
       saveToGallery: false,
     });
     if (!photo.webPath) return { kind: 'cancelled' };
-    const file = await (await fetch(photo.webPath)).blob();
-    return acceptPhoto(file);
+    return { kind: 'picked', file: await (await fetch(photo.webPath)).blob() };
   } catch (e) {
     const message = messageOf(e);
     // The plugin reports a closed picker as an error ("User cancelled photos app").

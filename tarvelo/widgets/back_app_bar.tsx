@@ -1,4 +1,5 @@
-// The app bar of a pushed page: a back arrow that pops the route, the title, and actions at the end.
+// The app bar of a pushed page: a back arrow that pops the route (or another
+// leading button), the title, and actions at the end.
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
@@ -11,10 +12,13 @@ import { TAP } from './tap';
 
 export function BackAppBar({
   title,
+  leading,
   actions,
   children,
 }: {
   title?: ReactNode;
+  /** Stands where the back arrow would (a page that closes with its own button). */
+  leading?: ReactNode;
   actions?: ReactNode;
   /** Drawn under the bar's row (a header, tabs). */
   children?: ReactNode;
@@ -23,15 +27,17 @@ export function BackAppBar({
   return (
     <AppBar position="sticky" elevation={0} color="primary" sx={{ pt: 'env(safe-area-inset-top, 0px)' }}>
       <Toolbar>
-        <IconButton
-          edge="start"
-          color="inherit"
-          aria-label="Kembali"
-          onClick={() => nav.pop()}
-          sx={{ width: TAP, height: TAP }}
-        >
-          <ArrowBackIcon />
-        </IconButton>
+        {leading ?? (
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label="Kembali"
+            onClick={() => nav.pop()}
+            sx={{ width: TAP, height: TAP }}
+          >
+            <ArrowBackIcon />
+          </IconButton>
+        )}
         <Typography variant="h6" component={title ? 'h1' : 'span'} noWrap sx={{ ml: 1, flex: 1, minWidth: 0 }}>
           {title}
         </Typography>

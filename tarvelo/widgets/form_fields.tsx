@@ -36,6 +36,8 @@ export interface FieldSpec<K extends string = string> {
   /** The message when the value fails, undefined when it passes. */
   readonly check?: (value: string, values: Readonly<Record<K, string>>) => string | undefined;
   readonly disabled?: boolean;
+  /** Shown at the start of the field. */
+  readonly icon?: ReactNode;
 }
 
 export type FieldValues<K extends string> = Readonly<Record<K, string>>;
@@ -63,6 +65,18 @@ export interface FormFieldsState<K extends string> {
   validate(): boolean;
   /** The form element, for focus. */
   readonly ref: React.RefObject<HTMLFormElement | null>;
+}
+
+export type FieldOption = { readonly value: string; readonly label: string };
+
+/** The choices of a select, with `value` added (as `label`) when it is none of them: a record's own value stays shown. */
+export function withOwnOption(
+  options: readonly FieldOption[],
+  value: string | undefined,
+  label = value,
+): readonly FieldOption[] {
+  if (value === undefined || value === '' || options.some((o) => o.value === value)) return options;
+  return [...options, { value, label: label ?? value }];
 }
 
 /** Every field empty. */
@@ -137,6 +151,10 @@ function inputType(f: FieldSpec, hidden: boolean): string {
   return f.keyboard === 'tel' ? 'tel' : 'text';
 }
 
+function startIcon(f: FieldSpec): ReactNode {
+  return f.icon === undefined ? undefined : <InputAdornment position="start">{f.icon}</InputAdornment>;
+}
+
 export function FormFields<K extends string>({
   fields,
   form,
@@ -205,6 +223,7 @@ export function FormFields<K extends string>({
                     },
               input: f.secret
                 ? {
+                    startAdornment: startIcon(f),
                     endAdornment: (
                       <InputAdornment position="end">
                         <IconButton
@@ -218,7 +237,7 @@ export function FormFields<K extends string>({
                       </InputAdornment>
                     ),
                   }
-                : undefined,
+                : { startAdornment: startIcon(f) },
             }}
           >
             {f.kind === 'select'

@@ -47,6 +47,10 @@ export interface SubmitOptions {
   successSnack?: boolean;
   /** Told of a failed submission, after the status line shows it. */
   onError?: (message: string) => void;
+  /** Whether a success clears the status line (default true); a form that closes may leave it to the next button. */
+  finishOnSuccess?: boolean;
+  /** Whether a failure shows on the status line (default true); false clears the line (the snack bar tells it). */
+  errorOnLine?: boolean;
 }
 
 /**
@@ -70,12 +74,13 @@ export function useSubmitReport<S extends HolderState, L extends S & Answered>(
     else if (states.progress && is(s, states.progress)) button.info(s.text);
     else if (is(s, states.error)) {
       mine.current = false;
-      button.error(s.message);
+      if (options.errorOnLine === false) button.finish();
+      else button.error(s.message);
       if (options.errorSnack) showSnackBar(s.message, options.errorSnack);
       options.onError?.(s.message);
     } else if (is(s, states.loaded)) {
       mine.current = false;
-      button.finish();
+      if (options.finishOnSuccess !== false) button.finish();
       onDone(s);
       const message = s.response.data?.responseMessage;
       if (message && options.successSnack !== false) showSnackBar(message);

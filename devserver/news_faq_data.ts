@@ -1,0 +1,120 @@
+// Demo news articles and FAQ entries of the development server.
+import { DEMO_IDS } from './demo_data';
+import type { Audit, StoredFile } from './store';
+
+export interface Article extends Audit {
+  title: string;
+  /** HTML as the editor wrote it; kept and answered unchanged. */
+  content: string;
+  thumbnail?: string;
+  publishStatus: 'DRAFT' | 'PUBLISHED';
+  /** The author. */
+  userId: string;
+}
+
+export interface FaqEntry extends Audit {
+  /** The question. */
+  title: string;
+  /** The answer, HTML. */
+  content: string;
+}
+
+export const PUBLISH_STATUSES: ReadonlySet<string> = new Set(['DRAFT', 'PUBLISHED']);
+
+/** The server's date-time text, "yyyy-MM-dd HH:mm:ss" (UTC). */
+export function dateTimeText(at: Date): string {
+  return at.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** The audit fields of a new record. */
+export function auditFields(id: string, at: string, by = 'admin@tarvelo.test'): Audit {
+  return { id, createdBy: by, updatedBy: by, created: at, updated: at, deleted: 0, recordStatus: 'ACTIVE' };
+}
+
+/** A wide picture with a title line, standing in for a news photo. */
+function thumbnailSvg(label: string, from: string, to: string): StoredFile {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="640" viewBox="0 0 1200 640"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="1200" height="640" fill="url(#g)"/><ellipse cx="820" cy="360" rx="230" ry="110" fill="#fff" fill-opacity=".25"/><path d="M1040 360l110-90v180z" fill="#fff" fill-opacity=".25"/><text x="80" y="560" font-family="sans-serif" font-size="64" font-weight="700" fill="#fff">${label}</text></svg>`;
+  return { contentType: 'image/svg+xml', bytes: Buffer.from(svg) };
+}
+
+export interface NewsFaqSeed {
+  articles: Article[];
+  faqs: FaqEntry[];
+  files: Record<string, StoredFile>;
+}
+
+export function newsFaqSeed(fileUrl: (name: string) => string): NewsFaqSeed {
+  const files: Record<string, StoredFile> = {
+    'news-kontes.svg': thumbnailSvg('Kontes Koi 2024', '#0065FF', '#00B3A4'),
+    'news-perawatan.svg': thumbnailSvg('Perawatan Air', '#00A86B', '#0B6E4F'),
+    'news-lelang.svg': thumbnailSvg('Lelang Arwana', '#E67E22', '#C0392B'),
+  };
+  const author = DEMO_IDS.admin;
+  const articles: Article[] = [
+    {
+      ...auditFields('news-1', '2024-05-20 08:30:00'),
+      title: 'Kontes Koi Nasional 2024 resmi dibuka',
+      content:
+        '<p>Pendaftaran <strong>Kontes Koi Nasional 2024</strong> sudah dibuka untuk semua anggota.</p><p>Yang perlu disiapkan:</p><ul><li><p>Foto ikan terbaru</p></li><li><p>Data akuarium</p></li></ul><p style="text-align: center">Informasi lengkap di <a href="https://tarvelo.test/kontes">situs kontes</a>.</p>',
+      thumbnail: fileUrl('news-kontes.svg'),
+      publishStatus: 'PUBLISHED',
+      userId: author,
+    },
+    {
+      ...auditFields('news-2', '2024-05-12 14:00:00'),
+      title: 'Tips menjaga kualitas air akuarium',
+      content:
+        '<p>Kualitas air adalah kunci ikan yang sehat.</p><ol><li><p>Ganti <em>20%</em> air setiap minggu.</p></li><li><p>Periksa pH secara rutin.</p></li><li><p>Jangan memberi pakan berlebihan.</p></li></ol>',
+      thumbnail: fileUrl('news-perawatan.svg'),
+      publishStatus: 'PUBLISHED',
+      userId: author,
+    },
+    {
+      ...auditFields('news-3', '2024-05-02 10:15:00'),
+      title: 'Jadwal lelang arwana bulan Mei',
+      content: '<p>Lelang arwana dibuka setiap Sabtu pukul 19.00 WIB. Penawaran terakhir menentukan pemenang.</p>',
+      thumbnail: fileUrl('news-lelang.svg'),
+      publishStatus: 'PUBLISHED',
+      userId: author,
+    },
+    {
+      ...auditFields('news-4', '2024-04-18 09:00:00'),
+      title: 'Komunitas Tarvelo kini hadir di kota Anda',
+      content: '<p>Bergabunglah dengan pertemuan anggota di kota masing-masing.</p>',
+      publishStatus: 'PUBLISHED',
+      userId: author,
+    },
+    {
+      ...auditFields('news-5', '2024-05-25 16:45:00'),
+      title: 'Draf: pengumuman juara kontes',
+      content: '<p>Belum diumumkan.</p>',
+      publishStatus: 'DRAFT',
+      userId: author,
+    },
+  ];
+  const faqs: FaqEntry[] = [
+    {
+      ...auditFields('faq-1', '2024-03-01 08:00:00'),
+      title: 'Bagaimana cara mendaftar kontes?',
+      content:
+        '<p>Buka menu <strong>Kompetisi</strong>, pilih kontes, lalu tekan <em>Daftar</em>. Pastikan profil Anda sudah lengkap.</p>',
+    },
+    {
+      ...auditFields('faq-2', '2024-03-02 08:00:00'),
+      title: 'Bagaimana cara ikut lelang?',
+      content:
+        '<p>Setiap anggota dapat menawar pada lelang yang sedang berjalan.</p><ul><li><p>Tawaran harus lebih tinggi dari tawaran terakhir.</p></li><li><p>Ada jeda 5 detik di antara dua tawaran.</p></li></ul>',
+    },
+    {
+      ...auditFields('faq-3', '2024-03-03 08:00:00'),
+      title: 'Apakah jual beli di Tarvelo dipungut biaya?',
+      content: '<p>Tidak. Pasang iklan jual beli tidak dipungut biaya.</p>',
+    },
+    {
+      ...auditFields('faq-4', '2024-03-04 08:00:00'),
+      title: 'Siapa yang bisa dihubungi jika ada masalah?',
+      content: '<p>Hubungi admin melalui <a href="https://tarvelo.test/bantuan">halaman bantuan</a>.</p>',
+    },
+  ];
+  return { articles, faqs, files };
+}

@@ -1,0 +1,153 @@
+// The FAQ form in its bottom sheet: the question, the answer (written on the
+// editor page) and "Simpan". An entry being edited fills the form once, from
+// its own record, before anything can be sent.
+import HelpIcon from '@mui/icons-material/Help';
+import Box from '@mui/material/Box';
+import { useEffect, useState } from 'react';
+import { RequestFaq } from '../../../../../openapi/src/model/request_faq';
+import {
+  ErrorFaqAddState,
+  FaqAddCubit,
+  LoadedFaqAddState,
+  LoadingFaqAddState,
+} from '../../../../bloc/faq/faq_add_cubit';
+import { ErrorFaqDetailState, FaqDetailCubit, LoadedFaqDetailState } from '../../../../bloc/faq/faq_detail_cubit';
+import {
+  ErrorFaqEditState,
+  FaqEditCubit,
+  LoadedFaqEditState,
+  LoadingFaqEditState,
+} from '../../../../bloc/faq/faq_edit_cubit';
+import { FaqsCubit } from '../../../../bloc/faq/faqs_cubit';
+import { useHolder } from '../../../../bloc/holder_registry';
+import { errorColor } from '../../../../constants';
+import { useNavigator } from '../../../../navigator';
+import { AppSheet } from '../../../../widgets/app_sheet';
+import { CSubmitButton } from '../../../../widgets/c_submit_button';
+import { type FieldSpec, FormBox, FormFields, useFormFields } from '../../../../widgets/form_fields';
+import { HtmlPreviewButton } from '../../../../widgets/html_preview_button';
+import { HtmlEditorExample } from '../../../../widgets/text_editor_pages';
+import { useRecordFill } from '../../../../widgets/use_record_fill';
+import { type SubmitOptions, useSubmitReport } from '../../../../widgets/use_submit_report';
+
+const fields: readonly FieldSpec<'title'>[] = [
+  { name: 'title', hint: 'Question', required: 'Judul tidak boleh kosong', icon: <HelpIcon /> },
+];
+
+// A failed save also shows in a red snack bar; a save leaves the status line to the next form's button.
+const reportOptions: SubmitOptions = { errorSnack: errorColor, finishOnSuccess: false };
+
+/** `id` "" for a new entry. `onClose` closes the sheet. */
+export function FormFaq({ id, onClose }: { id: string; onClose: () => void }) {
+  const editing = id !== '';
+  const nav = useNavigator();
+  const detail = useHolder(FaqDetailCubit);
+  const add = useHolder(FaqAddCubit);
+  const edit = useHolder(FaqEditCubit);
+  const faqs = useHolder(FaqsCubit);
+
+  const [answer, setAnswer] = useState('Answer');
+
+  const addReport = useSubmitReport(
+    add,
+    { loading: LoadingFaqAddState, loaded: LoadedFaqAddState, error: ErrorFaqAddState },
+    () => {
+      void faqs.loadFaqs();
+      onClose();
+    },
+    reportOptions,
+  );
+  const editReport = useSubmitReport(
+    edit,
+    { loading: LoadingFaqEditState, loaded: LoadedFaqEditState, error: ErrorFaqEditState },
+    () => {
+      void detail.getFaq(id);
+      onClose();
+    },
+    reportOptions,
+  );
+  const report = editing ? editReport : addReport;
+  const form = useFormFields(fields, { title: '' }, report.changed);
+
+  const record = useRecordFill({
+    holder: detail,
+    id,
+    ask: () => void detail.getFaq(id),
+    loaded: LoadedFaqDetailState,
+    error: ErrorFaqDetailState,
+    fill: (s) => {
+      const entry = s.response.data?.data;
+      form.fill({ title: entry?.title ?? '' });
+      setAnswer(entry?.content ?? '');
+    },
+    report,
+  });
+  // Once, when the sheet opens: the entry the detail beneath has just loaded, or a load of it.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only on opening
+  useEffect(() => {
+    record.fillFromCurrent();
+    record.load();
+  }, []);
+
+  const openEditor = () => {
+    if (!record.filled || add.busy || edit.busy) return;
+    void nav.pushPage(HtmlEditorExample, { title: 'Answer', text: answer }).then((html) => {
+      if (typeof html !== 'string') return;
+      setAnswer(html);
+      report.changed('answer');
+    });
+  };
+
+  const save = () =>
+    report.submit(
+      () => {
+        const request = RequestFaq((b) => {
+          b.content = answer;
+          b.title = form.values.title;
+        });
+        return editing ? edit.editFaq(id, request) : add.addFaq(request);
+      },
+      () => {
+        if (!record.ready() || !form.validate()) return false;
+        // Only the empty text is refused: an answer never edited is sent as "Answer".
+        if (answer === '') {
+          report.refuse('Conten tidak boleh kosong', 'answer');
+          return false;
+        }
+        return true;
+      },
+    );
+
+  return (
+    <FormBox
+      form={form}
+      sx={{
+        p: 2,
+        pb: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+        display: 'grid',
+        gap: 2,
+        maxWidth: 600,
+        mx: 'auto',
+        width: '100%',
+        boxSizing: 'border-box',
+      }}
+    >
+      <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'grey.300', justifySelf: 'center' }} />
+      <FormFields fields={fields} form={form} disabled={!record.filled} />
+      <HtmlPreviewButton html={answer} label="Answer" height={200} onPress={openEditor} />
+      <CSubmitButton onPressed={save} label="Simpan" />
+    </FormBox>
+  );
+}
+
+/**
+ * The form in its bottom sheet: a new form each time it opens; while the
+ * editor page covers it the sheet is hidden and keeps what was entered.
+ */
+export function FormFaqSheet({ id, open, onClose }: { id: string; open: boolean; onClose: () => void }) {
+  return (
+    <AppSheet open={open} onClose={onClose}>
+      {open && <FormFaq id={id} onClose={onClose} />}
+    </AppSheet>
+  );
+}

@@ -1,0 +1,21 @@
+// "Berita": one article for members.
+import Box from '@mui/material/Box';
+import { ArticleDetailCubit } from '../../bloc/berita/article_detail_cubit';
+import { useHolder } from '../../bloc/holder_registry';
+import { useOnTop, useRouteArgs } from '../../navigator';
+import { BackAppBar } from '../../widgets/back_app_bar';
+import { ArticleDetailBody } from './components/article_detail_body';
+
+export default function DetailNewsScreen() {
+  const id = useRouteArgs<'detail_news_screen'>();
+  const detail = useHolder(ArticleDetailCubit);
+  useOnTop(() => void detail.getArticle(id));
+  return (
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.paper' }}>
+      <BackAppBar title="Berita" />
+      <Box sx={{ flex: 1, display: 'grid' }}>
+        <ArticleDetailBody id={id} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,169 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Editor } from '@tiptap/core';
+import StarterKit from '@tiptap/starter-kit';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppNavigator, NavigatorView } from '../navigator';
+import { acceptedText, changeSelectionCase, linkAddress, normalizeEditorHtml } from './html_editor_page';
+import { ForumTextEditor, HtmlEditorExample, NewsTextEditor } from './text_editor_pages';
+
+describe('the accepted text', () => {
+  it.each([
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    ['<p></p>', ''],
+    ['<p><br></p>', ''],
+    ['<p><br/></p>', ''],
+    ['<p> </p>', '<p> </p>'],
+    ['<p><strong>a</strong></p>', '<p><strong>a</strong></p>'],
+  ])('%j reads as %j', (html, expected) => {
+    expect(normalizeEditorHtml(html)).toBe(expected);
+  });
+
+  it('is the given text while the editor holds what it made of it, else the editor HTML', () => {
+    const given = 'Content <script>x()</script>';
+    expect(acceptedText(given, '<p>Content </p>', '<p>Content </p>')).toBe(given);
+    expect(acceptedText(given, '<p>Content </p>', '<p>Content baru</p>')).toBe('<p>Content baru</p>');
+    expect(acceptedText('<p></p>', '<p></p>', '<p></p>')).toBe('');
+    expect(acceptedText('Answer', '<p>Answer</p>', '<p></p>')).toBe('');
+  });
+});
+
+describe('linkAddress', () => {
+  it.each([
+    ['https://tarvelo.test/a b', 'https://tarvelo.test/a%20b'],
+    ['  tarvelo.test/info ', 'https://tarvelo.test/info'],
+    ['http://ikan.test', 'http://ikan.test/'],
+    ['javascript:alert(1)', undefined],
+    ['mailto:a@b.test', undefined],
+    ['data:text/html,x', undefined],
+    ['', undefined],
+  ])('%j → %j', (typed, expected) => {
+    expect(linkAddress(typed)).toBe(expected);
+  });
+});
+
+describe('changeSelectionCase', () => {
+  let editor: Editor | undefined;
+  afterEach(() => editor?.destroy());
+
+  it('changes the selected text across styled pieces and paragraphs, keeping the marks', () => {
+    editor = new Editor({
+      extensions: [StarterKit],
+      content: '<p>IKAN <strong>KOI MERAH</strong>. bagus</p><p>DUA ikan</p>',
+    });
+    // From "IKAN" to the end of the second paragraph's "DUA".
+    editor.commands.setTextSelection({ from: 1, to: 27 });
+    expect(changeSelectionCase(editor, 'sentence')).toBe(true);
+    expect(editor.getHTML()).toBe('<p>Ikan <strong>koi merah</strong>. Bagus</p><p>Dua ikan</p>');
+    editor.commands.setTextSelection({ from: 6, to: 15 });
+    changeSelectionCase(editor, 'title');
+    expect(editor.getHTML()).toBe('<p>Ikan <strong>Koi Merah</strong>. Bagus</p><p>Dua ikan</p>');
+    expect(editor.state.selection.from).toBe(6);
+    expect(editor.state.selection.to).toBe(15);
+  });
+
+  it('does nothing without a selection', () => {
+    editor = new Editor({ extensions: [StarterKit], content: '<p>abc</p>' });
+    editor.commands.setTextSelection(2);
+    expect(changeSelectionCase(editor, 'upper')).toBe(false);
+    expect(editor.getHTML()).toBe('<p>abc</p>');
+  });
+});
+
+function setup() {
+  const nav = new AppNavigator();
+  nav.start('home_screen');
+  render(<NavigatorView navigator={nav} routes={{ home_screen: () => <p>form</p> }} unknown={() => null} />);
+  return nav;
+}
+
+const editorBox = () => screen.findByRole('textbox', { name: /Content|Answer|Komentar/ });
+
+describe('the editor pages', () => {
+  it('gives back an untouched text exactly as given, however the editor shows it', async () => {
+    const nav = setup();
+    const given = 'Halo <b onclick="x()">dunia</b><script>alert(1)</script>';
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = nav.pushPage(NewsTextEditor, { title: 'Content', text: given });
+    });
+    expect((await editorBox()).innerHTML).toContain('<strong>dunia</strong>');
+    await userEvent.click(screen.getByRole('button', { name: 'Selesai' }));
+    await expect(result).resolves.toBe(given);
+    expect(nav.entries.map((e) => e.name)).toEqual(['home_screen']);
+  });
+
+  it('pops once for a double tap on the check mark', async () => {
+    const nav = setup();
+    void nav.push('detail_news_screen', 'a');
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = nav.pushPage(HtmlEditorExample, { title: 'Answer', text: '<p></p>' });
+    });
+    await editorBox();
+    const accept = screen.getByRole('button', { name: 'Selesai' });
+    act(() => {
+      accept.click();
+      accept.click();
+    });
+    await expect(result).resolves.toBe('');
+    expect(nav.entries.map((e) => e.name)).toEqual(['home_screen', 'detail_news_screen']);
+  });
+
+  it('gives back nothing when left by Back', async () => {
+    const nav = setup();
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = nav.pushPage(ForumTextEditor, { title: 'Komentar', text: '<p>a</p>' });
+    });
+    await editorBox();
+    expect(screen.getByRole('heading', { name: 'Komentar' })).toBeVisible();
+    act(() => {
+      nav.back();
+    });
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it.each([
+    { name: 'NewsTextEditor', Page: NewsTextEditor, pictures: true },
+    { name: 'HtmlEditorExample', Page: HtmlEditorExample, pictures: false },
+    { name: 'ForumTextEditor', Page: ForumTextEditor, pictures: false },
+  ])('$name has the toolbar groups in order (picture button: $pictures)', async ({ Page, pictures }) => {
+    const nav = setup();
+    act(() => {
+      void nav.pushPage(Page, { title: 'Content', text: '' });
+    });
+    await editorBox();
+    const groups = within(screen.getByRole('toolbar', { name: 'Format' }))
+      .getAllByRole('group')
+      .map((g) =>
+        within(g)
+          .getAllByRole('button')
+          .map((b) => b.getAttribute('aria-label')),
+      );
+    expect(groups).toEqual([
+      ['Bold', 'Italic', 'Underline', 'Clear formatting', 'Strikethrough', 'Superscript', 'Subscript'],
+      ['Bullet list', 'Numbered list'],
+      ['Align left', 'Align center', 'Align right', 'Justify', 'Change case'],
+      pictures ? ['Link', 'Picture', 'Horizontal rule'] : ['Link', 'Horizontal rule'],
+    ]);
+    expect(screen.getByText('', { selector: '[data-placeholder="Your text here..."]' })).toBeInTheDocument();
+  });
+
+  it('starts over from the given text on reload', async () => {
+    const nav = setup();
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = nav.pushPage(NewsTextEditor, { title: 'Content', text: 'Content' });
+    });
+    const box = await editorBox();
+    await userEvent.click(screen.getByRole('button', { name: 'Horizontal rule' }));
+    await waitFor(() => expect(box.querySelector('hr')).not.toBeNull());
+    await userEvent.click(screen.getByRole('button', { name: 'Muat ulang' }));
+    await waitFor(() => expect(box.querySelector('hr')).toBeNull());
+    await userEvent.click(screen.getByRole('button', { name: 'Selesai' }));
+    await expect(result).resolves.toBe('Content');
+  });
+});

@@ -1,0 +1,54 @@
+// The rich-text editor pages the forms push (`navigator.pushPage(Page, props)`)
+// to edit an HTML text; each pops with the edited HTML, or with nothing when
+// the user leaves by Back. The editor itself loads as its own chunk when a
+// page first opens (or when a form asks for it ahead of time).
+import { lazy } from 'react';
+
+export const EDITOR_HINT = 'Your text here...';
+
+export interface TextEditorProps {
+  /** The app bar's title. */
+  readonly title: string;
+  /** The field's current HTML ("" when empty). */
+  readonly text: string;
+  /** Shown while the editor is empty; default "Your text here...". */
+  readonly hint?: string;
+  /** Whether the toolbar offers pictures from the device (put into the text). */
+  readonly pictures?: boolean;
+}
+
+const load = () => import('./html_editor_page');
+const HtmlEditorPage = lazy(load);
+
+/** Starts loading the editor's chunk, so that the page opens at once. */
+export function preloadTextEditor(): void {
+  void load().catch(() => undefined);
+}
+
+/** The editor page with every setting open (another title, hint or the picture button). */
+export function TextEditorPage(props: TextEditorProps) {
+  return <HtmlEditorPage {...props} />;
+}
+
+type Fixed = Pick<TextEditorProps, 'title' | 'text'>;
+
+/** The news content's editor: pictures go into the text. */
+export function NewsTextEditor({ title, text }: Fixed) {
+  return <HtmlEditorPage title={title} text={text} pictures />;
+}
+
+/** The FAQ answer's editor. */
+export function HtmlEditorExample({ title, text }: Fixed) {
+  return <HtmlEditorPage title={title} text={text} />;
+}
+
+/** The forum post's and comment's editor. */
+export function ForumTextEditor({ title, text }: Fixed) {
+  return <HtmlEditorPage title={title} text={text} />;
+}
+
+// Route names of the pushed pages (kept through minification).
+NewsTextEditor.displayName = 'NewsTextEditor';
+HtmlEditorExample.displayName = 'HtmlEditorExample';
+ForumTextEditor.displayName = 'ForumTextEditor';
+TextEditorPage.displayName = 'TextEditorPage';

@@ -1,0 +1,87 @@
+// An edit form's record: the form fills once, from the answer to its own id,
+// and nothing can be sent before that; a failed load shows its message on the
+// status line and is tried again on the next press of the button. Holders are
+// shared, so an answer for another id (or one that comes after the fill) changes nothing.
+import { useRef, useState } from 'react';
+import type { HolderState, StateHolder } from '../bloc/state_holder';
+import { useHolderListener } from '../bloc/use_holder_state';
+import type { SubmitReport } from './use_submit_report';
+
+type StateClass<T> = abstract new (...args: never[]) => T;
+
+/** The field name of the load's refusal, cleared by the fill. */
+const LOAD = 'load';
+
+export interface RecordFill {
+  /** Whether the record has filled the form (a new record: from the start). */
+  readonly filled: boolean;
+  /** The failed load's message, until the record arrives. */
+  readonly loadError: string | undefined;
+  /** Asks for the record while it has not filled the form. */
+  load(): void;
+  /** Fills from the holder's current state when that is the record, loaded. */
+  fillFromCurrent(): void;
+  /** For the submit's check: true once filled; else tells a failed load and asks again. */
+  ready(): boolean;
+}
+
+export function useRecordFill<L extends HolderState>({
+  holder,
+  id,
+  ask,
+  loaded,
+  error,
+  fill,
+  report,
+}: {
+  holder: StateHolder<HolderState> & { answers(key: unknown): boolean };
+  /** The record's id; "" for a new record, which has nothing to fill. */
+  id: string;
+  /** The holder's load of `id`. */
+  ask: () => void;
+  loaded: StateClass<L>;
+  error: StateClass<HolderState & { readonly message: string }>;
+  /** Puts the record into the form. */
+  fill: (state: L) => void;
+  report: SubmitReport;
+}): RecordFill {
+  const editing = id !== '';
+  const done = useRef(!editing);
+  const [filled, setFilled] = useState(!editing);
+  const [loadError, setLoadError] = useState<string>();
+
+  const take = (s: HolderState) => {
+    if (done.current || !holder.answers(id)) return;
+    if (s instanceof loaded) {
+      done.current = true;
+      fill(s);
+      setLoadError(undefined);
+      setFilled(true);
+      report.changed(LOAD);
+    } else if (s instanceof error) {
+      setLoadError(s.message);
+      report.refuse(s.message, LOAD);
+    }
+  };
+  useHolderListener(holder, take);
+
+  const load = () => {
+    if (!done.current) ask();
+  };
+  return {
+    filled,
+    loadError,
+    load,
+    fillFromCurrent: () => {
+      if (holder.state instanceof loaded) take(holder.state);
+    },
+    ready() {
+      if (done.current) return true;
+      if (loadError !== undefined) {
+        report.refuse(loadError, LOAD);
+        load();
+      }
+      return false;
+    },
+  };
+}
