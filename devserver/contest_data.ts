@@ -3,6 +3,7 @@
 // One store per server, which every contest route module reads and changes,
 // back to the demo data on reset.
 import { crc32, deflateSync } from 'node:zlib';
+import { scoreSheet as formSheet } from '../tarvelo/utils/scoring';
 import type { DevContext } from './context';
 import { DEMO_IDS } from './demo_data';
 import type { Audit, Store, User } from './store';
@@ -26,10 +27,7 @@ export const FORM_ORDER: readonly Criterion[] = [
   'overall',
 ];
 
-/** The name a criterion's penalty carries (the score form's name of it); a forced major defect is "mayor". */
-export function penaltyName(c: Criterion): string {
-  return c === 'fantail' ? 'finnage' : c;
-}
+/** The penalty name of a forced major defect; a criterion's penalty is named by its key. */
 export const MAYOR = 'mayor';
 
 export type StatusPublish = 'DRAFT' | 'PUBLISH';
@@ -111,7 +109,7 @@ export interface Assessment {
   /** Penalty remarks by criterion: a criterion with a remark has a penalty. */
   remarks: Partial<Record<Criterion, string>>;
   defect?: 'MINOR' | 'MAYOR';
-  /** Remark of a forced major defect. */
+  /** Remark of a forced major defect ("" when it was forced without one). */
   mayor?: string;
   created: string;
   updated: string;
@@ -125,23 +123,21 @@ export interface ScoreSheet {
 }
 
 /**
- * Points, totals and penalty as the score form previews them: points are the
- * score times the weight (a full 10 on 20 % gives 2000); a major defect (forced,
- * or three penalties or more) costs 20 % of the total, else each penalty 10 % of
- * its criterion's points.
+ * Points, totals and penalty by the score form's own rule: each remark is a
+ * penalty, and a major defect with fewer than three penalties (or with its
+ * own remark) was forced.
  */
 export function scoreSheet(weights: Weights, a: Assessment): ScoreSheet {
-  const points = {} as Scores;
-  let total = 0;
-  for (const c of FORM_ORDER) {
-    points[c] = (a.scores[c] * ((10000 * weights[c]) / 100)) / 10;
-    total += points[c];
-  }
-  const penalised = FORM_ORDER.filter((c) => a.remarks[c] !== undefined && a.remarks[c] !== '');
-  let penalty = 0;
-  if (a.defect === 'MAYOR' || penalised.length >= 3) penalty = total * 0.2;
-  else for (const c of penalised) penalty += points[c] * 0.1;
-  return { points, total, penalty, grandTotal: total - penalty };
+  const ticks = FORM_ORDER.map((c) => (a.remarks[c] ?? '') !== '');
+  const forced = a.defect === 'MAYOR' || a.mayor !== undefined;
+  const sheet = formSheet(
+    FORM_ORDER.map((c) => a.scores[c]),
+    FORM_ORDER.map((c) => weights[c]),
+    ticks,
+    forced,
+  );
+  const points = Object.fromEntries(FORM_ORDER.map((c, i) => [c, sheet.points[i] ?? 0])) as Scores;
+  return { points, total: sheet.total, penalty: sheet.penalty, grandTotal: sheet.grandTotal };
 }
 
 // The app's nomination catalogue, with the ids and weights the contest form sends.
@@ -565,7 +561,8 @@ export class ContestData {
   }
 }
 
-function contestantOf(t: Tank): Contestant {
+/** The participant row of a tank. */
+export function contestantOf(t: Tank): Contestant {
   return {
     tankId: t.id,
     nominationId: t.nominationId,
@@ -748,11 +745,12 @@ export function tankRowJson(data: ContestData, store: Store, tank: Tank, sheet?:
 /** A tank's assessment (`RespondTankAssesmentData`) with its penalties. */
 export function assessmentJson(data: ContestData, tank: Tank, a: Assessment, sheet: ScoreSheet) {
   const judge = data.user(a.judgeId);
-  const pinalties = FORM_ORDER.flatMap((c) => {
+  const pinalties: { name: string; desciption?: string }[] = FORM_ORDER.flatMap((c) => {
     const remark = a.remarks[c];
-    return remark ? [{ name: penaltyName(c), desciption: remark }] : [];
+    return remark ? [{ name: c, desciption: remark }] : [];
   });
-  if (a.mayor) pinalties.push({ name: MAYOR, desciption: a.mayor });
+  // A major defect forced without a remark is still named, so that the form shows it again.
+  if (a.mayor !== undefined) pinalties.push(a.mayor ? { name: MAYOR, desciption: a.mayor } : { name: MAYOR });
   return {
     id: a.id,
     name: tank.codeTank,

@@ -8,7 +8,7 @@ import {
 } from '../bloc/form_result/form_result_cubit';
 import { HolderProvider, HolderRegistry } from '../bloc/holder_registry';
 import { AppNavigator, NavigatorView } from '../navigator';
-import { FormSearch, SEARCH_DELAY_MS, useSearch } from './form_search';
+import { FormSearch, SEARCH_DELAY_MS, useSearch, useSearchedLoad } from './form_search';
 
 const describeState = (s: FormResultCubitState) =>
   s instanceof LoadedFormResultCubitState ? `search:${s.text}` : s instanceof ResetFormResultCubitState ? 'reset' : '?';
@@ -156,5 +156,46 @@ describe('useSearch', () => {
     wait(SEARCH_DELAY_MS);
     fireEvent.change(screen.getByRole('textbox', { name: 'Search faq' }), { target: { value: '' } });
     expect(seen).toEqual(['users:koi', 'faq:koi', 'faq:reset']);
+  });
+});
+
+function SearchedList({ seen }: { seen: string[] }) {
+  const search = useSearchedLoad((text) => seen.push(`load:${text}`));
+  return (
+    <>
+      <FormSearch hint="Search" />
+      <p data-testid="shown">{search}</p>
+    </>
+  );
+}
+
+describe('useSearchedLoad', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('loads on top with the search it shows, on each search, and without one once the field is emptied', () => {
+    const seen: string[] = [];
+    const nav = new AppNavigator();
+    nav.start('list_kompetisi_juri_screen');
+    render(
+      <HolderProvider registry={new HolderRegistry()}>
+        <NavigatorView
+          navigator={nav}
+          routes={{ list_kompetisi_juri_screen: () => <SearchedList seen={seen} />, list_faq_screen: () => null }}
+          unknown={() => null}
+        />
+      </HolderProvider>,
+    );
+    fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value: 'bogor' } });
+    wait(SEARCH_DELAY_MS);
+    act(() => void nav.push('list_faq_screen'));
+    act(() => nav.pop());
+    expect(screen.getByTestId('shown')).toHaveTextContent('bogor');
+    fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value: '' } });
+    expect(seen).toEqual(['load:', 'load:bogor', 'load:bogor', 'load:']);
   });
 });

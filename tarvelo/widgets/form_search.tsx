@@ -2,7 +2,7 @@
 // text goes to `FormResultCubit`, which the list on screen listens to.
 import SearchIcon from '@mui/icons-material/Search';
 import { Box, InputAdornment, TextField } from '@mui/material';
-import { type ChangeEvent, useEffect, useRef } from 'react';
+import { type ChangeEvent, useEffect, useRef, useState } from 'react';
 import {
   FormResultCubit,
   LoadedFormResultCubitState,
@@ -10,7 +10,7 @@ import {
 } from '../bloc/form_result/form_result_cubit';
 import { useHolder } from '../bloc/holder_registry';
 import { useHolderListener } from '../bloc/use_holder_state';
-import { useIsTop } from '../navigator';
+import { useIsTop, useOnTop } from '../navigator';
 import { TAP } from './tap';
 
 /** Quiet time after the last keystroke before the text is searched. */
@@ -85,4 +85,22 @@ export function useSearch(onSearch: (text: string | undefined) => void): void {
     if (s instanceof LoadedFormResultCubitState) onSearch(s.text);
     else if (s instanceof ResetFormResultCubitState) onSearch(undefined);
   });
+}
+
+/**
+ * A list that loads with the search of its field: each time its route comes
+ * on top (with the search it showed) and on each search. Returns the search
+ * of the last load ("" for none), the key of the answer to show.
+ */
+export function useSearchedLoad(load: (text: string) => void): string {
+  const [search, setSearch] = useState('');
+  const current = useRef('');
+  const run = (text: string) => {
+    current.current = text;
+    setSearch(text);
+    load(text);
+  };
+  useOnTop(() => run(current.current));
+  useSearch((text) => run(text ?? ''));
+  return search;
 }

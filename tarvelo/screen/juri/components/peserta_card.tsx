@@ -1,0 +1,69 @@
+// A tank of the judges' list: its photo with "Tank …" at the lower left, and
+// "Input Nilai" (or "Edit Nilai" once it has a grand total) to the score form.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import type { RespondTanksDataContentInner } from '../../../../openapi/src/model/respond_tanks_data_content_inner';
+import { cloudinaryUrl, defaultAvatar } from '../../../constants';
+import { useNavigator } from '../../../navigator';
+import { safeImageSrc } from '../../../utils/image_src';
+import { NetworkPicture } from '../../../widgets/network_picture';
+import type { DetailTankPesertaArguments } from '../../global/arguments/detail_tank_peserta';
+import { InputNilaiScreenArguments } from '../../global/arguments/input_nilai';
+
+const PHOTO_HEIGHT = 150;
+
+export function PesertaCard({
+  row,
+  listArguments,
+}: {
+  row: RespondTanksDataContentInner;
+  listArguments: DetailTankPesertaArguments;
+}) {
+  const nav = useNavigator();
+  const scored = (row.grandTotal ?? 0) > 0;
+  const name = `Tank ${row.noTank}`;
+  return (
+    <Card elevation={2} sx={{ borderRadius: 3 }} aria-label={name} component="article">
+      <Box sx={{ position: 'relative' }}>
+        <NetworkPicture
+          src={safeImageSrc(cloudinaryUrl(row.photoUrl || defaultAvatar, 'q_auto:good,h_450'), '')}
+          alt={`Foto ${name}`}
+          sx={{ width: '100%', height: PHOTO_HEIGHT }}
+        />
+        <Box
+          component="span"
+          sx={{
+            position: 'absolute',
+            left: 0,
+            bottom: 0,
+            bgcolor: 'primary.main',
+            color: 'primary.contrastText',
+            borderTopRightRadius: 12,
+            px: 1.5,
+            py: 0.5,
+            fontWeight: 600,
+          }}
+        >
+          {name}
+        </Box>
+      </Box>
+      <Box sx={{ p: 1.5 }}>
+        <Button
+          variant="contained"
+          fullWidth
+          size="large"
+          aria-label={`${scored ? 'Edit Nilai' : 'Input Nilai'} ${name}`}
+          onClick={() =>
+            void nav.push(
+              'form_input_nilai_screen',
+              new InputNilaiScreenArguments({ noTank: row.noTank, tank: row, listArguments }),
+            )
+          }
+        >
+          {scored ? 'Edit Nilai' : 'Input Nilai'}
+        </Button>
+      </Box>
+    </Card>
+  );
+}

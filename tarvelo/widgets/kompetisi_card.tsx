@@ -1,0 +1,111 @@
+// A contest's card: its status badge, name, venue and end date; a tap anywhere
+// runs the card's action. Side by side in the home strip, full width in lists.
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import Typography from '@mui/material/Typography';
+import type { RespondEventsData } from '../../openapi/src/model/respond_events_data';
+import type { RespondEventsDataContentInner } from '../../openapi/src/model/respond_events_data_content_inner';
+import { getTanggal } from '../utils/c_date';
+import { toTitleCase } from '../utils/cap';
+import { pageItems } from '../utils/page_items';
+import { StatusBadge } from './status_badge';
+import { oneLine } from './text_lines';
+
+export interface KompetisiCardProps {
+  /** The event status in title case ("Akan Datang"). */
+  status: string;
+  horizontal: boolean;
+  name: string;
+  place: string;
+  /** The end date as written for people. */
+  date: string;
+  onTap: () => void;
+  /** A last line under the date (the publish status on the administrators' list). */
+  footnote?: string;
+}
+
+/** A card's texts from a contest of the page. */
+export function kompetisiCardTexts(
+  e: RespondEventsDataContentInner,
+): Pick<KompetisiCardProps, 'status' | 'name' | 'place' | 'date'> {
+  return {
+    status: toTitleCase(e.statusEvent ?? ''),
+    name: e.name ?? '',
+    place: e.location?.name ?? '',
+    date: getTanggal(e.endDate),
+  };
+}
+
+/**
+ * The contests members see: among the page's first `limit` items (all without
+ * one) those whose `statusPublish` is exactly "PUBLISH", in the server's order.
+ */
+export function publishedContests(
+  page: RespondEventsData | undefined,
+  limit?: number,
+): readonly RespondEventsDataContentInner[] {
+  return pageItems(page)
+    .slice(0, limit)
+    .filter((e) => e.statusPublish === 'PUBLISH');
+}
+
+/** The card's width in the home strip. */
+const STRIP_CARD_WIDTH = 280;
+
+export function KompetisiCard({ status, horizontal, name, place, date, onTap, footnote }: KompetisiCardProps) {
+  return (
+    <Card
+      elevation={2}
+      sx={{
+        width: horizontal ? STRIP_CARD_WIDTH : '100%',
+        flex: 'none',
+        borderRadius: 3,
+        mr: horizontal ? 2 : 0,
+        mb: horizontal ? 1 : 2,
+      }}
+    >
+      <CardActionArea onClick={onTap} aria-label={name} sx={{ p: 2, minHeight: 120 }}>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', minHeight: 24 }}>
+          {status !== '' && <StatusBadge>{status}</StatusBadge>}
+        </Box>
+        <Typography
+          component="h3"
+          sx={{ fontSize: 18, fontWeight: 500, mt: 0.5, ...(horizontal ? oneLine : { overflowWrap: 'anywhere' }) }}
+        >
+          {name}
+        </Typography>
+        <Typography variant="body2" color="text.secondary" sx={oneLine}>
+          {place}
+        </Typography>
+        <Typography variant="body2" color="text.secondary">
+          {date}
+        </Typography>
+        {footnote !== undefined && (
+          <Typography variant="body2" sx={{ fontWeight: 500, mt: 0.5 }}>
+            {footnote}
+          </Typography>
+        )}
+      </CardActionArea>
+    </Card>
+  );
+}
+
+/** Contests as full-width cards, one under the other, in the order given; a tap opens one. */
+export function KompetisiCardList({
+  contests,
+  onOpen,
+}: {
+  contests: readonly RespondEventsDataContentInner[];
+  onOpen: (contest: RespondEventsDataContentInner) => void;
+}) {
+  return (
+    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+      {contests.map((e) => (
+        <li key={e.id}>
+          <KompetisiCard {...kompetisiCardTexts(e)} horizontal={false} onTap={() => onOpen(e)} />
+        </li>
+      ))}
+    </Box>
+  );
+}

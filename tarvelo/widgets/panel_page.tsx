@@ -1,0 +1,46 @@
+// A list screen on the blue band: the app bar, the search field when the
+// screen has one, and the white panel with rounded top corners that fills
+// the rest of the screen and scrolls on its own.
+import Box from '@mui/material/Box';
+import Paper from '@mui/material/Paper';
+import type { ReactNode } from 'react';
+import { BackAppBar } from './back_app_bar';
+import { FormSearch } from './form_search';
+
+export function PanelPage({
+  title,
+  searchHint,
+  children,
+  testId,
+}: {
+  title: ReactNode;
+  /** Shows the search field with this hint. */
+  searchHint?: string;
+  children: ReactNode;
+  testId?: string;
+}) {
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'primary.main' }}>
+      <BackAppBar title={title} />
+      <Box sx={{ px: 2, pt: searchHint === undefined ? 1.5 : 1, pb: searchHint === undefined ? 0 : 2 }}>
+        {searchHint !== undefined && <FormSearch hint={searchHint} />}
+      </Box>
+      <Paper
+        elevation={0}
+        data-testid={testId}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+          borderRadius: '24px 24px 0 0',
+          px: 2,
+          pt: 2.5,
+          pb: 'calc(env(safe-area-inset-bottom, 0px) + 16px)',
+        }}
+      >
+        {children}
+      </Paper>
+    </Box>
+  );
+}
