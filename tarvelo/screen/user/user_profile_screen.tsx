@@ -1,7 +1,7 @@
 // "Jual & Lelang": the signed-in user's header above the tabs with the user's
 // own shop ads and auctions.
-import { Box, Tab, Tabs } from '@mui/material';
-import { type TouchEvent, useRef, useState } from 'react';
+import { Box } from '@mui/material';
+import { useState } from 'react';
 import { useHolder } from '../../bloc/holder_registry';
 import { useHolderListener } from '../../bloc/use_holder_state';
 import { UserBarCubit } from '../../bloc/user_bar/user_bar_cubit';
@@ -9,6 +9,8 @@ import { DetailUserProfileCubit, LoadedDetailUserProfileCubitState } from '../..
 import { useOnTop } from '../../navigator';
 import { storedUserId } from '../../utils/preferences';
 import { BackAppBar } from '../../widgets/back_app_bar';
+import { AppBarTabs } from '../../widgets/tab_pages';
+import { useSwipe } from '../../widgets/use_swipe';
 import { ProfileHeader } from './components/profile_header';
 import { JualBeliTabSlot, LelangTabSlot } from './components/profile_tab_slots';
 import { storeLoadedUser } from './components/stored_user';
@@ -46,17 +48,7 @@ export default function UserProfileScreen() {
       <BackAppBar title="Jual & Lelang">
         <Box sx={{ height: 200, display: 'flex', flexDirection: 'column' }}>
           <ProfileHeader userId={userId} />
-          <Tabs
-            value={tab}
-            onChange={(_e, v: number) => setTab(v)}
-            variant="fullWidth"
-            textColor="inherit"
-            slotProps={{ indicator: { sx: { bgcolor: 'common.white' } } }}
-          >
-            {tabs.map((t) => (
-              <Tab key={t.id} label={t.label} id={`tab-${t.id}`} aria-controls={`panel-${t.id}`} />
-            ))}
-          </Tabs>
+          <AppBarTabs tabs={tabs} value={tab} onChange={setTab} />
         </Box>
       </BackAppBar>
       <Box
@@ -71,23 +63,4 @@ export default function UserProfileScreen() {
       </Box>
     </Box>
   );
-}
-
-/** A horizontal swipe of more than 60 px moves one tab (left swipe: next). */
-function useSwipe(move: (step: number) => void) {
-  const from = useRef<{ x: number; y: number }>(undefined);
-  return {
-    start: (e: TouchEvent) => {
-      const t = e.touches[0];
-      from.current = t ? { x: t.clientX, y: t.clientY } : undefined;
-    },
-    end: (e: TouchEvent) => {
-      const t = e.changedTouches[0];
-      const f = from.current;
-      from.current = undefined;
-      if (!t || !f) return;
-      const dx = t.clientX - f.x;
-      if (Math.abs(dx) > 60 && Math.abs(dx) > 2 * Math.abs(t.clientY - f.y)) move(dx < 0 ? 1 : -1);
-    },
-  };
 }

@@ -7,16 +7,9 @@ import { useRef, useState } from 'react';
 import { cloudinaryUrl, defaultAvatar } from '@/constants';
 import { AppSheet } from '@/widgets/app_sheet';
 import { tapTarget } from '@/widgets/tap';
+import { twoLines } from '@/widgets/text_lines';
 import type { RespondUsersDataContentInner } from '../../../../openapi/src/model/respond_users_data_content_inner';
 import { FormEditRoleUser } from './form_edit_role_user';
-
-const twoLines = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  overflowWrap: 'anywhere',
-} as const;
 
 /** The photo through the image service; a spinner while it loads, an error icon when it fails. */
 export function UserAvatar({ photo }: { photo?: string }) {

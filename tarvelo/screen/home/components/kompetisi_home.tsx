@@ -1,0 +1,53 @@
+// The home screen's contests: of the newest page's first three, the published
+// ones, side by side. Without a stored token the home screen gives way to the
+// sign-in screen.
+import Box from '@mui/material/Box';
+import { useRef } from 'react';
+import {
+  ContestsCubit,
+  ErrorContestsCubitState,
+  ErrorKosongTokenCubitState,
+  LoadedContestsCubitState,
+} from '../../../bloc/contests/contests_cubit';
+import { useHolder } from '../../../bloc/holder_registry';
+import { useHolderListener } from '../../../bloc/use_holder_state';
+import { useIsTop, useNavigator, useOnTop } from '../../../navigator';
+import { DetailFrame } from '../../../widgets/detail_frame';
+import { KompetisiCard, kompetisiCardTexts, publishedContests } from '../../../widgets/kompetisi_card';
+
+/** Only the page's first three contests may reach the strip. */
+const STRIP_POSITIONS = 3;
+
+export function KompetisiHome() {
+  const contests = useHolder(ContestsCubit);
+  const nav = useNavigator();
+  const isTop = useIsTop();
+  const top = useRef(isTop);
+  top.current = isTop;
+
+  useOnTop(() => void contests.loadContests());
+  // Only while the home screen is on top: a list pushed over it reports its own failures.
+  useHolderListener(contests, (s) => {
+    if (s instanceof ErrorKosongTokenCubitState && top.current) nav.replace('login_screen');
+  });
+
+  return (
+    <DetailFrame holder={contests} requestKey="" loaded={LoadedContestsCubitState} error={ErrorContestsCubitState}>
+      {(s) => (
+        <Box
+          data-testid="kompetisi-home"
+          sx={{ display: 'flex', alignItems: 'flex-start', overflowX: 'auto', pt: 0.5, pb: 1, mx: -2, px: 2 }}
+        >
+          {publishedContests(s.response.data?.data, STRIP_POSITIONS).map((e) => (
+            <KompetisiCard
+              key={e.id}
+              {...kompetisiCardTexts(e)}
+              horizontal
+              onTap={() => void nav.push('detail_kompetisi_screen', e.id)}
+            />
+          ))}
+        </Box>
+      )}
+    </DetailFrame>
+  );
+}
