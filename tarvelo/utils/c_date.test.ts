@@ -124,3 +124,45 @@ describe('getTanggalTimeDay switches every date to Indonesian', () => {
     expect(dates.getTanggal(input)).toBe(expected);
   });
 });
+
+describe('contest form dates', () => {
+  it.each([
+    ['2024-03-05', '2024-03-05'],
+    ['2024-03-05T00:00:00.000', '2024-03-05'],
+    ['2024-03-05T23:30', '2024-03-05'],
+    ['2024-03-05 10:00:00', '2024-03-05'],
+    // The day as written: a zone never moves it.
+    ['2024-03-05T23:30:00Z', '2024-03-05'],
+    ['2024-03-05T00:30:00+07:00', '2024-03-05'],
+    [' 2024-03-05 ', '2024-03-05'],
+    ['2024-02-29', '2024-02-29'],
+  ])('isoDay(%j) = %j', (input, expected) => {
+    expect(dates.isoDay(input)).toBe(expected);
+  });
+
+  it.each([
+    undefined,
+    '',
+    'besok',
+    '05-03-2024',
+    '2024-3-5',
+    '2024-03-05garbage',
+    '2024-03-05T',
+    '2024-03-05T25:00',
+    '2023-02-29',
+    '2024-13-01',
+  ])('isoDay(%j) cannot read it', (input) => {
+    expect(dates.isoDay(input)).toBeUndefined();
+  });
+
+  it('writes a picked day as that local date at midnight, whatever the zone', () => {
+    expect(dates.pickedDayText('2024-03-05')).toBe('2024-03-05T00:00:00.000');
+    expect(dates.pickedDayText('')).toBeUndefined();
+  });
+
+  it('names the local day of a moment late in the evening', () => {
+    // 23:30 local on 5 March: a conversion to UTC would give another day east of Greenwich.
+    expect(dates.localDay(new Date(2024, 2, 5, 23, 30))).toBe('2024-03-05');
+    expect(dates.localDay(new Date(2024, 2, 5, 0, 15))).toBe('2024-03-05');
+  });
+});

@@ -35,7 +35,8 @@ function read(text: string | null | undefined, pattern: RegExp): Date | undefine
   if (typeof text !== 'string') return undefined;
   const m = pattern.exec(text);
   if (m === null) return undefined;
-  const [y = 0, mo = 0, d = 0, h = 0, mi = 0, s = 0] = m.slice(1).map(Number);
+  // A time of day left out is midnight.
+  const [y = 0, mo = 0, d = 0, h = 0, mi = 0, s = 0] = m.slice(1).map((g) => (g === undefined ? 0 : Number(g)));
   if (mo < 1 || mo > 12 || d < 1 || h > 23 || mi > 59 || s > 59) return undefined;
   const date = new Date(0);
   date.setUTCFullYear(y, mo - 1, d);
@@ -88,4 +89,28 @@ export function getTanggalTimeDay(text: string | null | undefined): string {
   dateLocale = 'id';
   const d = read(text, DATE_TIME);
   return d ? `${nameOf(d, 'weekday')}, ${longDate(d)} ${hm(d)}` : '';
+}
+
+// A whole text: a date, optionally a time of day (seconds and their fraction optional) and a zone.
+const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
+
+/**
+ * The calendar day of an ISO-8601 date, with or without a time of day
+ * ("2024-03-05", "2024-03-05T00:00:00.000"), as "yyyy-MM-dd": the day as
+ * written, never moved by a zone. Undefined when the text is not such a date.
+ */
+export function isoDay(text: string | null | undefined): string | undefined {
+  const d = read(typeof text === 'string' ? text.trim() : text, ISO_DAY);
+  return d ? `${year(d)}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}` : undefined;
+}
+
+/** The local calendar day of a moment, "yyyy-MM-dd" (today for a date picker). */
+export function localDay(at: Date): string {
+  return `${String(at.getFullYear()).padStart(4, '0')}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+}
+
+/** A day "yyyy-MM-dd" picked from a calendar, written as that local date at midnight: "2024-03-05T00:00:00.000". */
+export function pickedDayText(day: string): string | undefined {
+  const d = isoDay(day);
+  return d === undefined ? undefined : `${d}T00:00:00.000`;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { numberText, realText } from './numbers';
+import { decimalValue, numberText, realText } from './numbers';
 
 describe('number texts', () => {
   it.each<[string, number | null | undefined, string, string]>([
@@ -22,4 +22,27 @@ describe('number texts', () => {
     expect(numberText(value)).toBe(sent);
     expect(realText(value)).toBe(real);
   });
+});
+
+describe('decimalValue', () => {
+  it.each<[string, number]>([
+    ['20', 20],
+    ['17.5', 17.5],
+    ['15.0', 15],
+    ['0', 0],
+    ['.5', 0.5],
+    ['5.', 5],
+    ['-2.5', -2.5],
+    ['1e2', 100],
+    [' 12.5 ', 12.5],
+  ])('%j reads as %d', (text, value) => {
+    expect(decimalValue(text)).toBe(value);
+  });
+
+  it.each(['', '   ', 'NaN', 'Infinity', '-Infinity', '0x1', '1e999', 'abc', '12a', '1,5', '1.2.3', '.', '+'])(
+    '%j is not a decimal',
+    (text) => {
+      expect(decimalValue(text)).toBeUndefined();
+    },
+  );
 });

@@ -16,3 +16,14 @@ export function realText(value: Shown): string {
   const text = numberText(value);
   return text !== '' && Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
 }
+
+// Digits with an optional fraction and exponent: no hexadecimal, no "NaN" or "Infinity", nothing blank.
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
+/** The number a typed decimal text stands for (blanks around it allowed); undefined when it is none or not finite. */
+export function decimalValue(text: string): number | undefined {
+  const t = text.trim();
+  if (!DECIMAL.test(t)) return undefined;
+  const n = Number(t);
+  return Number.isFinite(n) ? n : undefined;
+}
