@@ -131,6 +131,23 @@ export async function shot(page: Page, name: string): Promise<void> {
   });
 }
 
+/** Every text the submit button's status line shows, in order (also ones shown only briefly). */
+export async function recordStatusLine(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { statusTexts: string[] }).statusTexts = seen;
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll('[role=status]')) {
+        const t = el.textContent ?? '';
+        if (t && seen.at(-1) !== t) seen.push(t);
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+export const statusTexts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { statusTexts: string[] }).statusTexts);
+
 /**
  * Signs in through the app's "Login" button and the server's own sign-in page
  * in the popup; returns once the popup has handed the answer back and closed.

@@ -1,10 +1,9 @@
 // HtmlView in Chromium with hostile HTML: no handler runs, nothing leaves its
 // view, links open outside. The page carries no Content-Security-Policy, so
 // only the sanitiser stands between a payload and the page.
-import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import { build } from 'esbuild';
 import { APP_URL, expect, shot, test } from './fixtures';
+import { bundleHarness } from './harness/bundle';
 
 const PAYLOADS = [
   { name: 'image handler', html: `<img src=x onerror="window.__xss='img'"><img src=x onerror=alert(1)>` },
@@ -53,18 +52,7 @@ const PAYLOADS = [
 let bundle = '';
 
 test.beforeAll(async () => {
-  const out = await build({
-    entryPoints: [fileURLToPath(new URL('./harness/html_view_harness.tsx', import.meta.url))],
-    bundle: true,
-    write: false,
-    format: 'esm',
-    platform: 'browser',
-    target: 'es2022',
-    jsx: 'automatic',
-    define: { 'process.env.NODE_ENV': '"production"' },
-    logLevel: 'silent',
-  });
-  bundle = out.outputFiles[0]?.text ?? '';
+  bundle = await bundleHarness(new URL('./harness/html_view_harness.tsx', import.meta.url));
 });
 
 const HARNESS = `${APP_URL}/__harness__/html_view.html`;

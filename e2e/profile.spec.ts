@@ -2,7 +2,7 @@
 // a photo over the limit, and a refused update.
 import { deflateSync } from 'node:zlib';
 import type { Page, Request } from '@playwright/test';
-import { demo, expect, shot, signIn, test } from './fixtures';
+import { demo, expect, recordStatusLine, shot, signIn, statusTexts, test } from './fixtures';
 
 const member = demo('role_member');
 const judge = demo('role_juri');
@@ -53,22 +53,6 @@ function pngPicture(w: number, h: number): Buffer {
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
-
-/** Every text the submit button's status line shows, in order (also ones shown only briefly). */
-async function recordStatusLine(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { statusTexts: string[] }).statusTexts = seen;
-    new MutationObserver(() => {
-      for (const el of document.querySelectorAll('[role=status]')) {
-        const t = el.textContent ?? '';
-        if (t && seen.at(-1) !== t) seen.push(t);
-      }
-    }).observe(document, { subtree: true, childList: true, characterData: true });
-  });
-}
-
-const statusTexts = (page: Page) => page.evaluate(() => (window as unknown as { statusTexts: string[] }).statusTexts);
 
 /** Profile updates sent by the app. */
 function watchUpdates(page: Page): Request[] {

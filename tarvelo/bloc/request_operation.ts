@@ -37,6 +37,18 @@ export async function holderHeaders(auth = true): Promise<Record<string, string>
   return token === KOSONG ? undefined : { Authorization: `Bearer ${token}` };
 }
 
+/**
+ * A read whose answer must carry its record in `data` (one tank, one venue):
+ * an answer without one fails, so the read ends in its error state.
+ */
+export function withRecord<T extends { readonly data?: unknown }>(response: TypedResponse<T>): TypedResponse<T> {
+  if (response.data?.data === undefined) {
+    const { method, path } = response.requestOptions;
+    throw new Error(`${method} ${path} answered without its record`);
+  }
+  return response;
+}
+
 export interface RequestOperation<T, S> {
   loading: () => S;
   loaded: (response: TypedResponse<T>) => S;

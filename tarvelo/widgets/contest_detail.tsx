@@ -13,17 +13,11 @@ import { cloudinaryUrl, defaultAvatar } from '../constants';
 import { getTanggal } from '../utils/c_date';
 import { HtmlView } from './html_view';
 import { NetworkPicture } from './network_picture';
+import { StatusBadge } from './status_badge';
+import { twoLines } from './text_lines';
 import { MapsLink, PhoneLink } from './venue_links';
 
 const BAND = 72;
-
-const twoLines = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  overflowWrap: 'anywhere',
-} as const;
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -80,23 +74,7 @@ export function ContestDetail({
       >
         <Paper elevation={2} sx={{ borderRadius: 3, p: 2, minHeight: 120 }}>
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', minHeight: 24 }}>
-            {status !== '' && (
-              <Box
-                component="span"
-                data-testid="status-badge"
-                sx={{
-                  bgcolor: 'primary.main',
-                  color: 'primary.contrastText',
-                  borderRadius: 2,
-                  px: 1.25,
-                  py: 0.25,
-                  fontSize: 12,
-                  fontWeight: 500,
-                }}
-              >
-                {status}
-              </Box>
-            )}
+            {status !== '' && <StatusBadge testId="status-badge">{status}</StatusBadge>}
           </Box>
           <Typography variant="h5" component="h2" sx={{ fontWeight: 500, overflowWrap: 'anywhere' }}>
             {event.name ?? ''}

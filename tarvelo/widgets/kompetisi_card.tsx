@@ -95,15 +95,26 @@ export function KompetisiCard({ status, horizontal, name, place, date, onTap, fo
 export function KompetisiCardList({
   contests,
   onOpen,
+  footnote,
+  bottomSpace = 0,
 }: {
   contests: readonly RespondEventsDataContentInner[];
   onOpen: (contest: RespondEventsDataContentInner) => void;
+  /** Each card's last line (the publish status on the administrators' list). */
+  footnote?: (contest: RespondEventsDataContentInner) => string;
+  /** Room under the last card (a floating button). */
+  bottomSpace?: number;
 }) {
   return (
-    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, pb: bottomSpace }}>
       {contests.map((e) => (
         <li key={e.id}>
-          <KompetisiCard {...kompetisiCardTexts(e)} horizontal={false} onTap={() => onOpen(e)} />
+          <KompetisiCard
+            {...kompetisiCardTexts(e)}
+            horizontal={false}
+            onTap={() => onOpen(e)}
+            footnote={footnote?.(e)}
+          />
         </li>
       ))}
     </Box>

@@ -1,21 +1,43 @@
-// The bottom sheet that asks where a photo comes from, and the preview address
-// of a picked photo. Shared by the forms that upload a photo.
+// The bottom sheet that asks where a photo comes from, a form's pick of a
+// photo and the preview address of a picked photo. Shared by the forms that
+// upload a photo.
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
 import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
-import { Button, Stack } from '@mui/material';
+import { Box, Button, Stack } from '@mui/material';
 import { useEffect, useState } from 'react';
-import type { PhotoSource } from '../utils/photo_picker';
+import { type PhotoSource, type PickedPhoto, pickPhoto } from '../utils/photo_picker';
 import { AppSheet } from './app_sheet';
 import { tapTarget } from './tap';
+import type { SubmitReport } from './use_submit_report';
 
 /**
  * "Dari Gallery" / "Dari Camera". A tap calls `onPick` straight away (the
- * browser opens its file chooser only inside the tap) and closes the sheet.
+ * browser opens its file chooser only inside the tap); the sheet then closes.
  */
 const SOURCES = [
   { source: 'gallery', label: 'Dari Gallery', Icon: PhotoLibraryIcon },
   { source: 'camera', label: 'Dari Camera', Icon: PhotoCameraIcon },
 ] as const;
+
+/** The two sources side by side; a tap calls `onPick` at once (inside the tap). */
+export function PhotoSourceButtons({ onPick }: { onPick: (source: PhotoSource) => void }) {
+  return (
+    <Stack direction="row" spacing={2}>
+      {SOURCES.map(({ source, label, Icon }) => (
+        <Button
+          key={source}
+          fullWidth
+          variant="outlined"
+          startIcon={<Icon />}
+          onClick={() => onPick(source)}
+          sx={tapTarget}
+        >
+          {label}
+        </Button>
+      ))}
+    </Stack>
+  );
+}
 
 export function PhotoSourceSheet({
   open,
@@ -32,20 +54,9 @@ export function PhotoSourceSheet({
   };
   return (
     <AppSheet open={open} onClose={onClose}>
-      <Stack direction="row" spacing={2} sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
-        {SOURCES.map(({ source, label, Icon }) => (
-          <Button
-            key={source}
-            fullWidth
-            variant="outlined"
-            startIcon={<Icon />}
-            onClick={() => pick(source)}
-            sx={tapTarget}
-          >
-            {label}
-          </Button>
-        ))}
-      </Stack>
+      <Box sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
+        <PhotoSourceButtons onPick={pick} />
+      </Box>
     </AppSheet>
   );
 }
@@ -63,4 +74,22 @@ export function usePhotoPreview(file: Blob | undefined): string | undefined {
     return () => URL.revokeObjectURL(u);
   }, [file]);
   return url;
+}
+
+/**
+ * Picks a photo for a form that reports through `report`: an accepted one goes
+ * to `take` and takes away an earlier refusal of the photo; a refused or
+ * failed pick is the form's refusal until the photo changes. Call it within the tap.
+ */
+export function pickFormPhoto(
+  source: PhotoSource,
+  report: Pick<SubmitReport, 'refuse' | 'changed'>,
+  take: (photo: PickedPhoto) => void,
+): void {
+  void pickPhoto(source).then((r) => {
+    if (r.kind === 'accepted') {
+      take(r.photo);
+      report.changed('photo');
+    } else if (r.kind === 'refused' || r.kind === 'failed') report.refuse(r.message, 'photo');
+  });
 }

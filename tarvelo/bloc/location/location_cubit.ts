@@ -2,6 +2,7 @@
 import type { TypedResponse } from '../../../openapi/src/api_client';
 import type { RespondLocation } from '../../../openapi/src/model/respond_location';
 import { RequestHolder } from '../request_holder';
+import { withRecord } from '../request_operation';
 import { ErrorState, InitialState, LoadedState, LoadingState } from '../states';
 
 export class LocationCubit extends RequestHolder<RespondLocation, LocationState> {
@@ -9,8 +10,12 @@ export class LocationCubit extends RequestHolder<RespondLocation, LocationState>
     super([ContestInitial, LoadingLocationState, LoadedLocationState, ErrorLocationState]);
   }
 
+  /** An answer without the venue is an error: the form must not fill from nothing. */
   getLocation(locationId: string): Promise<void> {
-    return this.load((repo, headers) => repo.location.getLocation(headers, locationId), locationId);
+    return this.load(
+      async (repo, headers) => withRecord(await repo.location.getLocation(headers, locationId)),
+      locationId,
+    );
   }
 }
 

@@ -40,6 +40,14 @@ describe('venue holders', () => {
     expect(states).toEqual(['LoadingLocationState', 'LoadedLocationState: loc-2']);
   });
 
+  it('one venue answered without the venue ends in the error, so no form fills from nothing', async () => {
+    server.reply(answer('ok'));
+    const cubit = new LocationCubit();
+    const states = recordStates(cubit);
+    await cubit.getLocation('loc-1');
+    expect(states).toEqual(['LoadingLocationState', `ErrorLocationState: ${TRY_AGAIN}`]);
+  });
+
   it('creates and updates a venue with its five fields', async () => {
     server.reply(answer('Lokasi dibuat'), answer('Lokasi diubah'));
     await new TambahLocationCubit().tambahLocation(venue);

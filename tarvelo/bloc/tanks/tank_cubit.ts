@@ -2,6 +2,7 @@
 import type { TypedResponse } from '../../../openapi/src/api_client';
 import type { RespondTank } from '../../../openapi/src/model/respond_tank';
 import { RequestHolder } from '../request_holder';
+import { withRecord } from '../request_operation';
 import { ErrorState, InitialState, LoadedState, LoadingState } from '../states';
 
 export class TankCubit extends RequestHolder<RespondTank, TankState> {
@@ -9,8 +10,9 @@ export class TankCubit extends RequestHolder<RespondTank, TankState> {
     super([TankInitial, LoadingTankState, LoadedTankState, ErrorTankState]);
   }
 
+  /** An answer without the tank is an error: the form must not fill from nothing. */
   getTank(tankId: string): Promise<void> {
-    return this.load((repo, headers) => repo.tanks.getTank(headers, tankId), tankId);
+    return this.load(async (repo, headers) => withRecord(await repo.tanks.getTank(headers, tankId)), tankId);
   }
 }
 

@@ -80,6 +80,15 @@ describe('tank reads', () => {
     expect(cubit.answers(classKey('evt-1', 'n1'))).toBe(false);
   });
 
+  it('one tank answered without the tank ends in the error, so no form fills from nothing', async () => {
+    server.reply(answer('ok'));
+    const cubit = new TankCubit();
+    const states = recordStates(cubit);
+    await cubit.getTank('t1');
+    expect(states).toEqual(['LoadingTankState', `ErrorTankState: ${TRY_AGAIN}`]);
+    expect(cubit.answers('t1')).toBe(true);
+  });
+
   it('an assessment answer without a body is a loaded state without a record', async () => {
     server.reply({ status: 200 });
     const cubit = new GetValuesCubit();

@@ -1,0 +1,48 @@
+// The contest tab "Detail" for administrators: the details with the status as
+// the server sends it, and "Edit Kompetisi", which opens the contest form.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { ContestCubit, ErrorContestCubitState, LoadedContestCubitState } from '../../../../bloc/contests/contest_cubit';
+import { useHolder } from '../../../../bloc/holder_registry';
+import { TRY_AGAIN } from '../../../../bloc/request_operation';
+import { useNavigator } from '../../../../navigator';
+import { ContestDetail } from '../../../../widgets/contest_detail';
+import { DetailFrame } from '../../../../widgets/detail_frame';
+import { ErrorMessage } from '../../../../widgets/paged_list_view';
+import { TAP } from '../../../../widgets/tap';
+
+export function DetailKompetisiAdminTab({ eventId }: { eventId: string }) {
+  const nav = useNavigator();
+  return (
+    <Box
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+      data-testid="detail-admin-tab"
+    >
+      <DetailFrame
+        holder={useHolder(ContestCubit)}
+        requestKey={eventId}
+        loaded={LoadedContestCubitState}
+        error={ErrorContestCubitState}
+      >
+        {(s) => {
+          const event = s.response.data?.data;
+          if (!event) return <ErrorMessage message={TRY_AGAIN} />;
+          return (
+            <ContestDetail event={event} status={event.statusEvent ?? ''}>
+              {/* Back on top after the form, the screen loads the contest again. */}
+              <Button
+                variant="contained"
+                fullWidth
+                size="large"
+                onClick={() => void nav.push('add_kompetisi_screen', event.id ?? eventId)}
+                sx={{ mt: 3, minHeight: TAP }}
+              >
+                Edit Kompetisi
+              </Button>
+            </ContestDetail>
+          );
+        }}
+      </DetailFrame>
+    </Box>
+  );
+}

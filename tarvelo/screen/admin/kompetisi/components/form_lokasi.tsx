@@ -1,0 +1,144 @@
+// The venue form in its bottom sheet: name, address, maps link and phone. A
+// venue being edited fills the form once, from its own record, before
+// anything can be sent; every request carries "route" as its route.
+import Box from '@mui/material/Box';
+import { useEffect } from 'react';
+import { RequestLocation } from '../../../../../openapi/src/model/request_location';
+import { useHolder } from '../../../../bloc/holder_registry';
+import { ErrorLocationState, LoadedLocationState, LocationCubit } from '../../../../bloc/location/location_cubit';
+import { LocationsCubit } from '../../../../bloc/location/locations_cubit';
+import {
+  ErrorTambahLocationState,
+  LoadedTambahLocationState,
+  LoadingTambahLocationState,
+  TambahLocationCubit,
+} from '../../../../bloc/location/tambah_location_cubit';
+import {
+  ErrorUpdateLocationState,
+  LoadedUpdateLocationState,
+  LoadingUpdateLocationState,
+  UpdateLocationCubit,
+} from '../../../../bloc/location/update_location_cubit';
+import { AppSheet } from '../../../../widgets/app_sheet';
+import { CSubmitButton } from '../../../../widgets/c_submit_button';
+import {
+  blankValues,
+  type FieldSpec,
+  type FieldValues,
+  FormBox,
+  FormFields,
+  useFormFields,
+} from '../../../../widgets/form_fields';
+import { useRecordFill } from '../../../../widgets/use_record_fill';
+import { useSubmitReport } from '../../../../widgets/use_submit_report';
+
+type Field = 'name' | 'address' | 'urlMaps' | 'mobilePhone';
+
+// "http://" or "https://" and a host character, anywhere in the text and in any case; what follows is optional.
+const WEB_LINK =
+  /(https?|http):\/\/([-A-Z0-9.]+)(\/[-A-Z0-9+&@#/%=~_|!:,.;]*)?(\?[A-Z0-9+&@#/%=~_|!:,.;\u200C\u200B]*)?/i;
+
+/** Whether the text holds a web link somewhere (words may stand around it). */
+export function holdsWebLink(text: string): boolean {
+  return WEB_LINK.test(text);
+}
+
+export const fields: readonly FieldSpec<Field>[] = [
+  { name: 'name', hint: 'Nama Lokasi', required: 'Nama Lokasi tidak boleh kosong' },
+  { name: 'address', hint: 'Alamat Lokasi', kind: 'remark', rows: 3, required: 'Alamat Lokasi tidak boleh kosong' },
+  {
+    name: 'urlMaps',
+    hint: 'Link Google Maps',
+    keyboard: 'url',
+    check: (v) => (holdsWebLink(v) ? undefined : 'Link Google Maps tidak valid'),
+  },
+  { name: 'mobilePhone', hint: 'No. Telephone', keyboard: 'tel', required: 'No. Telephone tidak boleh kosong' },
+];
+
+/** The request of the form's values, exactly as typed. */
+export function locationRequest(values: FieldValues<Field>): RequestLocation {
+  return RequestLocation((b) => {
+    b.name = values.name;
+    b.address = values.address;
+    b.mobilePhone = values.mobilePhone;
+    b.route = 'route';
+    b.urlMaps = values.urlMaps;
+  });
+}
+
+/** `id` "" for a new venue. */
+export function FormLokasi({ id, onClose }: { id: string; onClose: () => void }) {
+  const editing = id !== '';
+  const venue = useHolder(LocationCubit);
+  const add = useHolder(TambahLocationCubit);
+  const update = useHolder(UpdateLocationCubit);
+  const locations = useHolder(LocationsCubit);
+
+  const saved = () => {
+    void locations.listLocations();
+    onClose();
+  };
+  const addReport = useSubmitReport(
+    add,
+    { loading: LoadingTambahLocationState, loaded: LoadedTambahLocationState, error: ErrorTambahLocationState },
+    saved,
+  );
+  const updateReport = useSubmitReport(
+    update,
+    { loading: LoadingUpdateLocationState, loaded: LoadedUpdateLocationState, error: ErrorUpdateLocationState },
+    saved,
+  );
+  const report = editing ? updateReport : addReport;
+  const form = useFormFields(fields, blankValues(fields), report.changed);
+
+  const record = useRecordFill({
+    holder: venue,
+    id,
+    ask: () => void venue.getLocation(id),
+    loaded: LoadedLocationState,
+    error: ErrorLocationState,
+    fill: (s) => {
+      const v = s.response.data?.data;
+      form.fill({
+        name: v?.name ?? '',
+        address: v?.address ?? '',
+        urlMaps: v?.urlMaps ?? '',
+        mobilePhone: v?.mobilePhone ?? '',
+      });
+    },
+    report,
+  });
+  // Once, as the sheet opens.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only on opening
+  useEffect(() => {
+    record.load();
+  }, []);
+
+  const submit = () =>
+    report.submit(
+      () => {
+        const request = locationRequest(form.values);
+        return editing ? update.updateLocation(id, request) : add.tambahLocation(request);
+      },
+      () => record.ready() && form.validate(),
+    );
+
+  return (
+    <FormBox form={form} sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom, 0px))', display: 'grid', gap: 2 }}>
+      <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'grey.300', justifySelf: 'center' }} />
+      <FormFields fields={fields} form={form} disabled={!record.filled} />
+      <CSubmitButton onPressed={submit} label="Submit" />
+    </FormBox>
+  );
+}
+
+/** The form in its sheet, a new form each time it opens; it stays open while the venue is being saved. */
+export function FormLokasiSheet({ id, open, onClose }: { id: string; open: boolean; onClose: () => void }) {
+  const add = useHolder(TambahLocationCubit);
+  const update = useHolder(UpdateLocationCubit);
+  return (
+    <AppSheet open={open} onClose={() => add.busy || update.busy || onClose()}>
+      {open && <FormLokasi id={id} onClose={onClose} />}
+    </AppSheet>
+  );
+}

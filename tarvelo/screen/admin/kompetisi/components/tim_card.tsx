@@ -1,0 +1,40 @@
+// A participant team of the list: its name, region and address, and the edit button.
+import EditIcon from '@mui/icons-material/Edit';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import type { RespondTeamsDataContentInner } from '../../../../../openapi/src/model/respond_teams_data_content_inner';
+import { tapTarget } from '../../../../widgets/tap';
+import { FormTimPesertaSheet } from './form_tim_peserta';
+
+export function TimCard({ team }: { team: RespondTeamsDataContentInner }) {
+  const [editing, setEditing] = useState(false);
+  return (
+    <Card variant="outlined" sx={{ mx: 2, my: 1, borderRadius: 3 }} data-testid="tim-card">
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5, pl: 2 }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography component="h2" sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>
+            {team.name}
+          </Typography>
+          <Typography variant="body2" color="text.secondary" sx={{ overflowWrap: 'anywhere' }}>
+            {team.region}
+          </Typography>
+          <Typography variant="body2" color="text.secondary" sx={{ overflowWrap: 'anywhere' }}>
+            {team.address}
+          </Typography>
+        </Box>
+        <IconButton aria-label={`Edit ${team.name}`} onClick={() => setEditing(true)} sx={tapTarget}>
+          <EditIcon />
+        </IconButton>
+      </Box>
+      <FormTimPesertaSheet
+        id={team.id}
+        data={{ name: team.name, region: team.region, address: team.address }}
+        open={editing}
+        onClose={() => setEditing(false)}
+      />
+    </Card>
+  );
+}
