@@ -1,4 +1,4 @@
-// Reading request bodies through the REST client's records.
+// Reading requests: bodies through the REST client's records, query numbers, links.
 import { type AnyRecordType, DeserializationError, type ValueOf } from '../openapi/src/record';
 import { badRequest } from './errors';
 
@@ -9,4 +9,18 @@ export function readBody<T extends AnyRecordType>(type: T, body: unknown): Value
     if (e instanceof DeserializationError) throw badRequest(e.message);
     throw e;
   }
+}
+
+/** A whole number of the query within `min`..`max`; `fallback` when absent or empty. */
+export function whole(value: unknown, name: string, fallback: number, min: number, max: number): number {
+  if (value === undefined || value === '') return fallback;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < min || n > max) throw badRequest(`${name} tidak valid`);
+  return n;
+}
+
+/** Whether `link` is an absolute http(s) address. */
+export function isWebLink(link: string): boolean {
+  const u = URL.parse(link);
+  return u !== null && (u.protocol === 'https:' || u.protocol === 'http:') && u.hostname !== '';
 }

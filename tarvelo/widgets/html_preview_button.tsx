@@ -13,12 +13,15 @@ export function HtmlPreviewButton({
   label,
   height,
   onPress,
+  textAlignOnly = false,
 }: {
   html: string;
   /** The button's name for screen readers (the field's name). */
   label: string;
   height: number;
   onPress: () => void;
+  /** A member's text: its styles keep their alignment only (as `HtmlView`). */
+  textAlignOnly?: boolean;
 }) {
   // The editor's chunk loads while the form is filled in.
   useEffect(preloadTextEditor, []);
@@ -44,7 +47,7 @@ export function HtmlPreviewButton({
       <NotesIcon sx={{ color: 'text.secondary', flex: 'none' }} />
       <Box sx={{ flex: 1, minWidth: 0, height: '100%', overflowY: 'auto', fontSize: 16, fontWeight: 'normal' }}>
         <Box inert>
-          <HtmlView html={html} />
+          <HtmlView html={html} textAlignOnly={textAlignOnly} />
         </Box>
       </Box>
     </ButtonBase>

@@ -102,6 +102,43 @@ describe('the sanitiser', () => {
   });
 });
 
+describe("styles of members' HTML", () => {
+  it.each([
+    [
+      'an alignment among other styles',
+      '<p style="color:red; TEXT-ALIGN: Center ;position:fixed">x</p>',
+      '<p style="text-align: center">x</p>',
+    ],
+    ['styles without an alignment', '<div style="position:fixed;inset:0;z-index:99999">x</div>', '<div>x</div>'],
+    ['an alignment that is no alignment', '<p style="text-align: expression(alert(1))">x</p>', '<p>x</p>'],
+    [
+      'a later alignment winning',
+      '<p style="text-align:left;text-align:right">x</p>',
+      '<p style="text-align: right">x</p>',
+    ],
+    [
+      'a script beside it',
+      '<p style="text-align:justify">x</p><script>alert(1)</script>',
+      '<p style="text-align: justify">x</p>',
+    ],
+  ])('%s', async (_, html, expected) => {
+    const clean = await loadHtmlSanitizer();
+    const box = document.createElement('div');
+    box.append(clean(html, { textAlignOnly: true }));
+    expectClean(box);
+    expect(box.innerHTML).toBe(expected);
+  });
+
+  it("renders a member's text with its alignment only, and the same text elsewhere as it was", async () => {
+    await loadHtmlSanitizer();
+    const html = '<p style="text-align:center;position:fixed;inset:0">Tengah</p>';
+    const { container, rerender } = render(<HtmlView html={html} textAlignOnly />);
+    expect(container.querySelector('p')?.getAttribute('style')).toBe('text-align: center');
+    rerender(<HtmlView html={html} />);
+    expect(container.querySelector('p')?.getAttribute('style')).toBe('text-align:center;position:fixed;inset:0');
+  });
+});
+
 describe('HtmlView', () => {
   afterEach(() => {
     vi.restoreAllMocks();

@@ -7,8 +7,13 @@ import { type MouseEvent, useEffect, useLayoutEffect, useRef, useState } from 'r
 import { isSafeImageSrc } from '../utils/image_src';
 import { launchUrl, webUrl } from '../utils/launch_url';
 
+export interface SanitizeOptions {
+  /** Inline styles keep their text alignment only (members' posts and comments). */
+  readonly textAlignOnly?: boolean;
+}
+
 /** Turns an HTML text into clean nodes of the current document. */
-export type HtmlSanitizer = (html: string) => DocumentFragment;
+export type HtmlSanitizer = (html: string, options?: SanitizeOptions) => DocumentFragment;
 
 const FORBID_TAGS = [
   'script',
@@ -35,8 +40,31 @@ const FORBID_TAGS = [
 // Popovers and invokers reach the top layer, over the whole app; srcset would pass unchecked addresses.
 const FORBID_ATTR = ['popover', 'popovertarget', 'popovertargetaction', 'command', 'commandfor', 'srcset'];
 const MEDIA_ATTRS = ['src', 'poster', 'background'];
+const ALIGNMENTS = new Set(['left', 'right', 'center', 'justify', 'start', 'end']);
+
+/** The last valid text alignment of a style attribute, as a style of its own; "" when it has none. */
+export function textAlignStyle(style: string): string {
+  let align = '';
+  for (const declaration of style.split(';')) {
+    const colon = declaration.indexOf(':');
+    if (colon < 0 || declaration.slice(0, colon).trim().toLowerCase() !== 'text-align') continue;
+    const value = declaration
+      .slice(colon + 1)
+      .trim()
+      .toLowerCase();
+    if (ALIGNMENTS.has(value)) align = value;
+  }
+  return align === '' ? '' : `text-align: ${align}`;
+}
 
 function configure(purify: DOMPurify): HtmlSanitizer {
+  // Set for the length of one (synchronous) sanitize call.
+  let alignOnly = false;
+  purify.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (!alignOnly || data.attrName !== 'style') return;
+    data.attrValue = textAlignStyle(data.attrValue);
+    if (data.attrValue === '') data.keepAttr = false;
+  });
   purify.addHook('afterSanitizeAttributes', (node) => {
     node.removeAttribute('xlink:href');
     const href = node.getAttribute('href');
@@ -55,15 +83,23 @@ function configure(purify: DOMPurify): HtmlSanitizer {
       node.setAttribute('rel', 'noopener noreferrer');
     }
   });
-  return (html) =>
-    purify.sanitize(html, {
-      USE_PROFILES: { html: true },
-      FORBID_TAGS,
-      FORBID_ATTR,
-      // Element ids and names get a prefix, so they cannot shadow the page's globals.
-      SANITIZE_NAMED_PROPS: true,
-      RETURN_DOM_FRAGMENT: true,
-    }) ?? document.createDocumentFragment();
+  return (html, options = {}) => {
+    alignOnly = options.textAlignOnly === true;
+    try {
+      return (
+        purify.sanitize(html, {
+          USE_PROFILES: { html: true },
+          FORBID_TAGS,
+          FORBID_ATTR,
+          // Element ids and names get a prefix, so they cannot shadow the page's globals.
+          SANITIZE_NAMED_PROPS: true,
+          RETURN_DOM_FRAGMENT: true,
+        }) ?? document.createDocumentFragment()
+      );
+    } finally {
+      alignOnly = false;
+    }
+  };
 }
 
 let sanitizer: HtmlSanitizer | undefined;
@@ -95,7 +131,14 @@ const frame = {
   '& img': { maxWidth: '100%', height: 'auto' },
 } as const;
 
-export function HtmlView({ html }: { html: string | null | undefined }) {
+export function HtmlView({
+  html,
+  textAlignOnly = false,
+}: {
+  html: string | null | undefined;
+  /** Inline styles keep their text alignment only: for HTML that members write. */
+  textAlignOnly?: boolean;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   const [clean, setClean] = useState<HtmlSanitizer | undefined>(() => sanitizer);
 
@@ -118,8 +161,8 @@ export function HtmlView({ html }: { html: string | null | undefined }) {
     const box = ref.current;
     if (box === null) return;
     if (clean === undefined || !html) box.replaceChildren();
-    else box.replaceChildren(clean(html));
-  }, [clean, html]);
+    else box.replaceChildren(clean(html, { textAlignOnly }));
+  }, [clean, html, textAlignOnly]);
 
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     const link = e.target instanceof Element ? e.target.closest('a[href], area[href]') : null;

@@ -10,21 +10,23 @@ import { FormSearch } from './form_search';
 export function PanelPage({
   title,
   searchHint,
+  band,
   children,
   testId,
 }: {
   title: ReactNode;
   /** Shows the search field with this hint. */
   searchHint?: string;
+  /** Drawn on the band in place of the search field (a search row with buttons of its own). */
+  band?: ReactNode;
   children: ReactNode;
   testId?: string;
 }) {
+  const top = band ?? (searchHint !== undefined && <FormSearch hint={searchHint} />);
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'primary.main' }}>
       <BackAppBar title={title} />
-      <Box sx={{ px: 2, pt: searchHint === undefined ? 1.5 : 1, pb: searchHint === undefined ? 0 : 2 }}>
-        {searchHint !== undefined && <FormSearch hint={searchHint} />}
-      </Box>
+      <Box sx={{ px: 2, pt: top ? 1 : 1.5, pb: top ? 2 : 0 }}>{top}</Box>
       <Paper
         elevation={0}
         data-testid={testId}

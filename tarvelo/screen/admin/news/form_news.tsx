@@ -1,7 +1,6 @@
 // "Tambah Berita" / "Edit Berita": the title, the thumbnail, the content
 // (written on the editor page) and the publish status. An article being
 // edited fills the form once, from its own record, before anything can be sent.
-import CategoryIcon from '@mui/icons-material/Category';
 import NewspaperIcon from '@mui/icons-material/Newspaper';
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
 import Box from '@mui/material/Box';
@@ -39,6 +38,7 @@ import { type FieldSpec, FormBox, FormFields, useFormFields } from '../../../wid
 import { HtmlPreviewButton } from '../../../widgets/html_preview_button';
 import { NetworkPicture } from '../../../widgets/network_picture';
 import { PhotoSourceSheet, usePhotoPreview } from '../../../widgets/photo_source_sheet';
+import { publishStatusField } from '../../../widgets/publish_status_field';
 import { NewsTextEditor } from '../../../widgets/text_editor_pages';
 import { useRecordFill } from '../../../widgets/use_record_fill';
 import { useSubmitReport } from '../../../widgets/use_submit_report';
@@ -49,18 +49,7 @@ const titleField: readonly FieldSpec<Name>[] = [
   { name: 'title', hint: 'Judul', required: 'Judul tidak boleh kosong', icon: <NewspaperIcon /> },
 ];
 
-const statusField: readonly FieldSpec<Name>[] = [
-  {
-    name: 'status',
-    label: 'Status Publish',
-    kind: 'select',
-    icon: <CategoryIcon />,
-    options: [
-      { value: 'DRAFT', label: 'Draf' },
-      { value: 'PUBLISHED', label: 'Publish' },
-    ],
-  },
-];
+const statusField: readonly FieldSpec<Name>[] = [publishStatusField('status')];
 
 const fields = [...titleField, ...statusField];
 

@@ -2,7 +2,6 @@
 // editor page) and "Simpan". An entry being edited fills the form once, from
 // its own record, before anything can be sent.
 import HelpIcon from '@mui/icons-material/Help';
-import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { RequestFaq } from '../../../../../openapi/src/model/request_faq';
 import {
@@ -22,7 +21,7 @@ import { FaqsCubit } from '../../../../bloc/faq/faqs_cubit';
 import { useHolder } from '../../../../bloc/holder_registry';
 import { errorColor } from '../../../../constants';
 import { useNavigator } from '../../../../navigator';
-import { AppSheet } from '../../../../widgets/app_sheet';
+import { AppSheet, SheetHandle, sheetBodySx } from '../../../../widgets/app_sheet';
 import { CSubmitButton } from '../../../../widgets/c_submit_button';
 import { type FieldSpec, FormBox, FormFields, useFormFields } from '../../../../widgets/form_fields';
 import { HtmlPreviewButton } from '../../../../widgets/html_preview_button';
@@ -119,20 +118,8 @@ export function FormFaq({ id, onClose }: { id: string; onClose: () => void }) {
     );
 
   return (
-    <FormBox
-      form={form}
-      sx={{
-        p: 2,
-        pb: 'calc(16px + env(safe-area-inset-bottom, 0px))',
-        display: 'grid',
-        gap: 2,
-        maxWidth: 600,
-        mx: 'auto',
-        width: '100%',
-        boxSizing: 'border-box',
-      }}
-    >
-      <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'grey.300', justifySelf: 'center' }} />
+    <FormBox form={form} sx={sheetBodySx}>
+      <SheetHandle />
       <FormFields fields={fields} form={form} disabled={!record.filled} />
       <HtmlPreviewButton html={answer} label="Answer" height={200} onPress={openEditor} />
       <CSubmitButton onPressed={save} label="Simpan" />

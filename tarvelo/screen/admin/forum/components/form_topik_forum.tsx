@@ -1,0 +1,86 @@
+// The topic form in its bottom sheet: the name and the button. Creates a
+// topic in the forum (no `idTopic`) or renames one; an empty name is refused
+// on the status line.
+import ForumIcon from '@mui/icons-material/Forum';
+import { RequestForumTopic } from '../../../../../openapi/src/model/request_forum_topic';
+import {
+  AddForumTopicCubit,
+  ErrorAddForumTopicState,
+  LoadedAddForumTopicState,
+  LoadingAddForumTopicState,
+} from '../../../../bloc/forum/topic/add_topic_cubit';
+import {
+  EditForumTopicCubit,
+  ErrorEditForumTopicState,
+  LoadedEditForumTopicState,
+  LoadingEditForumTopicState,
+} from '../../../../bloc/forum/topic/edit_topic_cubit';
+import { useHolder } from '../../../../bloc/holder_registry';
+import { errorColor } from '../../../../constants';
+import { SheetHandle, sheetBodySx } from '../../../../widgets/app_sheet';
+import { CSubmitButton } from '../../../../widgets/c_submit_button';
+import { type FieldSpec, FormBox, FormFields, useFormFields } from '../../../../widgets/form_fields';
+import { type SubmitOptions, useSubmitReport } from '../../../../widgets/use_submit_report';
+
+const fields: readonly FieldSpec<'name'>[] = [{ name: 'name', hint: 'Nama Topik Forum', icon: <ForumIcon /> }];
+
+export const TOPIC_NAME_REQUIRED = 'tidak boleh kosong';
+
+const reportOptions: SubmitOptions = { errorSnack: errorColor, errorOnLine: false };
+
+export function FormTopikForum({
+  forumId,
+  label,
+  idTopic = '',
+  nameTopic = '',
+  onSaved,
+}: {
+  forumId: string;
+  /** "Submit" or "Update". */
+  label: string;
+  idTopic?: string;
+  nameTopic?: string;
+  onSaved: () => void;
+}) {
+  const editing = idTopic !== '';
+  const add = useHolder(AddForumTopicCubit);
+  const edit = useHolder(EditForumTopicCubit);
+  const addReport = useSubmitReport(
+    add,
+    { loading: LoadingAddForumTopicState, loaded: LoadedAddForumTopicState, error: ErrorAddForumTopicState },
+    onSaved,
+    reportOptions,
+  );
+  const editReport = useSubmitReport(
+    edit,
+    { loading: LoadingEditForumTopicState, loaded: LoadedEditForumTopicState, error: ErrorEditForumTopicState },
+    onSaved,
+    reportOptions,
+  );
+  const report = editing ? editReport : addReport;
+  const form = useFormFields(fields, { name: editing ? nameTopic : '' }, report.changed);
+
+  const submit = () =>
+    report.submit(
+      () => {
+        const request = RequestForumTopic((b) => {
+          b.name = form.values.name;
+        });
+        return editing ? edit.editForumTopic(request, idTopic) : add.addForumTopic(forumId, request);
+      },
+      () => {
+        // Only the empty text is refused: the name is sent as typed.
+        if (form.values.name !== '') return true;
+        report.refuse(TOPIC_NAME_REQUIRED, 'name');
+        return false;
+      },
+    );
+
+  return (
+    <FormBox form={form} sx={sheetBodySx}>
+      <SheetHandle />
+      <FormFields fields={fields} form={form} />
+      <CSubmitButton onPressed={submit} label={label} />
+    </FormBox>
+  );
+}

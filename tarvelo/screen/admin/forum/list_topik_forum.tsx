@@ -1,0 +1,66 @@
+// "Topik …": one forum's topics, searched by name; the add button and each
+// topic's edit button open the topic form.
+import Stack from '@mui/material/Stack';
+import { useState } from 'react';
+import { ErrorTopicsState, LoadedTopicsState, TopicsCubit, topicsKey } from '../../../bloc/forum/topic/topics_cubit';
+import { useHolder } from '../../../bloc/holder_registry';
+import { firstOfEach } from '../../../bloc/paged_list';
+import { useRouteArgs } from '../../../navigator';
+import { pageItems } from '../../../utils/page_items';
+import { AddFab, FAB_CLEARANCE } from '../../../widgets/add_fab';
+import { AppSheet } from '../../../widgets/app_sheet';
+import { DetailFrame } from '../../../widgets/detail_frame';
+import { useSearchedLoad } from '../../../widgets/form_search';
+import { PanelPage } from '../../../widgets/panel_page';
+import { FormTopikForum } from './components/form_topik_forum';
+import { TopikForumCard } from './components/topik_forum_card';
+
+interface TopicForm {
+  readonly label: string;
+  readonly idTopic?: string;
+  readonly nameTopic?: string;
+}
+
+const NEW_TOPIC: TopicForm = { label: 'Submit' };
+
+export default function ListTopikForumScreen() {
+  const forum = useRouteArgs<'list_topik_forum_screen'>();
+  const topics = useHolder(TopicsCubit);
+  const load = (name: string) => void topics.loadTopics(forum.id, { name });
+  const name = useSearchedLoad(load);
+  const [topicForm, setTopicForm] = useState<TopicForm>();
+  const close = () => setTopicForm(undefined);
+  const saved = () => {
+    close();
+    load(name);
+  };
+
+  return (
+    <>
+      <PanelPage title={`Topik ${forum.name}`} searchHint="Search" testId="topic-admin-list">
+        <DetailFrame
+          holder={topics}
+          requestKey={topicsKey(forum.id, name)}
+          loaded={LoadedTopicsState}
+          error={ErrorTopicsState}
+        >
+          {(s) => (
+            <Stack spacing={1.5} sx={{ pb: FAB_CLEARANCE - 2 }}>
+              {firstOfEach(pageItems(s.response.data?.data), (t) => t.id).map((t) => (
+                <TopikForumCard
+                  key={t.id}
+                  topic={t}
+                  onEdit={() => setTopicForm({ label: 'Update', idTopic: t.id, nameTopic: t.name })}
+                />
+              ))}
+            </Stack>
+          )}
+        </DetailFrame>
+      </PanelPage>
+      <AddFab label="Tambah Topik" onClick={() => setTopicForm(NEW_TOPIC)} />
+      <AppSheet open={topicForm !== undefined} onClose={close}>
+        {topicForm && <FormTopikForum {...topicForm} forumId={forum.id} onSaved={saved} />}
+      </AppSheet>
+    </>
+  );
+}

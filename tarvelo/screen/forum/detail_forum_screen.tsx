@@ -1,0 +1,207 @@
+// One forum's posts: searched by title or filtered by topics (never both),
+// with the add button; the user's own posts open the post form for an update.
+import TuneIcon from '@mui/icons-material/Tune';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Checkbox from '@mui/material/Checkbox';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import IconButton from '@mui/material/IconButton';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef, useState } from 'react';
+import type { RespondForumArticlesDataContentInner } from '../../../openapi/src/model/respond_forum_articles_data_content_inner';
+import {
+  ErrorForumArticlesState,
+  ForumArticlesCubit,
+  type ForumArticlesQuery,
+  forumArticlesKey,
+  LoadedForumArticlesState,
+} from '../../bloc/forum/article/articles_cubit';
+import { ErrorTopicsState, LoadedTopicsState, TopicsCubit, topicsKey } from '../../bloc/forum/topic/topics_cubit';
+import { useHolder } from '../../bloc/holder_registry';
+import { firstOfEach } from '../../bloc/paged_list';
+import { useOnTop, useRouteArgs } from '../../navigator';
+import { pageItems } from '../../utils/page_items';
+import { AddFab, FAB_CLEARANCE } from '../../widgets/add_fab';
+import { AppSheet, SheetHandle, sheetBodySx } from '../../widgets/app_sheet';
+import { DetailFrame } from '../../widgets/detail_frame';
+import { FormSearch, useSearch } from '../../widgets/form_search';
+import { PanelPage } from '../../widgets/panel_page';
+import { TAP } from '../../widgets/tap';
+import { FormForumArticle, type PostInitial } from './components/form_forum_article';
+import { ForumPostCard } from './components/forum_post_card';
+
+type Post = RespondForumArticlesDataContentInner;
+
+interface PostForm {
+  readonly label: string;
+  readonly postId: string;
+  readonly initial?: PostInitial;
+}
+
+const NEW_POST: PostForm = { label: 'Submit', postId: '' };
+
+export const FILTER_TITLE = 'Filter by Topik';
+
+const shownTopics = (s: LoadedTopicsState) => firstOfEach(pageItems(s.response.data?.data), (t) => t.id);
+
+/**
+ * The topic filter: a tick per topic of the forum, kept as the set of ticked
+ * topic ids in the order they were ticked; "Terapkan FIlter" hands them over.
+ */
+export function FormFilterCategory({ forumId, onApply }: { forumId: string; onApply: (ids: string[]) => void }) {
+  const topics = useHolder(TopicsCubit);
+  const [chosen, setChosen] = useState<ReadonlySet<string>>(() => new Set());
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the sheet opens
+  useEffect(() => {
+    void topics.loadTopics(forumId);
+  }, []);
+  // A tick counts only for a topic on screen: after a failed load nothing is applied.
+  const apply = () => {
+    const s = topics.state;
+    const shown = topics.answers(topicsKey(forumId)) && s instanceof LoadedTopicsState ? shownTopics(s) : [];
+    const ids = new Set(shown.map((t) => t.id));
+    onApply([...chosen].filter((id) => ids.has(id)));
+  };
+  const tick = (id: string, on: boolean) =>
+    setChosen((old) => {
+      const next = new Set(old);
+      if (on) next.add(id);
+      else next.delete(id);
+      return next;
+    });
+  return (
+    <Box sx={{ ...sheetBodySx, maxHeight: '80dvh', gridTemplateRows: 'auto auto minmax(0, 1fr) auto' }}>
+      <SheetHandle />
+      <Typography variant="h6" component="h2">
+        {FILTER_TITLE}
+      </Typography>
+      <Box sx={{ overflowY: 'auto', minHeight: 96 }}>
+        <DetailFrame
+          holder={topics}
+          requestKey={topicsKey(forumId)}
+          loaded={LoadedTopicsState}
+          error={ErrorTopicsState}
+        >
+          {(s) => (
+            <Stack>
+              {shownTopics(s).map((t) => (
+                <FormControlLabel
+                  key={t.id}
+                  label={t.name}
+                  sx={{ minHeight: TAP, mr: 0 }}
+                  control={
+                    <Checkbox
+                      checked={chosen.has(t.id)}
+                      onChange={(e) => tick(t.id, e.target.checked)}
+                      sx={{ width: TAP, height: TAP }}
+                    />
+                  }
+                />
+              ))}
+            </Stack>
+          )}
+        </DetailFrame>
+      </Box>
+      <Button variant="contained" fullWidth onClick={apply}>
+        Terapkan FIlter
+      </Button>
+    </Box>
+  );
+}
+
+export default function DetailForumScreen() {
+  const { id: forumId, name, userId } = useRouteArgs<'detail_forum_screen'>();
+  const posts = useHolder(ForumArticlesCubit);
+
+  // What the list shows: all posts, a title search or some topics.
+  const [query, setQuery] = useState<ForumArticlesQuery>({});
+  const current = useRef<ForumArticlesQuery>({});
+  // A new round empties the search field (a filter or a save shows the list without its text).
+  const [searchRound, setSearchRound] = useState(0);
+  const show = (q: ForumArticlesQuery) => {
+    current.current = q;
+    setQuery(q);
+    void posts.loadForumArticles(forumId, q);
+  };
+  useOnTop(() => show(current.current));
+  useSearch((text) => show(text === undefined ? {} : { name: text }));
+
+  const [filtering, setFiltering] = useState(false);
+  const [postForm, setPostForm] = useState<PostForm>();
+  const closePostForm = () => setPostForm(undefined);
+
+  const applyFilter = (ids: string[]) => {
+    setFiltering(false);
+    setSearchRound((r) => r + 1);
+    show(ids.length === 0 ? {} : { idTopics: ids });
+  };
+  const saved = () => {
+    closePostForm();
+    setSearchRound((r) => r + 1);
+    show({});
+  };
+  const edit = (item: Post) =>
+    setPostForm({
+      label: 'Update',
+      postId: item.id,
+      initial: {
+        title: item.title,
+        content: item.content,
+        thumbnail: item.photo,
+        topicId: item.forumTopic.id,
+        topicName: item.forumTopic.name,
+      },
+    });
+
+  return (
+    <>
+      <PanelPage
+        title={name}
+        testId="forum-posts"
+        band={
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <FormSearch key={searchRound} hint="Search" />
+            </Box>
+            <IconButton
+              aria-label={FILTER_TITLE}
+              onClick={() => setFiltering(true)}
+              sx={{
+                width: TAP,
+                height: TAP,
+                borderRadius: 3,
+                bgcolor: 'background.paper',
+                '&:hover': { bgcolor: 'grey.100' },
+              }}
+            >
+              <TuneIcon color="primary" />
+            </IconButton>
+          </Box>
+        }
+      >
+        <DetailFrame
+          holder={posts}
+          requestKey={forumArticlesKey(forumId, query)}
+          loaded={LoadedForumArticlesState}
+          error={ErrorForumArticlesState}
+        >
+          {(s) => (
+            <Stack spacing={2} sx={{ pb: FAB_CLEARANCE - 2 }}>
+              {firstOfEach(pageItems(s.response.data?.data), (p) => p.id).map((p) => (
+                <ForumPostCard key={p.id} item={p} userId={userId} forumId={forumId} onEdit={edit} />
+              ))}
+            </Stack>
+          )}
+        </DetailFrame>
+      </PanelPage>
+      <AddFab label="Tambah Post" onClick={() => setPostForm(NEW_POST)} />
+      <AppSheet open={filtering} onClose={() => setFiltering(false)}>
+        {filtering && <FormFilterCategory forumId={forumId} onApply={applyFilter} />}
+      </AppSheet>
+      <AppSheet open={postForm !== undefined} onClose={closePostForm}>
+        {postForm && <FormForumArticle {...postForm} forumId={forumId} onSaved={saved} />}
+      </AppSheet>
+    </>
+  );
+}

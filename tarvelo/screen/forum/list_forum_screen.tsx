@@ -1,0 +1,18 @@
+// "Forum": the published forums, searched by name; a forum opens its posts.
+import { ForumsCubit, forumsKey } from '../../bloc/forum/forums_cubit';
+import { useHolder } from '../../bloc/holder_registry';
+import { useSearchedLoad } from '../../widgets/form_search';
+import { PanelPage } from '../../widgets/panel_page';
+import { ForumCard, ForumList } from './components/forum_card';
+
+const PUBLISHED = 'PUBLISHED';
+
+export default function ListForumScreen() {
+  const forums = useHolder(ForumsCubit);
+  const name = useSearchedLoad((text) => void forums.loadForums({ name: text, publishStatus: PUBLISHED }));
+  return (
+    <PanelPage title="Forum" searchHint="Search" testId="forum-list">
+      <ForumList requestKey={forumsKey(name, PUBLISHED)} card={(f) => <ForumCard forum={f} />} />
+    </PanelPage>
+  );
+}
