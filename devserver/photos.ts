@@ -1,4 +1,5 @@
 // Profile photos sent as "data:image/png;base64,…" (the prefix says PNG whatever the file is).
+import type { DevContext } from './context';
 import { badRequest } from './errors';
 
 export const PHOTO_PREFIX = 'data:image/png;base64,';
@@ -35,4 +36,30 @@ export function decodePhoto(dataUrl: string): Photo {
   const kind = SIGNATURES.find((s) => s.test(bytes));
   if (!kind) throw badRequest('Format foto tidak valid');
   return { bytes, contentType: kind.type, ext: kind.ext };
+}
+
+/**
+ * The pictures sent for slots 1 to 4 of an item (an auction, an ad), each
+ * stored and given as its address; a slot sent without one stays undefined.
+ * A new item needs a picture in slot 1.
+ */
+export function storeSlotPhotos(
+  ctx: Pick<DevContext, 'store' | 'fileUrl'>,
+  sent: readonly (string | undefined)[],
+  creating: boolean,
+): (string | undefined)[] {
+  if (creating && !sent[0]) throw badRequest('Minimal 1 Gambar Barang tidak boleh kosong');
+  return sent.map((data) => {
+    if (!data) return undefined;
+    const p = decodePhoto(data);
+    return ctx.fileUrl(ctx.store.addFile({ bytes: p.bytes, contentType: p.contentType }, p.ext));
+  });
+}
+
+/** The files of an item's detail answer: its pictures by slot ("photo1" to "photo4"), then its video link. */
+export function mediaFilesJson(photos: readonly string[], linkVideo: string) {
+  return [
+    ...photos.flatMap((url, i) => (url ? [{ name: `photo${i + 1}`, url, type: 'Image' }] : [])),
+    ...(linkVideo ? [{ name: 'video', url: linkVideo, type: 'Video' }] : []),
+  ];
 }

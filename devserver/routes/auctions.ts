@@ -13,8 +13,8 @@ import { RespondLastBid } from '../../openapi/src/model/respond_last_bid';
 import { type Auction, type AuctionBid, auctionSeed, bidAudit } from '../auction_data';
 import type { DevContext } from '../context';
 import { badRequest, forbidden, notFound } from '../errors';
-import { decodePhoto } from '../photos';
-import { readBody } from '../records';
+import { mediaFilesJson, storeSlotPhotos } from '../photos';
+import { isWebLink, readBody, whole } from '../records';
 import { nowText } from '../store';
 import { auditOf, okJson, pageJson, userDetailJson, wire } from '../wire';
 import { TEST_PATH } from './test_control';
@@ -26,18 +26,6 @@ const OPEN_DAYS = new Set(['1', '2', '3']);
 const PUBLISH = new Set(['ACTIVE', 'INACTIVE']);
 
 const rupiah = new Intl.NumberFormat('id', { maximumFractionDigits: 0 });
-
-function whole(value: unknown, name: string, fallback: number, min: number, max: number): number {
-  if (value === undefined || value === '') return fallback;
-  const n = Number(value);
-  if (!Number.isInteger(n) || n < min || n > max) throw badRequest(`${name} tidak valid`);
-  return n;
-}
-
-function isWebLink(link: string): boolean {
-  const u = URL.parse(link);
-  return u !== null && (u.protocol === 'https:' || u.protocol === 'http:') && u.hostname !== '';
-}
 
 /** The highest bid, or the opening price while there is none. */
 export function lastBidOf(a: Auction): number {
@@ -115,10 +103,7 @@ export function registerAuctionRoutes(app: FastifyInstance, ctx: DevContext): vo
   const detailJson = (a: Auction) => ({
     ...common(a),
     seller: userJson(a.sellerId),
-    files: [
-      ...a.photos.flatMap((url, i) => (url ? [{ name: `photo${i + 1}`, url, type: 'Image' }] : [])),
-      ...(a.linkVideo ? [{ name: 'video', url: a.linkVideo, type: 'Video' }] : []),
-    ],
+    files: mediaFilesJson(a.photos, a.linkVideo),
   });
 
   const pageOf = (list: Auction[], pageNumber: number, pageSize: number) => {
@@ -138,13 +123,7 @@ export function registerAuctionRoutes(app: FastifyInstance, ctx: DevContext): vo
     if (!PUBLISH.has(r.publishStatus)) throw badRequest('Status Publish tidak valid');
     const linkVideo = r.linkVideo ?? '';
     if (linkVideo !== '' && !isWebLink(linkVideo)) throw badRequest('Link Video Youtube tidak valid');
-    const sent = [r.photo1, r.photo2, r.photo3, r.photo4];
-    if (creating && !sent[0]) throw badRequest('Minimal 1 Gambar Barang tidak boleh kosong');
-    const photos = sent.map((data) => {
-      if (!data) return undefined;
-      const p = decodePhoto(data);
-      return ctx.fileUrl(store.addFile({ bytes: p.bytes, contentType: p.contentType }, p.ext));
-    });
+    const photos = storeSlotPhotos(ctx, [r.photo1, r.photo2, r.photo3, r.photo4], creating);
     return { r, linkVideo, photos };
   };
 

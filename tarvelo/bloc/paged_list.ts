@@ -72,11 +72,17 @@ export function firstOfEach<T>(list: readonly T[], key: (item: T) => unknown): T
   });
 }
 
+/** Filter values compare by `Object.is`, lists (such as chosen ids) item by item. */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((x, i) => Object.is(x, b[i]));
+  return Object.is(a, b);
+}
+
 function sameFilter(a: object, b: object): boolean {
   const ka = Object.keys(a);
   return (
     ka.length === Object.keys(b).length &&
-    ka.every((k) => Object.is((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]))
+    ka.every((k) => sameValue((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]))
   );
 }
 

@@ -3,6 +3,7 @@ import {
   DurationState,
   ErrorByClassState,
   ErrorState,
+  EventState,
   LoadedByClassState,
   LoadedState,
   LoadingState,
@@ -19,6 +20,7 @@ class PageLoaded extends LoadedByClassState<string[]> {}
 class NoToken extends ErrorByClassState {}
 class Selected extends PairState<string[], number> {}
 class Tick extends DurationState {}
+class Picked extends EventState<string> {}
 
 const response = {};
 
@@ -36,6 +38,7 @@ describe('kinds of state', () => {
     ['two-field states, by both', new Selected(['a'], 1), new Selected(['a'], 1), true],
     ['two-field states differing in the second', new Selected(['a'], 1), new Selected(['a'], 2), false],
     ['timer states, by duration', new Tick(5), new Tick(5), true],
+    ['picks, also of one value', new Picked('a'), new Picked('a'), false],
   ])('%s: equal is %s', (_n, a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
   });

@@ -50,6 +50,16 @@ export class DurationState extends ValueState<number> {
   }
 }
 
+/** Carries a value and equals no other state: every emission is delivered, also a repeat (a pick). */
+export class EventState<T> extends HolderState {
+  constructor(readonly value: T) {
+    super();
+  }
+  override equals(other: unknown): boolean {
+    return other === this;
+  }
+}
+
 /** Carries a value but compares by class (the paged lists' loaded states, sign-out). */
 export class LoadedByClassState<T> extends HolderState {
   constructor(readonly response: T) {

@@ -51,6 +51,40 @@ describe('chatLink', () => {
   });
 });
 
+describe('phoneLink', () => {
+  it.each([
+    ['tel', '081234567890', 'tel:081234567890'],
+    ['tel', '+62 812-3456', 'tel:+62%20812%2D3456'],
+    ['sms', '0812 3456 789', 'sms:0812%203456%20789'],
+    ['sms', '0812;phone-context=x', 'sms:0812%3B%70%68%6F%6E%65%2D%63%6F%6E%74%65%78%74%3D%78'],
+  ] as const)('%s %j → %s', (scheme, number, link) => {
+    expect(launch.phoneLink(scheme, number)).toBe(link);
+  });
+
+  it.each([['0812 3456'], ['+62 (812) 34.56-78']])('opens the call and text address of %j', async (number) => {
+    for (const scheme of ['tel', 'sms'] as const) {
+      await expect(launch.launchUrl(launch.phoneLink(scheme, number), 'x')).resolves.toBe(true);
+    }
+    expect(opened.map((o) => o.url)).toEqual([launch.phoneLink('tel', number), launch.phoneLink('sms', number)]);
+    expect(snack).not.toHaveBeenCalled();
+  });
+
+  it.each([['*123#'], ['0812;phone-context=x'], ['0812?body=x'], ['abc'], ['']])(
+    'refuses the address of %j, which is no phone number',
+    async (number) => {
+      const link = launch.phoneLink('tel', number);
+      await expect(launch.launchUrl(link, `Gagal buka call ${link}`)).resolves.toBe(false);
+      expect(opened).toEqual([]);
+      expect(snack).toHaveBeenCalledExactlyOnceWith(`Gagal buka call ${link}`);
+    },
+  );
+
+  it('refuses a malformed escape', async () => {
+    await expect(launch.launchUrl('tel:0812%E0', 'x')).resolves.toBe(false);
+    expect(opened).toEqual([]);
+  });
+});
+
 describe('launchWebUrl', () => {
   it('opens an http(s) maps link', async () => {
     await expect(launch.launchWebUrl('https://maps.example.test/?q=Bogor', 'Gagal buka ')).resolves.toBe(true);

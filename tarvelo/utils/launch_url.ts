@@ -20,20 +20,44 @@ export function webUrl(link: string): string | undefined {
 const hex = (b: number) => `%${b.toString(16).toUpperCase().padStart(2, '0')}`;
 const utf8 = new TextEncoder();
 
-/** The chat link of a phone number: the prefix, then the number with everything but digits and "+" percent-encoded. */
-export function chatLink(number: string): string {
+/** A phone number as it goes into a link: everything but digits and "+" percent-encoded, nothing else changed. */
+function encodeNumber(number: string): string {
   let path = '';
   for (const ch of number) path += /^[0-9+]$/.test(ch) ? ch : Array.from(utf8.encode(ch), hex).join('');
-  return chatLinkPrefix + path;
+  return path;
 }
 
-// "tel:" or "sms:" and a number: digits with an optional leading "+", spaces, dashes, dots, brackets.
-const PHONE = /^(?:tel|sms):\+?[\d ().-]*\d[\d ().-]*$/i;
+/** The chat link of a phone number: the prefix, then the encoded number. */
+export function chatLink(number: string): string {
+  return chatLinkPrefix + encodeNumber(number);
+}
+
+/** A call ("tel") or text-message ("sms") address of a phone number: the scheme, ":" and the encoded number. */
+export function phoneLink(scheme: 'tel' | 'sms', number: string): string {
+  return `${scheme}:${encodeNumber(number)}`;
+}
+
+const PHONE_SCHEME = /^(?:tel|sms):/i;
+// A number: digits with an optional leading "+", spaces, dashes, dots, brackets.
+const NUMBER = /^\+?[\d ().-]*\d[\d ().-]*$/;
+
+/** Whether `link` is "tel:" or "sms:" and a number, as typed or percent-encoded. */
+function isPhoneLink(link: string): boolean {
+  const scheme = PHONE_SCHEME.exec(link);
+  if (scheme === null) return false;
+  let number: string;
+  try {
+    number = decodeURIComponent(link.slice(scheme[0].length));
+  } catch {
+    return false;
+  }
+  return NUMBER.test(number);
+}
 
 type Target = { readonly kind: 'web' | 'chat' | 'phone'; readonly url: string };
 
 function targetOf(link: string): Target | undefined {
-  if (PHONE.test(link)) return { kind: 'phone', url: link };
+  if (isPhoneLink(link)) return { kind: 'phone', url: link };
   const url = webUrl(link);
   if (url === undefined) return undefined;
   const chat = webUrl(chatLinkPrefix) !== undefined && link.startsWith(chatLinkPrefix);

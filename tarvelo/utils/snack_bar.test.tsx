@@ -1,6 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { SnackBarHost, showSnackBar } from './snack_bar';
+import { SnackBarHost, showSnackBar, useBottomTaken } from './snack_bar';
+
+/** A bottom sheet, as far as the snack bar cares. */
+function Sheet({ open }: { open: boolean }) {
+  useBottomTaken(open);
+  return null;
+}
 
 describe('showSnackBar', () => {
   it.each([
@@ -22,5 +28,26 @@ describe('showSnackBar', () => {
     act(() => showSnackBar('Kedua'));
     expect(await screen.findByText('Kedua')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByText('Pertama')).toBeNull());
+  });
+
+  it('shows at the top while a bottom sheet takes the bottom, and at the bottom again after', async () => {
+    const edge = async (text: string) =>
+      (await screen.findByText(text)).closest('.MuiSnackbar-root')?.className.match(/anchorOrigin(Top|Bottom)/)?.[1];
+    const { rerender } = render(
+      <>
+        <SnackBarHost />
+        <Sheet open />
+      </>,
+    );
+    act(() => showSnackBar('Kategori sudah ada'));
+    expect(await edge('Kategori sudah ada')).toBe('Top');
+    rerender(
+      <>
+        <SnackBarHost />
+        <Sheet open={false} />
+      </>,
+    );
+    act(() => showSnackBar('Tersimpan'));
+    expect(await edge('Tersimpan')).toBe('Bottom');
   });
 });

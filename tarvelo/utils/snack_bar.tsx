@@ -51,9 +51,26 @@ function next(): void {
 const current = () => queue[0];
 const isOpen = () => open;
 
+let bottomTaken = 0;
+const atTop = () => bottomTaken > 0;
+
+/** While `taken` (a bottom sheet is shown), messages show at the top, clear of the sheet's buttons. */
+export function useBottomTaken(taken: boolean): void {
+  useEffect(() => {
+    if (!taken) return;
+    bottomTaken++;
+    changed();
+    return () => {
+      bottomTaken--;
+      changed();
+    };
+  }, [taken]);
+}
+
 export function SnackBarHost() {
   const snack = useSyncExternalStore(subscribe, current, current);
   const shown = useSyncExternalStore(subscribe, isOpen, isOpen);
+  const top = useSyncExternalStore(subscribe, atTop, atTop);
   // A message closed while no host was showing it never plays its exit: move on.
   useEffect(() => {
     if (!open && queue.length > 0) next();
@@ -65,6 +82,7 @@ export function SnackBarHost() {
         key={snack.key}
         message={snack.message}
         color={snack.color}
+        edge={top ? 'top' : 'bottom'}
         open={shown}
         onClose={close}
         onExited={next}

@@ -14,7 +14,17 @@ const video = (url: string) => RespondAuctionDataFilesInner.read({ name: 'video'
 describe('mediaPages', () => {
   it('keeps the order, leaves out empty addresses and makes videos of "Video" files', () => {
     expect(
-      mediaPages([picture('a'), video(''), RespondAuctionDataFilesInner.read({ type: 'Image' }), video('v'), picture(''), picture('b')], (u) => `<${u}>`),
+      mediaPages(
+        [
+          picture('a'),
+          video(''),
+          RespondAuctionDataFilesInner.read({ type: 'Image' }),
+          video('v'),
+          picture(''),
+          picture('b'),
+        ],
+        (u) => `<${u}>`,
+      ),
     ).toEqual([
       { kind: 'picture', url: '<a>' },
       { kind: 'video', url: 'v' },
@@ -38,7 +48,11 @@ describe('the sliders', () => {
   });
 
   it('shows the ad pictures through the image service', () => {
-    render(<MediaSlider files={[RespondSellingDataFilesInner.read({ name: 'photo1', url: 'https://x.test/1.png', type: 'Image' })]} />);
+    render(
+      <MediaSlider
+        files={[RespondSellingDataFilesInner.read({ name: 'photo1', url: 'https://x.test/1.png', type: 'Image' })]}
+      />,
+    );
     expect(shownPages()[0]?.querySelector('img')?.getAttribute('src')).toMatch(
       /\/q_auto:good,h_360\/https:\/\/x\.test\/1\.png$/,
     );

@@ -17,8 +17,21 @@ import { PhotoSourceSheet, usePhotoPreview } from './photo_source_sheet';
 import { TAP } from './tap';
 
 export const PHOTO_SLOTS = 4;
+/** The refusal of a new item without a picture in slot 1. */
+export const PHOTO_REQUIRED = 'Minimal 1 Gambar Barang tidak boleh kosong';
 
 const none = (): readonly string[] => Array.from({ length: PHOTO_SLOTS }, () => '');
+
+export type PhotoKeys = Partial<Record<'photo1' | 'photo2' | 'photo3' | 'photo4', string>>;
+
+/** What a request carries of the slots: "photo1" to "photo4" for each slot with a new picture (its data address). */
+export function photoKeys(photos: readonly string[]): PhotoKeys {
+  const keys: PhotoKeys = {};
+  photos.slice(0, PHOTO_SLOTS).forEach((data, i) => {
+    if (data !== '') keys[`photo${i + 1}` as keyof PhotoKeys] = data;
+  });
+  return keys;
+}
 
 /** A media file of an auction or an ad, as the detail answers give them. */
 export interface MediaFile {

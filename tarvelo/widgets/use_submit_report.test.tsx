@@ -5,7 +5,7 @@ import { HolderProvider, HolderRegistry } from '../bloc/holder_registry';
 import { HolderState, StateHolder } from '../bloc/state_holder';
 import { SnackBarHost } from '../utils/snack_bar';
 import { CSubmitButton } from './c_submit_button';
-import { useSubmitReport } from './use_submit_report';
+import { type SubmitOptions, useSubmitReport } from './use_submit_report';
 
 class Idle extends HolderState {}
 class Saving extends HolderState {}
@@ -52,8 +52,13 @@ class SaveCubit extends StateHolder<HolderState> {
   }
 }
 
-function SaveForm({ cubit, onDone }: { cubit: SaveCubit; onDone: () => void }) {
-  const report = useSubmitReport(cubit, { loading: Saving, loaded: Saved, error: Failed, progress: Uploading }, onDone);
+function SaveForm({ cubit, onDone, options }: { cubit: SaveCubit; onDone: () => void; options?: SubmitOptions }) {
+  const report = useSubmitReport(
+    cubit,
+    { loading: Saving, loaded: Saved, error: Failed, progress: Uploading },
+    onDone,
+    options,
+  );
   return (
     <>
       <input aria-label="Nama" onChange={() => report.changed('name')} />
@@ -65,13 +70,13 @@ function SaveForm({ cubit, onDone }: { cubit: SaveCubit; onDone: () => void }) {
   );
 }
 
-function setup() {
+function setup(options?: SubmitOptions) {
   const registry = new HolderRegistry();
   const cubit = registry.get(SaveCubit);
   const onDone = vi.fn();
   render(
     <HolderProvider registry={registry}>
-      <SaveForm cubit={cubit} onDone={onDone} />
+      <SaveForm cubit={cubit} onDone={onDone} options={options} />
       <SnackBarHost />
     </HolderProvider>,
   );
@@ -110,6 +115,18 @@ describe('useSubmitReport', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('status')).toBeNull();
     expect(await screen.findByText('Berhasil')).toBeVisible();
+  });
+
+  it('can tell a failure in a red snack bar alone, clearing "Loading..."', async () => {
+    const { cubit } = setup({ errorSnack: '#F44336', errorOnLine: false });
+    act(() => screen.getByRole('button', { name: 'Submit' }).click());
+    act(() => cubit.send(new Saving()));
+    expect(screen.getByRole('status')).toHaveTextContent('Loading...');
+    act(() => cubit.send(new Failed('Nama sudah ada')));
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(await screen.findByText('Nama sudah ada')).toBeVisible();
+    act(() => screen.getByRole('button', { name: 'Submit' }).click());
+    expect(cubit.runs).toBe(2);
   });
 
   it('submits once while a submission runs', () => {

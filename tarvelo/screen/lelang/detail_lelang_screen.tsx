@@ -1,11 +1,8 @@
 // "Detail Lelang": one auction and live bidding. While the screen is on top
 // the last bid is read every second; a bid offers the last bid plus the
 // increment, and a 5-second cooldown follows the opening and every accepted bid.
-import LocationOnIcon from '@mui/icons-material/LocationOn';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Chip from '@mui/material/Chip';
-import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { RequestBid } from '../../../openapi/src/model/request_bid';
@@ -28,18 +25,17 @@ import { useHolder } from '../../bloc/holder_registry';
 import { startPoll } from '../../bloc/poll';
 import { TRY_AGAIN } from '../../bloc/request_operation';
 import { useHolderListener, useHolderState } from '../../bloc/use_holder_state';
-import { cloudinaryUrl, defaultAvatar } from '../../constants';
 import { useNavigator, useRouteArgs, useWhileOnTop } from '../../navigator';
 import { getTanggalTimeF } from '../../utils/c_date';
 import { formatMoney } from '../../utils/get_string';
-import { launchWebUrl } from '../../utils/launch_url';
 import { devLog } from '../../utils/log';
 import { showSnackBar } from '../../utils/snack_bar';
 import { BackAppBar } from '../../widgets/back_app_bar';
 import { CSubmitButton } from '../../widgets/c_submit_button';
 import { DetailFrame } from '../../widgets/detail_frame';
-import { NetworkPicture } from '../../widgets/network_picture';
+import { ItemDetailBody } from '../../widgets/item_detail_body';
 import { ErrorMessage } from '../../widgets/paged_list_view';
+import { SellerRow } from '../../widgets/seller_row';
 import { TAP } from '../../widgets/tap';
 import { LelangArguments } from '../global/arguments/lelang';
 import { MediaSlider } from './components/media_slider';
@@ -193,63 +189,25 @@ function AuctionBody({
   const seller = auction.seller;
   const status = auction.auctionStatus ?? '';
   return (
-    <Box sx={{ pb: 'calc(env(safe-area-inset-bottom, 0px) + 24px)' }}>
-      <Box sx={{ pt: 2 }}>
-        <MediaSlider files={auction.files} />
-      </Box>
-      <Stack spacing={2} sx={{ px: 2, pt: 2 }}>
-        <Stack direction="row" spacing={1} sx={{ alignItems: 'flex-start', justifyContent: 'space-between' }}>
-          <Box sx={{ minWidth: 0 }}>
-            <Typography variant="h6" component="h2" sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
-              {auction.name}
-            </Typography>
-            <Typography color="primary">{formatMoney(auction.price)}</Typography>
-          </Box>
-          {status !== '' && <Chip label={status} color="primary" size="small" sx={{ mt: 0.5 }} />}
-        </Stack>
-        <Box>
-          <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 700 }}>
-            Deskripsi
-          </Typography>
-          <Typography variant="body2" sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-            {auction.description ?? ''}
-          </Typography>
-        </Box>
-        <Typography variant="body2" sx={{ fontStyle: 'italic' }} color="text.secondary">
-          {`Terakhir dupdate : ${getTanggalTimeF(auction.updated)}`}
-        </Typography>
-        <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
-          <NetworkPicture
-            src={cloudinaryUrl(seller?.photo || defaultAvatar, 'q_auto:good,h_96')}
-            alt=""
-            spinner={12}
-            sx={{ width: 32, height: 32, borderRadius: '50%' }}
-          />
-          <Box sx={{ minWidth: 0, flex: 1 }}>
-            <Typography variant="body2" sx={{ fontWeight: 600 }} noWrap>
-              {seller?.fullname ?? ''}
-            </Typography>
-            <Typography variant="caption" color="text.secondary" noWrap component="p">
-              {seller?.city ?? ''}
-            </Typography>
-          </Box>
-          <Button
-            startIcon={<LocationOnIcon />}
-            onClick={() => void launchWebUrl(seller?.linkMaps ?? '', 'Gagal buka ')}
-            sx={{ minHeight: TAP, textTransform: 'none', flex: 'none' }}
-          >
-            Lihat Maps
-          </Button>
-        </Stack>
-        <Typography variant="body2">{`Kelipatan Bid : ${formatMoney(auction.multipleBid)}`}</Typography>
-        <Typography variant="body1" sx={{ fontWeight: 600 }} data-testid="last-bid">
-          {`Penawaran Terakhir : ${lastBid === undefined ? '' : formatMoney(lastBid)}`}
-        </Typography>
-        {bidButton}
-        <Button variant="outlined" fullWidth size="large" onClick={onBidders} sx={{ minHeight: TAP }}>
-          Lihat Bidder
-        </Button>
-      </Stack>
-    </Box>
+    <ItemDetailBody
+      media={<MediaSlider files={auction.files} />}
+      title={auction.name}
+      price={formatMoney(auction.price)}
+      chip={status}
+      description={auction.description ?? ''}
+    >
+      <Typography variant="body2" sx={{ fontStyle: 'italic' }} color="text.secondary">
+        {`Terakhir dupdate : ${getTanggalTimeF(auction.updated)}`}
+      </Typography>
+      <SellerRow seller={seller} mapsFailure={() => 'Gagal buka '} />
+      <Typography variant="body2">{`Kelipatan Bid : ${formatMoney(auction.multipleBid)}`}</Typography>
+      <Typography variant="body1" sx={{ fontWeight: 600 }} data-testid="last-bid">
+        {`Penawaran Terakhir : ${lastBid === undefined ? '' : formatMoney(lastBid)}`}
+      </Typography>
+      {bidButton}
+      <Button variant="outlined" fullWidth size="large" onClick={onBidders} sx={{ minHeight: TAP }}>
+        Lihat Bidder
+      </Button>
+    </ItemDetailBody>
   );
 }

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { TypedResponse } from '../../../openapi/src/api_client';
 import { RespondUser } from '../../../openapi/src/model/respond_user';
 import { HolderProvider, HolderRegistry } from '../../bloc/holder_registry';
+import { UserSellingCubit } from '../../bloc/selling/user_selling_cubit';
 import {
   DetailUserProfileCubit,
   ErrorDetailUserProfileCubitState,
@@ -14,6 +15,11 @@ import { AppNavigator, NavigatorView } from '../../navigator';
 import { resetPreferences } from '../../utils/preferences';
 import { MemoryBackend } from '../../utils/session_test_kit';
 import UserProfileScreen from './user_profile_screen';
+
+/** The ad tab's holder: asks nothing of any server. */
+class QuietOwnAds extends UserSellingCubit {
+  override async loadUserSelling() {}
+}
 
 class FakeDetail extends DetailUserProfileCubit {
   readonly asked: string[] = [];
@@ -50,6 +56,7 @@ function open(summary: Record<string, string> | undefined, held?: Record<string,
   // What the app-wide holder still holds from an earlier visit.
   if (held) detail.answer(held);
   holders.register(DetailUserProfileCubit, () => detail);
+  holders.register(UserSellingCubit, () => new QuietOwnAds());
   const nav = new AppNavigator();
   nav.start('user_profile_screen');
   render(

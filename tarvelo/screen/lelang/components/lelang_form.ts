@@ -3,8 +3,8 @@
 import { RequestAuction } from '../../../../openapi/src/model/request_auction';
 import type { RespondAuctionData } from '../../../../openapi/src/model/respond_auction_data';
 import { formatThousands, readPrice } from '../../../utils/price';
-import { blankValues, type FieldSpec, type FieldValues } from '../../../widgets/form_fields';
-import { mediaOfFiles, PHOTO_SLOTS } from '../../../widgets/photo_slots';
+import { blankValues, type FieldSpec, type FieldValues, withOwnOption } from '../../../widgets/form_fields';
+import { mediaOfFiles, photoKeys } from '../../../widgets/photo_slots';
 
 export type LelangFieldName =
   'name' | 'description' | 'linkVideo' | 'price' | 'multipleBid' | 'openBid' | 'publishStatus';
@@ -12,7 +12,6 @@ export type LelangValues = FieldValues<LelangFieldName>;
 
 export const ADD_TITLE = 'Tambah Lelang';
 export const PRICE_INVALID = 'Harga Awal Lelang tidak valid';
-export const PHOTO_REQUIRED = 'Minimal 1 Gambar Barang tidak boleh kosong';
 
 type Option = { readonly value: string; readonly label: string };
 
@@ -53,21 +52,16 @@ export function restFields(values?: LelangValues): readonly FieldSpec<LelangFiel
       name: 'multipleBid',
       label: 'Kelipatan Bid',
       kind: 'select',
-      options: withOwn(BID_STEPS, values?.multipleBid, `Rp. ${formatThousands(Number(values?.multipleBid))}`),
+      options: withOwnOption(BID_STEPS, values?.multipleBid, `Rp. ${formatThousands(Number(values?.multipleBid))}`),
     },
     { name: 'openBid', label: 'Open Bid', kind: 'select', options: OPEN_DAYS },
     {
       name: 'publishStatus',
       label: 'Status Publish',
       kind: 'select',
-      options: withOwn(PUBLISH, values?.publishStatus),
+      options: withOwnOption(PUBLISH, values?.publishStatus),
     },
   ];
-}
-
-function withOwn(options: readonly Option[], value: string | undefined, label = value): readonly Option[] {
-  if (value === undefined || value === '' || options.some((o) => o.value === value)) return options;
-  return [...options, { value, label: label ?? value }];
 }
 
 /** Every field checked by the form (the choices always hold a value). */
@@ -112,10 +106,7 @@ export function buildAuctionRequest(
   if (price === undefined) return undefined;
   return RequestAuction((b) => {
     b.name = values.name;
-    for (let i = 0; i < PHOTO_SLOTS; i++) {
-      const data = photos[i] ?? '';
-      if (data !== '') b[`photo${i + 1}` as 'photo1'] = data;
-    }
+    Object.assign(b, photoKeys(photos));
     b.description = values.description;
     b.linkVideo = values.linkVideo;
     b.user = userId;

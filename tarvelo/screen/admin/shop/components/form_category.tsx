@@ -1,0 +1,47 @@
+// The category form: creates a category (no `categoryId`) or renames one.
+import { RequestSellingCategory } from '../../../../../openapi/src/model/request_selling_category';
+import { useHolder } from '../../../../bloc/holder_registry';
+import {
+  AddCategoryCubit,
+  ErrorAddCategoryState,
+  LoadedAddCategoryState,
+  LoadingAddCategoryState,
+} from '../../../../bloc/selling/add_category_cubit';
+import {
+  EditCategoryCubit,
+  ErrorEditCategoryState,
+  LoadedEditCategoryState,
+  LoadingEditCategoryState,
+} from '../../../../bloc/selling/edit_category_cubit';
+import { NameForm, type NameWriter } from './name_form';
+
+export const nameRequest = (name: string) =>
+  RequestSellingCategory((b) => {
+    b.name = name;
+  });
+
+export function FormCategory({
+  categoryId = '',
+  category = '',
+  onSaved,
+}: {
+  categoryId?: string;
+  category?: string;
+  onSaved: () => void;
+}) {
+  const add = useHolder(AddCategoryCubit);
+  const edit = useHolder(EditCategoryCubit);
+  const writer: NameWriter =
+    categoryId === ''
+      ? {
+          holder: add,
+          states: { loading: LoadingAddCategoryState, loaded: LoadedAddCategoryState, error: ErrorAddCategoryState },
+          save: (name) => add.addCategory(nameRequest(name)),
+        }
+      : {
+          holder: edit,
+          states: { loading: LoadingEditCategoryState, loaded: LoadedEditCategoryState, error: ErrorEditCategoryState },
+          save: (name) => edit.editCategory(nameRequest(name), categoryId),
+        };
+  return <NameForm name={category} emptyMessage="tidak boleh kosong" onSaved={onSaved} writer={writer} />;
+}

@@ -1,0 +1,61 @@
+// The bottom-sheet form of a category or sub-category name: one field and
+// "Submit". An empty name is refused on the status line; a save shows the
+// answer in a snack bar, a failed one in a red snack bar, and the sheet stays
+// open with the typed name.
+import CategoryIcon from '@mui/icons-material/Category';
+import type { TypedResponse } from '../../../../../openapi/src/api_client';
+import type { RespondGlobal } from '../../../../../openapi/src/model/respond_global';
+import type { HolderState, StateHolder } from '../../../../bloc/state_holder';
+import { errorColor } from '../../../../constants';
+import { SheetHandle, sheetBodySx } from '../../../../widgets/app_sheet';
+import { CSubmitButton } from '../../../../widgets/c_submit_button';
+import { type FieldSpec, FormBox, FormFields, useFormFields } from '../../../../widgets/form_fields';
+import { type SubmitOptions, type SubmitStates, useSubmitReport } from '../../../../widgets/use_submit_report';
+
+type Saved = HolderState & { readonly response: TypedResponse<RespondGlobal> };
+
+/** The holder that saves the name, with its states. */
+export interface NameWriter {
+  readonly holder: StateHolder<HolderState> & { readonly busy: boolean };
+  readonly states: SubmitStates<Saved>;
+  readonly save: (name: string) => Promise<void>;
+}
+
+const fields: readonly FieldSpec<'name'>[] = [{ name: 'name', label: 'Nama Kategori', icon: <CategoryIcon /> }];
+
+const reportOptions: SubmitOptions = { errorSnack: errorColor, errorOnLine: false };
+
+export function NameForm({
+  name,
+  emptyMessage,
+  writer,
+  onSaved,
+}: {
+  /** The current name when renaming, "" when creating. */
+  name: string;
+  emptyMessage: string;
+  writer: NameWriter;
+  onSaved: () => void;
+}) {
+  const report = useSubmitReport(writer.holder, writer.states, onSaved, reportOptions);
+  const form = useFormFields(fields, { name }, report.changed);
+
+  const submit = () =>
+    report.submit(
+      () => writer.save(form.values.name),
+      () => {
+        // Only the empty text is refused: the name is sent as typed.
+        if (form.values.name !== '') return true;
+        report.refuse(emptyMessage, 'name');
+        return false;
+      },
+    );
+
+  return (
+    <FormBox form={form} sx={sheetBodySx}>
+      <SheetHandle />
+      <FormFields fields={fields} form={form} />
+      <CSubmitButton onPressed={submit} label="Submit" />
+    </FormBox>
+  );
+}

@@ -1,0 +1,208 @@
+// The ad form of "Buat Iklan Jual Beli" and of editing an own ad, with its
+// category picker. In edit mode it fills itself from the ad first and sends
+// nothing before that.
+import CategoryIcon from '@mui/icons-material/Category';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { useEffect, useState } from 'react';
+import { useHolder } from '../../../bloc/holder_registry';
+import {
+  AddSellingCubit,
+  ErrorAddSellingState,
+  LoadedAddSellingState,
+  LoadingAddSellingState,
+  ProgressAddSellingState,
+} from '../../../bloc/selling/add_selling_cubit';
+import { CategoriesSellingCubit } from '../../../bloc/selling/categories_cubit';
+import {
+  EditSellingCubit,
+  ErrorEditSellingState,
+  LoadedEditSellingState,
+  LoadingEditSellingState,
+  ProgressEditSellingState,
+} from '../../../bloc/selling/edit_selling_cubit';
+import {
+  ErrorGetSellingDetailState,
+  GetSellingDetailCubit,
+  LoadedGetSellingDetailState,
+} from '../../../bloc/selling/get_selling_detail_cubit';
+import { LoadedSetSubcategoryState, SetSubcategoryCubit } from '../../../bloc/selling/set_subcategory_cubit';
+import { UserSellingCubit } from '../../../bloc/selling/user_selling_cubit';
+import { useHolderListener } from '../../../bloc/use_holder_state';
+import { useNavigator } from '../../../navigator';
+import { KOSONG } from '../../../utils/preferences';
+import { AppSheet } from '../../../widgets/app_sheet';
+import { CSubmitButton } from '../../../widgets/c_submit_button';
+import { FormBox, FormFields, useFormFields } from '../../../widgets/form_fields';
+import { PhotoSlots, usePhotoSlots } from '../../../widgets/photo_slots';
+import { submitPhotoForm, useAddEditReport } from '../../../widgets/submit_photo_form';
+import { TAP } from '../../../widgets/tap';
+import { useEditFill } from '../../../widgets/use_edit_fill';
+import { CategorySheet, type SubCategoryItem, subCategoryTile } from './category_list';
+import {
+  aboutFields,
+  buildSellingRequest,
+  emptyJualBeli,
+  jualBeliFields,
+  jualBeliFromAd,
+  noChoices,
+  PRICE_INVALID,
+  priceFields,
+  titleField,
+} from './jual_beli_form';
+
+/** `id` "" adds an ad; any other edits that ad. */
+export function FormJualBeli({ id }: { id: string }) {
+  const editing = id !== '';
+  const nav = useNavigator();
+  const detail = useHolder(GetSellingDetailCubit);
+  const add = useHolder(AddSellingCubit);
+  const edit = useHolder(EditSellingCubit);
+  const own = useHolder(UserSellingCubit);
+  const picks = useHolder(SetSubcategoryCubit);
+  const slots = usePhotoSlots();
+  const [choices, setChoices] = useState(noChoices);
+
+  const done = () => {
+    void own.loadUserSelling();
+    nav.pop();
+  };
+  const report = useAddEditReport(
+    editing,
+    {
+      holder: add,
+      states: {
+        loading: LoadingAddSellingState,
+        loaded: LoadedAddSellingState,
+        error: ErrorAddSellingState,
+        progress: ProgressAddSellingState,
+      },
+    },
+    {
+      holder: edit,
+      states: {
+        loading: LoadingEditSellingState,
+        loaded: LoadedEditSellingState,
+        error: ErrorEditSellingState,
+        progress: ProgressEditSellingState,
+      },
+    },
+    done,
+  );
+  const form = useFormFields(jualBeliFields, emptyJualBeli, report.changed);
+
+  const fill = useEditFill({
+    holder: detail,
+    id,
+    loaded: LoadedGetSellingDetailState,
+    error: ErrorGetSellingDetailState,
+    load: () => void detail.loadGetSellingDetail(id),
+    record: (s) => s.response.data?.data,
+    fill: (ad) => {
+      const values = jualBeliFromAd(ad);
+      form.fill(values.values);
+      setChoices(values.choices);
+      slots.setExisting(values.existing);
+    },
+    report,
+  });
+
+  // Every pick of the picker, also one that repeats the last.
+  useHolderListener(picks, (s) => {
+    if (s instanceof LoadedSetSubcategoryState) setChoices((c) => ({ ...c, subCategoryId: s.subCategoryId }));
+  });
+
+  const submit = () =>
+    submitPhotoForm({
+      report,
+      fill,
+      validate: form.validate,
+      slots,
+      editing,
+      build: (photos, userId) => buildSellingRequest(form.values, choices, photos, userId),
+      priceInvalid: PRICE_INVALID,
+      send: (request) => (editing ? edit.loadEditSelling(request, id) : add.loadAddSelling(request)),
+    });
+
+  const locked = !fill.filled;
+  return (
+    <FormBox form={form}>
+      <Stack spacing={2}>
+        <FormFields fields={titleField} form={form} disabled={locked} />
+        <PhotoSlots
+          slots={slots}
+          onRefused={(message) => report.refuse(message, 'photo')}
+          onPicked={() => report.changed('photo')}
+        />
+        <FormFields fields={aboutFields} form={form} disabled={locked} />
+        <FormSelectCategory label={choices.subCategoryLabel} disabled={locked} />
+        <FormFields fields={priceFields(form.values)} form={form} disabled={locked} />
+        <Box sx={{ pt: 1 }}>
+          <CSubmitButton onPressed={submit} label="Submit" />
+        </Box>
+      </Stack>
+    </FormBox>
+  );
+}
+
+/**
+ * The category picker: a button with the chosen sub-category (`label` until
+ * a pick, "Pilih Kategori" while that is "kosong") that opens the categories
+ * in a sheet; a tapped sub-category goes to `SetSubcategoryCubit`.
+ */
+export function FormSelectCategory({ label, disabled = false }: { label: string; disabled?: boolean }) {
+  const categories = useHolder(CategoriesSellingCubit);
+  const picks = useHolder(SetSubcategoryCubit);
+  const [picked, setPicked] = useState<string>();
+  const [open, setOpen] = useState(false);
+
+  useEffect(() => {
+    void categories.loadCategories();
+  }, [categories]);
+
+  const choose = (sub: SubCategoryItem) => {
+    setPicked(sub.name);
+    picks.setSubCategoryId(sub.id);
+    setOpen(false);
+  };
+
+  return (
+    <>
+      <Button
+        fullWidth
+        color="inherit"
+        disabled={disabled}
+        startIcon={<CategoryIcon />}
+        onClick={() => {
+          void categories.loadCategories();
+          setOpen(true);
+        }}
+        sx={{ minHeight: 56, justifyContent: 'flex-start', px: 2, bgcolor: 'grey.200', borderRadius: 1 }}
+      >
+        {picked ?? (label !== KOSONG ? label : 'Pilih Kategori')}
+      </Button>
+      <AppSheet open={open} onClose={() => setOpen(false)}>
+        <CategorySheet
+          heading="Select Category"
+          renderSub={(sub) => <SubCategory sub={sub} onTap={choose} />}
+          footer={<Box sx={{ pb: 'calc(16px + env(safe-area-inset-bottom, 0px))' }} />}
+        />
+      </AppSheet>
+    </>
+  );
+}
+
+/** A sub-category of the picker's sheet. */
+export function SubCategory({ sub, onTap }: { sub: SubCategoryItem; onTap: (sub: SubCategoryItem) => void }) {
+  return (
+    <ButtonBase
+      onClick={() => onTap(sub)}
+      sx={{ ...subCategoryTile, width: '100%', minHeight: TAP, justifyContent: 'flex-start', px: 2 }}
+    >
+      <Typography variant="body1">{sub.name}</Typography>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,130 @@
+// "Iklan Jual Beli": the shop's ads as an endless list, searched by title and
+// filtered by the sub-categories ticked in the filter sheet; the filter and
+// the search stay for every further page.
+import TuneIcon from '@mui/icons-material/Tune';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Checkbox from '@mui/material/Checkbox';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import IconButton from '@mui/material/IconButton';
+import Paper from '@mui/material/Paper';
+import Stack from '@mui/material/Stack';
+import { useEffect, useState } from 'react';
+import type { RespondSellingAllDataContentInner } from '../../../openapi/src/model/respond_selling_all_data_content_inner';
+import { useHolder } from '../../bloc/holder_registry';
+import { CategoriesSellingCubit } from '../../bloc/selling/categories_cubit';
+import { SellingCubit } from '../../bloc/selling/selling_cubit';
+import { AppSheet } from '../../widgets/app_sheet';
+import { BackAppBar } from '../../widgets/back_app_bar';
+import { FormSearch, useSearch } from '../../widgets/form_search';
+import { PagedListView } from '../../widgets/paged_list_view';
+import { TAP, tapTarget } from '../../widgets/tap';
+import { CategorySheet, subCategoryTile } from './components/category_list';
+import { ShopCard } from './components/shop_card';
+
+export default function ShopScreen() {
+  const selling = useHolder(SellingCubit);
+  const [filtering, setFiltering] = useState(false);
+  // Each opening of the filter starts with nothing ticked.
+  const [round, setRound] = useState(0);
+
+  useEffect(() => {
+    void selling.loadSelling({ idCategories: [], name: '', isReset: true });
+  }, [selling]);
+
+  useSearch((text) => void selling.loadSelling({ name: text ?? '', isReset: true }));
+
+  const openFilter = () => {
+    setRound((r) => r + 1);
+    setFiltering(true);
+  };
+  const apply = (ids: readonly string[]) => {
+    setFiltering(false);
+    void selling.loadSelling({ idCategories: ids, isReset: true });
+  };
+
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'primary.main' }}>
+      <BackAppBar title="Iklan Jual Beli" />
+      <Stack direction="row" spacing={1.5} sx={{ px: 2, pt: 1, pb: 2, alignItems: 'center' }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <FormSearch hint="Search" />
+        </Box>
+        <IconButton
+          aria-label="Filter by Category"
+          onClick={openFilter}
+          sx={{
+            width: TAP,
+            height: TAP,
+            borderRadius: 3,
+            bgcolor: 'warning.main',
+            color: 'common.white',
+            '&:hover': { bgcolor: 'warning.dark' },
+          }}
+        >
+          <TuneIcon fontSize="large" />
+        </IconButton>
+      </Stack>
+      <Paper
+        elevation={0}
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', borderRadius: '24px 24px 0 0', pt: 2 }}
+      >
+        <PagedListView<RespondSellingAllDataContentInner>
+          holder={selling}
+          onNextPage={() => void selling.loadSelling()}
+          itemKey={(a) => a.id}
+          renderItem={(a) => (
+            <Box sx={{ px: 2 }}>
+              <ShopCard item={a} />
+            </Box>
+          )}
+          loadingLabel="Memuat iklan"
+          nextPageLabel="Memuat halaman berikutnya"
+          testId="shop-list"
+        />
+      </Paper>
+      <AppSheet open={filtering} onClose={() => setFiltering(false)}>
+        <FormFilterCategory key={round} onApply={apply} />
+      </AppSheet>
+    </Box>
+  );
+}
+
+/** The filter sheet: the sub-categories ticked, in the order they were ticked, go to `onApply`. */
+export function FormFilterCategory({ onApply }: { onApply: (ids: readonly string[]) => void }) {
+  const categories = useHolder(CategoriesSellingCubit);
+  const [chosen, setChosen] = useState<readonly string[]>([]);
+
+  useEffect(() => {
+    void categories.loadCategories();
+  }, [categories]);
+
+  const tick = (id: string, on: boolean) =>
+    setChosen((c) => (on ? [...c.filter((x) => x !== id), id] : c.filter((x) => x !== id)));
+
+  return (
+    <CategorySheet
+      heading="Filter by Category"
+      renderSub={(sub) => (
+        <FormControlLabel
+          label={sub.name}
+          control={
+            <Checkbox
+              checked={chosen.includes(sub.id)}
+              onChange={(e) => tick(sub.id, e.target.checked)}
+              sx={tapTarget}
+            />
+          }
+          sx={{ ...subCategoryTile, display: 'flex', mx: 0, pr: 2 }}
+        />
+      )}
+      footer={
+        <Box sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
+          <Button variant="contained" fullWidth onClick={() => onApply(chosen)}>
+            Terapkan FIlter
+          </Button>
+        </Box>
+      }
+    />
+  );
+}

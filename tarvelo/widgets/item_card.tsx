@@ -1,0 +1,123 @@
+// A card of a list of items for sale (an auction, a shop ad): the picture,
+// with a label on its bottom-left corner where the item has one, the title
+// and price, and the seller; a tap opens the item. In a home strip it is 280
+// wide; on the user's own lists an edit button takes the seller row's place.
+import EditIcon from '@mui/icons-material/Edit';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import IconButton from '@mui/material/IconButton';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { NetworkPicture } from './network_picture';
+import { TAP } from './tap';
+
+const PICTURE_HEIGHT = 150;
+/** The card's width in a home strip. */
+export const STRIP_CARD_WIDTH = 280;
+
+const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+export interface ItemCardProps {
+  title: string;
+  /** The price as written for the screen. */
+  price: string;
+  priceColor?: string;
+  /** The picture's address. */
+  picture: string;
+  /** Shown on the picture's bottom-left corner (an ad's kind). */
+  label?: string;
+  seller?: { readonly photo: string; readonly fullname: string; readonly city: string };
+  isHome?: boolean;
+  onOpen: () => void;
+  /** The edit button of the user's own items. */
+  edit?: { readonly label: string; readonly onPress: () => void; readonly color?: string };
+}
+
+export function ItemCard({
+  title,
+  price,
+  priceColor = 'primary.main',
+  picture,
+  label,
+  seller,
+  isHome = false,
+  onOpen,
+  edit,
+}: ItemCardProps) {
+  return (
+    <Card
+      elevation={2}
+      sx={{
+        position: 'relative',
+        width: isHome ? STRIP_CARD_WIDTH : '100%',
+        flex: 'none',
+        borderRadius: 3,
+        mr: isHome ? 2 : 0,
+        mb: isHome ? 1 : 2,
+      }}
+    >
+      <CardActionArea onClick={onOpen} aria-label={title}>
+        <Box sx={{ position: 'relative' }}>
+          <NetworkPicture
+            src={picture}
+            alt=""
+            sx={{ width: '100%', height: PICTURE_HEIGHT, borderRadius: '12px 12px 12px 0' }}
+          />
+          {label !== undefined && label !== '' && (
+            <Typography
+              variant="caption"
+              sx={{
+                position: 'absolute',
+                left: 0,
+                bottom: 0,
+                maxWidth: '70%',
+                px: 1,
+                py: 0.25,
+                bgcolor: 'primary.main',
+                color: 'common.white',
+                borderRadius: '0 8px 0 0',
+                ...oneLine,
+              }}
+            >
+              {label}
+            </Typography>
+          )}
+        </Box>
+        <Box sx={{ px: 1.5, pt: 1, pb: 1.5, pr: edit ? `${TAP + 8}px` : 1.5 }}>
+          <Typography sx={{ fontWeight: 700, ...oneLine }}>{title}</Typography>
+          <Typography variant="body2" sx={{ color: priceColor }}>
+            {price}
+          </Typography>
+          {seller && (
+            <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mt: 1 }}>
+              <NetworkPicture
+                src={seller.photo}
+                alt=""
+                spinner={12}
+                sx={{ width: 32, height: 32, borderRadius: '50%' }}
+              />
+              <Box sx={{ minWidth: 0 }}>
+                <Typography variant="body2" sx={oneLine}>
+                  {seller.fullname}
+                </Typography>
+                <Typography variant="caption" color="text.secondary" sx={{ display: 'block', ...oneLine }}>
+                  {seller.city}
+                </Typography>
+              </Box>
+            </Stack>
+          )}
+        </Box>
+      </CardActionArea>
+      {edit && (
+        <IconButton
+          aria-label={edit.label}
+          onClick={edit.onPress}
+          sx={{ position: 'absolute', right: 4, top: PICTURE_HEIGHT + 4, width: TAP, height: TAP, color: edit.color }}
+        >
+          <EditIcon />
+        </IconButton>
+      )}
+    </Card>
+  );
+}

@@ -1,0 +1,55 @@
+// The seller of an auction or an ad: the photo in a small circle, the name
+// over the city, and "Lihat Maps", which opens the seller's maps link only as
+// a web address.
+import LocationOnIcon from '@mui/icons-material/LocationOn';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { cloudinaryUrl, defaultAvatar } from '../constants';
+import { launchWebUrl } from '../utils/launch_url';
+import { NetworkPicture } from './network_picture';
+import { TAP } from './tap';
+
+export interface Seller {
+  readonly photo?: string;
+  readonly fullname?: string;
+  readonly city?: string;
+  readonly linkMaps?: string;
+}
+
+export function SellerRow({
+  seller,
+  mapsFailure,
+}: {
+  seller: Seller | undefined;
+  /** The snack bar's text when the maps link cannot be opened. */
+  mapsFailure: (link: string) => string;
+}) {
+  const maps = seller?.linkMaps ?? '';
+  return (
+    <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
+      <NetworkPicture
+        src={cloudinaryUrl(seller?.photo || defaultAvatar, 'q_auto:good,h_96')}
+        alt=""
+        spinner={12}
+        sx={{ width: 32, height: 32, borderRadius: '50%' }}
+      />
+      <Box sx={{ minWidth: 0, flex: 1 }}>
+        <Typography variant="body2" sx={{ fontWeight: 600 }} noWrap>
+          {seller?.fullname ?? ''}
+        </Typography>
+        <Typography variant="caption" color="text.secondary" noWrap component="p">
+          {seller?.city ?? ''}
+        </Typography>
+      </Box>
+      <Button
+        startIcon={<LocationOnIcon />}
+        onClick={() => void launchWebUrl(maps, mapsFailure(maps))}
+        sx={{ minHeight: TAP, textTransform: 'none', flex: 'none' }}
+      >
+        Lihat Maps
+      </Button>
+    </Stack>
+  );
+}
