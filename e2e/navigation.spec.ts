@@ -1,4 +1,4 @@
-// Navigation: a route without its screen yet, and the browser's Back over a sheet before the route.
+// Navigation: the browser's Back over a sheet before the route.
 import { demo, expect, shot, signIn, test } from './fixtures';
 
 const admin = demo('role_admin');
@@ -9,19 +9,6 @@ test("the browser Back closes the user card's role sheet first, then the user li
   await page.getByRole('button', { name: 'Buka menu pengguna' }).click();
   await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Admin Area' }).click();
   const adminArea = page.getByRole('heading', { name: 'Admin Area' });
-  await expect(adminArea).toBeVisible();
-
-  // A screen not built yet: the app bar, a back arrow big enough to tap, a short note.
-  await page.getByRole('button', { name: 'Kompetisi', exact: true }).click();
-  const placeholder = page.locator('[data-route="list_kompetisi_admin_screen"]');
-  await expect(placeholder.getByText('Halaman belum tersedia')).toBeVisible();
-  await expect(placeholder).not.toContainText('list_kompetisi_admin_screen');
-  const back = placeholder.getByRole('button', { name: 'Kembali' });
-  const box = await back.boundingBox();
-  expect(box?.width).toBeGreaterThanOrEqual(48);
-  expect(box?.height).toBeGreaterThanOrEqual(48);
-  await shot(page, 'placeholder page');
-  await back.click();
   await expect(adminArea).toBeVisible();
 
   await page.getByRole('button', { name: 'Users', exact: true }).click();

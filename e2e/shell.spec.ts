@@ -133,7 +133,8 @@ test.describe('with the server unreachable', () => {
     await dev.down();
     const drawer = await openDrawer(page);
     await drawer.getByText('Jual & Lelang', { exact: true }).click();
-    await expect(page.getByText(/could not reach the server/)).toBeVisible();
+    // The header in the app bar, and the tab below it, each tell it in place of their content.
+    await expect(page.getByRole('banner').getByText(/could not reach the server/)).toBeVisible();
     await shot(page, 'profile with the server down');
   });
 
