@@ -1,12 +1,8 @@
-// How an edit form fills itself from its own record: it loads the record
-// while it is on top until it has been filled, fills once from the answer to
-// that load, and lets nothing be sent before, so blanks and placeholders never
-// overwrite the record.
-import { useRef, useState } from 'react';
-import { TRY_AGAIN } from '../bloc/request_operation';
+// An edit form filled from its own record (`useRecordFill`), which it loads
+// each time it is on top until the record has filled it.
 import type { HolderState, StateHolder } from '../bloc/state_holder';
-import { useHolderListener } from '../bloc/use_holder_state';
 import { useOnTop } from '../navigator';
+import { useRecordFill } from './use_record_fill';
 import type { SubmitReport } from './use_submit_report';
 
 type StateClass<T> = abstract new (...args: never[]) => T;
@@ -42,42 +38,21 @@ export function useEditFill<L extends HolderState, R>({
   fill,
   report,
 }: EditFillOptions<L, R>): EditFill {
-  const editing = id !== '';
-  const [filled, setFilled] = useState(!editing);
-  const done = useRef(!editing);
-
-  useHolderListener(holder, (s) => {
-    if (done.current || !holder.answers(id)) return;
-    if (s instanceof loaded) {
+  const recordFill = useRecordFill({
+    holder,
+    id,
+    ask: load,
+    loaded,
+    error,
+    report,
+    fill: (s) => {
       const r = record(s);
       // An answer without the record, or with another one, fills nothing.
-      if (r === undefined || (r.id !== undefined && r.id !== id)) {
-        report.refuse(TRY_AGAIN);
-        return;
-      }
-      done.current = true;
+      if (r === undefined || (r.id !== undefined && r.id !== id)) return false;
       fill(r);
-      setFilled(true);
-    } else if (s instanceof error) {
-      report.refuse(s.message);
-    }
-  });
-
-  // After the listener, so that the answer of this load is heard.
-  useOnTop(() => {
-    if (!done.current) load();
-  });
-
-  return {
-    filled,
-    ready() {
-      if (done.current) return true;
-      const s = holder.state;
-      if (holder.answers(id) && s instanceof error) {
-        report.refuse(s.message);
-        load();
-      }
-      return false;
     },
-  };
+  });
+  // After the listener, so that the answer of this load is heard.
+  useOnTop(recordFill.load);
+  return { filled: recordFill.filled, ready: recordFill.ready };
 }

@@ -3,6 +3,7 @@
 // status line and is tried again on the next press of the button. Holders are
 // shared, so an answer for another id (or one that comes after the fill) changes nothing.
 import { useRef, useState } from 'react';
+import { TRY_AGAIN } from '../bloc/request_operation';
 import type { HolderState, StateHolder } from '../bloc/state_holder';
 import { useHolderListener } from '../bloc/use_holder_state';
 import type { SubmitReport } from './use_submit_report';
@@ -41,8 +42,8 @@ export function useRecordFill<L extends HolderState>({
   ask: () => void;
   loaded: StateClass<L>;
   error: StateClass<HolderState & { readonly message: string }>;
-  /** Puts the record into the form. */
-  fill: (state: L) => void;
+  /** Puts the record into the form; false when the answer does not carry it (nothing filled). */
+  fill: (state: L) => unknown;
   report: SubmitReport;
 }): RecordFill {
   const editing = id !== '';
@@ -53,8 +54,12 @@ export function useRecordFill<L extends HolderState>({
   const take = (s: HolderState) => {
     if (done.current || !holder.answers(id)) return;
     if (s instanceof loaded) {
+      if (fill(s) === false) {
+        setLoadError(TRY_AGAIN);
+        report.refuse(TRY_AGAIN, LOAD);
+        return;
+      }
       done.current = true;
-      fill(s);
       setLoadError(undefined);
       setFilled(true);
       report.changed(LOAD);
