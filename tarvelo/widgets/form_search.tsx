@@ -27,12 +27,13 @@ export function FormSearch({ hint }: { hint: string }) {
     pending.current = undefined;
   };
   useEffect(() => {
-    cubit.startField();
     // A search still waiting when the field goes away is dropped.
     return () => {
       if (pending.current !== undefined) clearTimeout(pending.current);
     };
-  }, [cubit]);
+  }, []);
+  // New, or back on top: its next search or reset is delivered even when a field above sent the same.
+  useOnTop(() => cubit.startField());
 
   const onChange = (e: ChangeEvent<HTMLInputElement>) => {
     const text = e.target.value;

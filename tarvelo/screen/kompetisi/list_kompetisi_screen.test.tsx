@@ -92,4 +92,26 @@ describe('ListKompetisiScreen', () => {
     await waitFor(() => expect(contestants.asked.at(-1)).toEqual([{ eventId: 'evt-1', cari: 'andi' }]));
     expect(contests.asked).toEqual([[{ cari: '' }]]);
   });
+
+  it.each([
+    ['the text the screen above searched', 'an', 'and', 'd', 'and'],
+    ['an emptied field after the screen above emptied its own', 'lou', 'x', '{Backspace>3}', ''],
+  ])('back on top, %s still reloads this list', async (_n, typedHere, typedAbove, typedAfter, searched) => {
+    const { contests, contestants, nav } = setup();
+    act(() => contests.set(new LoadedContestsCubitState(eventsAnswer([eventItem('evt-1')])), ''));
+    const field = screen.getByRole('textbox', { name: 'Search' });
+    await userEvent.type(field, typedHere);
+    await userEvent.click(within(list()).getByRole('button', { name: 'Kontes evt-1' }));
+    await userEvent.click(await screen.findByRole('tab', { name: 'Peserta' }));
+    const above = screen.getAllByRole('textbox', { name: 'Search' }).at(-1) as HTMLElement;
+    await userEvent.type(above, typedAbove);
+    if (typedAbove.length < 3) await userEvent.clear(above);
+    await waitFor(() => expect(contestants.asked.length).toBeGreaterThan(1));
+
+    act(() => void nav.back());
+    await waitFor(() => expect(nav.top?.name).toBe('list_kompetisi_screen'));
+    const before = contests.asked.length;
+    await userEvent.type(field, typedAfter);
+    await waitFor(() => expect(contests.asked.slice(before)).toContainEqual([{ cari: searched }]));
+  });
 });
