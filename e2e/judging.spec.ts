@@ -35,10 +35,12 @@ test('a judge scores a tank, submits once for a double tap, and re-opens it with
   page,
 }) => {
   const posts: string[] = [];
+  const reads: string[] = [];
   page.on('request', (r) => {
-    if (r.method() === 'POST' && new URL(r.url()).pathname.startsWith('/api/public/tank-assesment/')) {
-      posts.push(r.postData() ?? '');
-    }
+    const path = new URL(r.url()).pathname;
+    if (!path.startsWith('/api/public/tank-assesment/')) return;
+    if (r.method() === 'POST') posts.push(r.postData() ?? '');
+    else if (r.method() === 'GET') reads.push(path);
   });
   await page.goto('/');
   await signIn(page, judge.email);
@@ -65,12 +67,29 @@ test('a judge scores a tank, submits once for a double tap, and re-opens it with
   await expect(tanks.getByRole('button', { name: 'Edit Nilai Tank A01' })).toBeVisible();
   await expect(tanks.getByRole('img', { name: 'Foto Tank A01' })).toBeVisible();
   await shot(page, 'tanks');
+  // The photo zooms in place.
+  await tanks.getByRole('article', { name: 'Tank A01' }).locator('.react-transform-wrapper').dblclick();
+  await expect
+    .poll(() =>
+      tanks
+        .locator('.react-transform-component')
+        .first()
+        .evaluate((e) => new DOMMatrix(getComputedStyle(e).transform).a),
+    )
+    .toBeGreaterThan(1);
+  // The search box filters no tank.
+  await tanks.getByRole('textbox', { name: 'Search' }).fill('A07');
+  await page.waitForTimeout(400);
+  await expect(tanks.getByRole('button', { name: 'Edit Nilai Tank A01' })).toBeVisible();
+  await tanks.getByRole('textbox', { name: 'Search' }).fill('');
   await tanks.getByRole('button', { name: 'Input Nilai Tank A07' }).click();
 
   await expect(form(page).getByRole('heading', { name: 'Tank A07' })).toBeVisible();
   await expect(criterion(page, 'Head')).toContainText('Head (15.0%)');
   await expect(criterion(page, 'Head')).toContainText('Point : 0.0');
   await shot(page, 'empty score form');
+  // A tank not scored yet asks for no assessment.
+  expect(reads).toEqual([]);
 
   for (const [label, score] of SCORES) await choose(page, label, score);
   // Cencu A weighs the head 15 %: 7.5 × 150 points.
@@ -109,6 +128,7 @@ test('a judge scores a tank, submits once for a double tap, and re-opens it with
 
   await tanks.getByRole('button', { name: 'Edit Nilai Tank A07' }).click();
   await expect(form(page).getByRole('checkbox', { name: 'Force Defect Mayor' })).toBeChecked();
+  expect(reads).toEqual(['/api/public/tank-assesment/tank-evt-1-1-7']);
   for (const [label, score] of SCORES) await expect(criterion(page, label).getByRole('combobox')).toHaveText(score);
   for (const [label, remark] of REMARKS) {
     await expect(form(page).getByRole('checkbox', { name: label })).toBeChecked();

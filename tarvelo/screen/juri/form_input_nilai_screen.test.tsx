@@ -12,10 +12,12 @@ import {
   LoadingGetValuesCubitState,
 } from '../../bloc/tanks/get_values_cubit';
 import {
+  ErrorSetValueNominationCubitState,
   LoadingSetValueNominationCubitState,
   SetValueNominationCubit,
 } from '../../bloc/tanks/set_value_nomination_cubit';
 import { AppNavigator, NavigatorView } from '../../navigator';
+import { SnackBarHost } from '../../utils/snack_bar';
 import { DetailTankPesertaArguments } from '../global/arguments/detail_tank_peserta';
 import { InputNilaiScreenArguments } from '../global/arguments/input_nilai';
 import FormInputNilaiScreen from './form_input_nilai_screen';
@@ -42,6 +44,9 @@ class FakeSend extends SetValueNominationCubit {
     this.sent.push(RequestTankAssesment.write(request));
     this.emit(new LoadingSetValueNominationCubitState());
     return new Promise<void>(() => {});
+  }
+  fail(message: string) {
+    act(() => this.emit(new ErrorSetValueNominationCubitState(message)));
   }
 }
 
@@ -91,6 +96,7 @@ beforeEach(() => {
   render(
     <HolderProvider registry={holders}>
       <NavigatorView navigator={nav} routes={{ form_input_nilai_screen: FormInputNilaiScreen }} unknown={() => null} />
+      <SnackBarHost />
     </HolderProvider>,
   );
 });
@@ -156,5 +162,21 @@ describe('FormInputNilaiScreen on a tank scored before', () => {
     submit();
     expect(screen.getByRole('status')).toHaveTextContent('Keterangan pinalti tidak boleh kosong');
     expect(send.sent).toEqual([]);
+  });
+
+  it('tells a failed send in a snack bar and on the status line, keeps every value and sends again', async () => {
+    values.answer('t1', [{ name: 'head', desciption: 'Jenong' }]);
+    choose(/^Head/, '10.0');
+    submit();
+    send.fail('Anda bukan juri kelas ini');
+    expect(screen.getByRole('status')).toHaveTextContent('Anda bukan juri kelas ini');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Anda bukan juri kelas ini');
+    expect(group(/^Head/).getByRole('combobox')).toHaveTextContent('10.0');
+    expect(tick('Head')).toBeChecked();
+    expect(screen.getByRole('textbox', { name: 'Keterangan Pinalty Head' })).toHaveValue('Jenong');
+    expect(screen.getByRole('heading', { name: 'Tank A07' })).toBeInTheDocument();
+    submit();
+    expect(send.sent).toHaveLength(2);
+    expect(send.sent[1]).toMatchObject({ head: { value: 10, pinalty: 'Jenong' }, defect: 'MINOR' });
   });
 });

@@ -1,8 +1,11 @@
-// A tank of the judges' list: its photo with "Tank …" at the lower left, and
-// "Input Nilai" (or "Edit Nilai" once it has a grand total) to the score form.
+// A tank of the judges' list: its zoomable photo with "Tank …" at the lower
+// left, and "Input Nilai" (or "Edit Nilai" once it has a grand total) to the
+// score form.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
+import { useState } from 'react';
+import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import type { RespondTanksDataContentInner } from '../../../../openapi/src/model/respond_tanks_data_content_inner';
 import { cloudinaryUrl, defaultAvatar } from '../../../constants';
 import { useNavigator } from '../../../navigator';
@@ -21,16 +24,31 @@ export function PesertaCard({
   listArguments: DetailTankPesertaArguments;
 }) {
   const nav = useNavigator();
+  // At its own size the photo leaves swipes and the wheel to the list, which scrolls.
+  const [zoomed, setZoomed] = useState(false);
   const scored = (row.grandTotal ?? 0) > 0;
   const name = `Tank ${row.noTank}`;
   return (
     <Card elevation={2} sx={{ borderRadius: 3 }} aria-label={name} component="article">
-      <Box sx={{ position: 'relative' }}>
-        <NetworkPicture
-          src={safeImageSrc(cloudinaryUrl(row.photoUrl || defaultAvatar, 'q_auto:good,h_450'), '')}
-          alt={`Foto ${name}`}
-          sx={{ width: '100%', height: PHOTO_HEIGHT }}
-        />
+      <Box sx={{ position: 'relative', height: PHOTO_HEIGHT, overflow: 'hidden' }}>
+        <TransformWrapper
+          minScale={1}
+          maxScale={4}
+          panning={{ disabled: !zoomed }}
+          wheel={{ disabled: true }}
+          onTransform={(_ref, s) => setZoomed(s.scale > 1.001)}
+        >
+          <TransformComponent
+            wrapperStyle={{ width: '100%', height: '100%' }}
+            contentStyle={{ width: '100%', height: '100%' }}
+          >
+            <NetworkPicture
+              src={safeImageSrc(cloudinaryUrl(row.photoUrl || defaultAvatar, 'q_auto:good,h_450'), '')}
+              alt={`Foto ${name}`}
+              sx={{ width: '100%', height: PHOTO_HEIGHT }}
+            />
+          </TransformComponent>
+        </TransformWrapper>
         <Box
           component="span"
           sx={{
@@ -43,6 +61,7 @@ export function PesertaCard({
             px: 1.5,
             py: 0.5,
             fontWeight: 600,
+            pointerEvents: 'none',
           }}
         >
           {name}
