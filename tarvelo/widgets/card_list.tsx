@@ -1,7 +1,6 @@
 // A one-page list of cards (the news, the FAQ): the items in order, the first
-// of each key, or a short text when there are none.
+// of each key; nothing when there are none.
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { firstOfEach } from '../bloc/paged_list';
 
@@ -9,27 +8,18 @@ export function CardList<T>({
   items,
   itemKey,
   renderItem,
-  empty,
   bottomSpace = 3,
   testId,
 }: {
   items: readonly T[];
   itemKey: (item: T) => string;
   renderItem: (item: T) => ReactNode;
-  /** Shown when there is no item. */
-  empty: string;
   /** Room under the last card (a floating button). */
   bottomSpace?: number;
   testId?: string;
 }) {
   const shown = firstOfEach(items, itemKey);
-  if (shown.length === 0) {
-    return (
-      <Typography align="center" color="text.secondary" sx={{ p: 3 }}>
-        {empty}
-      </Typography>
-    );
-  }
+  if (shown.length === 0) return null;
   return (
     <Box
       component="ul"

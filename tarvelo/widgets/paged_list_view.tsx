@@ -36,8 +36,6 @@ export interface PagedListViewProps<T> {
   onNextPage: () => void;
   itemKey: (item: T) => string | number | undefined;
   renderItem: (item: T) => ReactNode;
-  /** Shown when the loaded list is empty. */
-  empty?: ReactNode;
   /** Names of the two spinners for screen readers. */
   loadingLabel: string;
   nextPageLabel: string;
@@ -51,7 +49,6 @@ export function PagedListView<T>({
   onNextPage,
   itemKey,
   renderItem,
-  empty,
   loadingLabel,
   nextPageLabel,
   bottomSpace = 2,
@@ -106,7 +103,6 @@ export function PagedListView<T>({
         {list.map((item) => (
           <li key={itemKey(item)}>{renderItem(item)}</li>
         ))}
-        {state instanceof PagedLoadedState && list.length === 0 && empty !== undefined && <li>{empty}</li>}
         {loadingRow && (
           <Box component="li" sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
             <CircularProgress size={28} aria-label={nextPageLabel} />

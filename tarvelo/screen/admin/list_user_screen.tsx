@@ -1,5 +1,5 @@
 // The administrators' user list: search by name, endless paging, role editing.
-import { Box, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { useHolder } from '@/bloc/holder_registry';
 import { UsersCubit } from '@/bloc/users/users_cubit';
@@ -32,11 +32,6 @@ export default function ListUserScreen() {
         onNextPage={() => void users.loadUsersInfitite()}
         itemKey={(u) => u.id}
         renderItem={(u) => <ListUserCard user={u} />}
-        empty={
-          <Typography align="center" color="text.secondary" sx={{ p: 3 }}>
-            User tidak ditemukan
-          </Typography>
-        }
         loadingLabel="Memuat user"
         nextPageLabel="Memuat halaman berikutnya"
         bottomSpace={FAB_CLEARANCE}

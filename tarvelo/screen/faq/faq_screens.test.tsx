@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { TypedResponse } from '../../../openapi/src/api_client';
@@ -42,9 +42,11 @@ class FakeFaqs extends FaqsCubit {
 
 class FakeDetail extends FaqDetailCubit {
   readonly asked: string[] = [];
+  /** Asks without leaving the initial state. */
+  quiet = false;
   override async getFaq(id: string) {
     this.asked.push(id);
-    this.emitFor(id, new LoadingFaqDetailState());
+    if (!this.quiet) this.emitFor(id, new LoadingFaqDetailState());
   }
   play(id: string, state: ErrorFaqDetailState | LoadedFaqDetailState) {
     act(() => this.emitFor(id, state));
@@ -88,19 +90,44 @@ describe('the FAQ screens', () => {
     expect(detail.asked).toEqual([]);
   });
 
-  it('an answer without a page, count or items shows an empty list', async () => {
+  it.each([
+    ['no items', { content: undefined }, []],
+    ['no page', undefined, []],
+    ['no count', { content: [entry('f1', 'Satu?')] }, []],
+    ['a count over the items', { numberOfElements: 5, content: [entry('f1', 'Satu?')] }, ['Satu?']],
+    [
+      'a count under the items',
+      { numberOfElements: 1, content: [entry('f1', 'Satu?'), entry('f2', 'Dua?')] },
+      ['Satu?'],
+    ],
+  ])('an answer with %s shows %j', async (_, page, questions) => {
     const holders = show('list_faq_screen');
+    await screen.findByRole('button', { name: 'Dua?' });
     act(() => {
-      holders.faqs.page = { content: undefined };
+      holders.faqs.page = page;
       void holders.faqs.loadFaqs();
     });
-    expect(await screen.findByText('Belum ada FAQ')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Dua?' })).toBeNull());
+    const list = screen.queryByTestId('faq-list');
+    expect(
+      list === null
+        ? []
+        : within(list)
+            .getAllByRole('button')
+            .map((b) => b.textContent),
+    ).toEqual(questions);
   });
 
   it('administrators: the detail loads its entry; loading and an error take the whole page', async () => {
     const { detail } = show('list_faq_admin_screen');
+    // Before its load begins, the page holds only the initial state's text.
+    detail.quiet = true;
     await userEvent.click(await screen.findByRole('button', { name: 'Satu?' }));
-    await waitFor(() => expect(detail.asked).toEqual(['f1']));
+    expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
+    expect(document.querySelector('[data-route="detail_faq_admin_screen"] header')).toBeNull();
+    detail.quiet = false;
+    act(() => void detail.getFaq('f1'));
+    await waitFor(() => expect(detail.asked).toEqual(['f1', 'f1']));
     // Loading: a spinner and no app bar.
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();
     expect(document.querySelector('[data-route="detail_faq_admin_screen"] header')).toBeNull();

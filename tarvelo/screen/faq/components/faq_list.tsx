@@ -1,5 +1,7 @@
 // The FAQ entries of both FAQ lists, for the load the screen made on arrival.
 import Box from '@mui/material/Box';
+import type { RespondFaqsData } from '../../../../openapi/src/model/respond_faqs_data';
+import type { RespondFaqsDataContentInner } from '../../../../openapi/src/model/respond_faqs_data_content_inner';
 import { ALL_FAQS, ErrorFaqsState, FaqsCubit, LoadedFaqsState } from '../../../bloc/faq/faqs_cubit';
 import { useHolder } from '../../../bloc/holder_registry';
 import { useOnTop } from '../../../navigator';
@@ -8,6 +10,11 @@ import { CardList } from '../../../widgets/card_list';
 import { DetailFrame } from '../../../widgets/detail_frame';
 import { FaqCard } from '../../../widgets/faq_card';
 
+/** The entries shown: the first `numberOfElements`; none when the page carries no count. */
+function faqItems(page: RespondFaqsData | undefined): readonly RespondFaqsDataContentInner[] {
+  return page?.numberOfElements === undefined ? [] : pageItems(page);
+}
+
 export function FaqList({ admin, bottomSpace = 3 }: { admin: boolean; bottomSpace?: number }) {
   const faqs = useHolder(FaqsCubit);
   useOnTop(() => void faqs.loadFaqs());
@@ -15,10 +22,9 @@ export function FaqList({ admin, bottomSpace = 3 }: { admin: boolean; bottomSpac
     <DetailFrame holder={faqs} requestKey={ALL_FAQS} loaded={LoadedFaqsState} error={ErrorFaqsState}>
       {(state) => (
         <CardList
-          items={pageItems(state.response.data?.data)}
+          items={faqItems(state.response.data?.data)}
           itemKey={(item) => item.id}
           renderItem={(item) => <FaqCard item={item} admin={admin} />}
-          empty="Belum ada FAQ"
           bottomSpace={bottomSpace}
           testId="faq-list"
         />

@@ -63,7 +63,6 @@ export function NewsListPage({
               items={pageItems(state.response.data?.data).filter(shows)}
               itemKey={(item) => item.id}
               renderItem={renderItem}
-              empty="Berita tidak ditemukan"
               bottomSpace={bottomSpace}
               testId="news-list"
             />
