@@ -107,8 +107,22 @@ export class SellingPageCubit extends RequestHolder<RespondSellingAll, SellingSt
 }
 
 export class ContestInitial extends InitialState {}
-export class LoadingSellingInfititeCubitState extends PagedLoadingState<Ad> {}
-export class LoadedSellingInfititeCubitState extends PagedLoadedState<Ad> {}
+export class LoadingSellingInfititeCubitState extends PagedLoadingState<Ad> {
+  /** The ads loaded so far. */
+  get items(): readonly Ad[] {
+    return this.list;
+  }
+  /** The page being loaded is page 0. */
+  get firstLoad(): boolean {
+    return this.isFirstFetch;
+  }
+}
+export class LoadedSellingInfititeCubitState extends PagedLoadedState<Ad> {
+  /** The ads loaded so far. */
+  get items(): readonly Ad[] {
+    return this.list;
+  }
+}
 export class LoadingSellingState extends LoadingState {}
 export class LoadedSellingState extends LoadedState<TypedResponse<RespondSellingAll>> {}
 export class ErrorSellingState extends PagedErrorState {}

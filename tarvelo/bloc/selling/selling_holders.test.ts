@@ -43,7 +43,7 @@ const page = (ids: string[], totalPages?: number, delayMs = 0) => ({
 
 const idsOf = (s: HolderState) =>
   s instanceof LoadedSellingInfititeCubitState || s instanceof LoadingSellingInfititeCubitState
-    ? s.list.map((a) => a.id)
+    ? s.items.map((a) => a.id)
     : undefined;
 
 const query = (q: [string, string][]) =>
@@ -66,6 +66,10 @@ describe('SellingCubit, the endless list', () => {
   it('keeps the chosen sub-categories and the name for every further page, and stops after the last', async () => {
     const cubit = new SellingCubit();
     server.reply(page(['a1', 'a2'], 3), page(['a3', 'a1'], 3), page(['a4'], 3));
+    const loading: [boolean, number][] = [];
+    cubit.subscribe((s) => {
+      if (s instanceof LoadingSellingInfititeCubitState) loading.push([s.firstLoad, s.items.length]);
+    });
     await cubit.loadSelling({ idCategories: ['s2', 's1'], isReset: true });
     await cubit.loadSelling();
     // The same filter given again goes on where the list is.
@@ -83,6 +87,13 @@ describe('SellingCubit, the endless list', () => {
     // Repeats are kept: the screen draws each ad once.
     expect(idsOf(cubit.state)).toEqual(['a1', 'a2', 'a3', 'a1', 'a4']);
     expect(cubit.hasMore).toBe(false);
+    // Page 0 starts empty; later pages keep the ads shown.
+    expect(loading).toEqual([
+      [true, 0],
+      [false, 2],
+      [false, 4],
+      [false, 5],
+    ]);
   });
 
   it('starts the whole list over on a reset after an empty answer', async () => {
@@ -128,6 +139,17 @@ describe('SellingCubit, the endless list', () => {
     await cubit.loadSelling({ isReset: true });
     expect(cubit.state).toEqual(new ErrorSellingState(message));
     await cubit.loadSelling();
+    expect(idsOf(cubit.state)).toEqual(['a1']);
+  });
+
+  it('starts over from page 0 after a failed page, since the error has replaced the list', async () => {
+    const cubit = new SellingCubit();
+    server.reply(page(['a1'], 3), REFUSED('Server sibuk', 503), page(['a1'], 3));
+    await cubit.loadSelling({ isReset: true });
+    await cubit.loadSelling();
+    expect(cubit.state).toEqual(new ErrorSellingState('Server sibuk'));
+    await cubit.loadSelling();
+    expect(server.seen.map((r) => query(r.query).pageNumber)).toEqual([['0'], ['1'], ['0']]);
     expect(idsOf(cubit.state)).toEqual(['a1']);
   });
 

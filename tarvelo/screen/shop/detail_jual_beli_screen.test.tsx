@@ -88,6 +88,21 @@ describe('DetailJualBeliScreen', () => {
     expect(await screen.findByText('Gagal buka javascript:alert(1)')).toBeVisible();
   });
 
+  it.each([
+    ['WhatsApp', 'Gagal buka whatsapp https://wa.me/0812%203456'],
+    ['Telepon', 'Gagal buka call tel:0812%203456'],
+    ['SMS', 'Gagal buka sms sms:0812%203456'],
+  ])('tells a %s link that could not be opened', async (button, message) => {
+    const blocked = () => {
+      throw new Error('blocked');
+    };
+    vi.spyOn(window, 'open').mockImplementation(blocked);
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(blocked);
+    detail.answer('a2');
+    await userEvent.click(screen.getByRole('button', { name: button }));
+    expect(await screen.findByText(message)).toBeVisible();
+  });
+
   it('stands without the optional fields: no sub-category, no maps link, a date of another shape', async () => {
     detail.answer('a2', { judulIklan: undefined, sellingSubCategory: undefined, updated: 'kemarin' });
     expect(screen.getByText('Terakhir diperbaharui : kemarin')).toBeVisible();

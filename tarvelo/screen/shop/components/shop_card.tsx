@@ -38,7 +38,7 @@ export function ShopCard({ item, place = 'list' }: { item: AdItem; place?: ShopC
   return (
     <ItemCard
       title={title}
-      price={item.price === undefined ? '' : formatMoney(item.price)}
+      price={formatMoney(item.price ?? 0)}
       priceColor="warning.main"
       picture={cloudinaryUrl(item.photo1 || defaultAvatar, PICTURE[place])}
       label={place === 'own' ? kind.toLocaleUpperCase('id') : kind}

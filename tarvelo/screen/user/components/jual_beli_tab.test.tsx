@@ -49,12 +49,13 @@ describe('JualBeliTab', () => {
     expect(nav.top?.name).toBe('add_jual_beli_screen');
   });
 
-  it('stands an own ad without title, kind, price or picture', async () => {
+  it('stands an own ad without title, kind, price or picture: the money text of 0, the default picture', async () => {
     const { own, nav } = setup();
     own.answer([{ id: 'a9' }]);
-    const card = screen.getByRole('button', { name: '' });
+    // Without a title the card is named by what it shows.
+    const card = screen.getByRole('button', { name: 'Rp 0,00' });
     expect(card.querySelector('img')).toHaveAttribute('src', cloudinaryUrl(defaultAvatar, 'q_auto:good,h_450'));
-    expect(card).not.toHaveTextContent(/undefined|NaN|Rp/);
+    expect(card).not.toHaveTextContent(/undefined|NaN/);
     await userEvent.click(card);
     expect(nav.top?.arg).toEqual({ id: 'a9', title: '' });
   });
