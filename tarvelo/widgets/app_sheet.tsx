@@ -22,7 +22,7 @@ export function AppSheet({ open, onClose, children }: { open: boolean; onClose: 
       // Covered, not closed: the content stays mounted with what was entered.
       keepMounted={open}
       slotProps={{
-        paper: { sx: { borderRadius: '16px 16px 0 0', bottom: keyboard, maxHeight: `calc(100% - ${keyboard}px)` } },
+        paper: { sx: { borderRadius: '20px 20px 0 0', bottom: keyboard, maxHeight: `calc(100% - ${keyboard}px)` } },
       }}
     >
       {children}

@@ -1,7 +1,6 @@
 // The venue form in its bottom sheet: name, address, maps link and phone. A
 // venue being edited fills the form once, from its own record, before
 // anything can be sent; every request carries "route" as its route.
-import Box from '@mui/material/Box';
 import { useEffect } from 'react';
 import { RequestLocation } from '../../../../../openapi/src/model/request_location';
 import { useHolder } from '../../../../bloc/holder_registry';
@@ -19,7 +18,7 @@ import {
   LoadingUpdateLocationState,
   UpdateLocationCubit,
 } from '../../../../bloc/location/update_location_cubit';
-import { AppSheet } from '../../../../widgets/app_sheet';
+import { AppSheet, SheetHandle, sheetBodySx } from '../../../../widgets/app_sheet';
 import { CSubmitButton } from '../../../../widgets/c_submit_button';
 import {
   blankValues,
@@ -124,8 +123,8 @@ export function FormLokasi({ id, onClose }: { id: string; onClose: () => void })
     );
 
   return (
-    <FormBox form={form} sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom, 0px))', display: 'grid', gap: 2 }}>
-      <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'grey.300', justifySelf: 'center' }} />
+    <FormBox form={form} sx={sheetBodySx}>
+      <SheetHandle />
       <FormFields fields={fields} form={form} disabled={!record.filled} />
       <CSubmitButton onPressed={submit} label="Submit" />
     </FormBox>

@@ -1,6 +1,5 @@
 // The team form in its bottom sheet: name, region and address. Every field
 // must be filled; a team being edited starts from the values its card showed.
-import Box from '@mui/material/Box';
 import { RequestTeam } from '../../../../../openapi/src/model/request_team';
 import { useHolder } from '../../../../bloc/holder_registry';
 import {
@@ -16,7 +15,7 @@ import {
   TeamUpdateCubit,
 } from '../../../../bloc/teams/team_update_cubit';
 import { TeamsCubit } from '../../../../bloc/teams/teams_cubit';
-import { AppSheet } from '../../../../widgets/app_sheet';
+import { AppSheet, SheetHandle, sheetBodySx } from '../../../../widgets/app_sheet';
 import { CSubmitButton } from '../../../../widgets/c_submit_button';
 import { type FieldSpec, type FieldValues, FormBox, FormFields, useFormFields } from '../../../../widgets/form_fields';
 import { useSubmitReport } from '../../../../widgets/use_submit_report';
@@ -85,8 +84,8 @@ export function FormTimPeserta({ id, data, onClose }: { id: string; data: TeamVa
     );
 
   return (
-    <FormBox form={form} sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom, 0px))', display: 'grid', gap: 2 }}>
-      <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'grey.300', justifySelf: 'center' }} />
+    <FormBox form={form} sx={sheetBodySx}>
+      <SheetHandle />
       <FormFields fields={fields} form={form} />
       <CSubmitButton onPressed={submit} label="Submit" />
     </FormBox>
