@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { ArticleApi } from '../../../openapi/src/api/article_api';
+import type { TypedResponse } from '../../../openapi/src/api_client';
 import { RequestArticle } from '../../../openapi/src/model/request_article';
 import { RequestFaq } from '../../../openapi/src/model/request_faq';
+import { RespondGlobal } from '../../../openapi/src/model/respond_global';
 import { localIsoString } from '../../utils/auth';
 import { freshSession, inFuture } from '../../utils/session_test_kit';
 import { FaqAddCubit } from '../faq/faq_add_cubit';
@@ -11,7 +14,7 @@ import { TRY_AGAIN } from '../request_operation';
 import { OK, REFUSED, recordStates, startAccountServer } from '../users/account_test_server';
 import { ArticleAddCubit, ProgressArticleAddState } from './article_add_cubit';
 import { ArticleDetailCubit } from './article_detail_cubit';
-import { ArticleEditCubit } from './article_edit_cubit';
+import { ArticleEditCubit, ProgressArticleEditState } from './article_edit_cubit';
 import { ArticlesCubit } from './articles_cubit';
 
 const signedIn = { accessToken: 'tok-admin', expiredTokenDate: localIsoString(inFuture()) };
@@ -131,6 +134,31 @@ describe('the news and FAQ writes', () => {
     expect(server.last.method).toBe('PUT');
     expect(server.last.path).toBe('/api/public/article/a1');
     expect(server.last.json).toMatchObject({ thumbnail: 'data:image/png;base64,iVBORw0KGgo=' });
+  });
+
+  it('reports each new percentage of an update once, in order, before the answer', async () => {
+    const answer = RespondGlobal.read({ responseCode: '200', responseMessage: 'Artikel berhasil diubah' });
+    const put = vi
+      .spyOn(ArticleApi.prototype, 'putArticle')
+      .mockImplementation(async (_id, _headers, _body, opts = {}) => {
+        for (const sent of [0, 5, 5, 10]) opts.onSendProgress?.(sent, 10);
+        return { data: answer, statusCode: 200 } as TypedResponse<RespondGlobal>;
+      });
+    try {
+      const edit = new ArticleEditCubit();
+      const seen: string[] = [];
+      edit.subscribe((s) => seen.push(s instanceof ProgressArticleEditState ? s.text : s.constructor.name));
+      await edit.editFaq('a1', article());
+      expect(seen).toEqual([
+        'LoadingArticleEditState',
+        'Progress: 0 %',
+        'Progress: 50 %',
+        'Progress: 100 %',
+        'LoadedArticleEditState',
+      ]);
+    } finally {
+      put.mockRestore();
+    }
   });
 
   it.each([

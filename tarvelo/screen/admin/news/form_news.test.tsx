@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TypedResponse } from '../../../../openapi/src/api_client';
 import { RequestArticle } from '../../../../openapi/src/model/request_article';
 import { RespondArticle } from '../../../../openapi/src/model/respond_article';
@@ -22,9 +22,16 @@ import {
 import { ArticlesCubit } from '../../../bloc/berita/articles_cubit';
 import { HolderProvider, HolderRegistry } from '../../../bloc/holder_registry';
 import { AppNavigator, NavigatorView } from '../../../navigator';
+import type { PhotoPick } from '../../../utils/photo_picker';
 import { SnackBarHost } from '../../../utils/snack_bar';
 import { DetailArticleArguments } from '../../global/arguments/article';
 import FormNews from './form_news';
+
+const picks = vi.hoisted(() => ({ next: [] as PhotoPick[] }));
+vi.mock('../../../utils/photo_picker', async (original) => ({
+  ...(await original<typeof import('../../../utils/photo_picker')>()),
+  pickPhoto: () => Promise.resolve(picks.next.shift() ?? { kind: 'cancelled' }),
+}));
 
 const response = <T,>(data: T) => ({ data, statusCode: 200 }) as TypedResponse<T>;
 const ok = (message: string) => response(RespondGlobal.read({ responseCode: '200', responseMessage: message }));
@@ -194,6 +201,42 @@ describe('editing an article', () => {
     await waitFor(() => expect(status()).toBe('Judul tidak boleh kosong'));
     expect(routeNames()).toEqual(['home_screen', 'form_news']);
     expect(judul().value).toBe('Koi');
+  });
+});
+
+describe('the thumbnail of an edited article', () => {
+  beforeEach(() => {
+    URL.createObjectURL = vi.fn(() => 'blob:picked');
+    URL.revokeObjectURL = vi.fn();
+    open('a1', 'Edit Berita');
+  });
+
+  const pick = async (next: PhotoPick) => {
+    picks.next.push(next);
+    await userEvent.click(screen.getByRole('button', { name: 'Thumbnail' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Dari Gallery' }));
+  };
+  const tile = () => screen.getByRole('button', { name: 'Thumbnail' }).querySelector('img') as HTMLImageElement;
+
+  it('keeps the default picture without one; a refused picture is told and changes nothing; a picked one goes as the thumbnail', async () => {
+    detail.answer('a1', { title: 'Koi' });
+    await waitFor(() => expect(judul().value).toBe('Koi'));
+    expect(tile().getAttribute('src')).toMatch(/q_auto:good,h_145\/.*default_avatar/);
+
+    await pick({ kind: 'refused', message: 'File size exceeds the maximum limit of 5mb.' });
+    await waitFor(() => expect(status()).toBe('File size exceeds the maximum limit of 5mb.'));
+    expect(tile().getAttribute('src')).toMatch(/q_auto:good,h_145\/.*default_avatar/);
+
+    await pick({ kind: 'accepted', photo: { file: new Blob(['j']), dataUrl: 'data:image/png;base64,/9j/' } });
+    await waitFor(() => expect(tile()).toHaveAttribute('src', 'blob:picked'));
+    expect(status()).toBe('');
+    await submit();
+    expect(edit.sent).toEqual([
+      {
+        id: 'a1',
+        json: { title: 'Koi', content: '', thumbnail: 'data:image/png;base64,/9j/', publishStatus: 'DRAFT' },
+      },
+    ]);
   });
 });
 

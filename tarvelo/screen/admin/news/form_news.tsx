@@ -31,13 +31,13 @@ import { ArticlesCubit } from '../../../bloc/berita/articles_cubit';
 import { useHolder } from '../../../bloc/holder_registry';
 import { cloudinaryUrl, defaultAvatar } from '../../../constants';
 import { useNavigator, useOnTop, useRouteArgs } from '../../../navigator';
-import { type PhotoSource, type PickedPhoto, pickPhoto } from '../../../utils/photo_picker';
+import type { PhotoSource, PickedPhoto } from '../../../utils/photo_picker';
 import { BackAppBar } from '../../../widgets/back_app_bar';
 import { CSubmitButton } from '../../../widgets/c_submit_button';
 import { type FieldSpec, FormBox, FormFields, useFormFields } from '../../../widgets/form_fields';
 import { HtmlPreviewButton } from '../../../widgets/html_preview_button';
 import { NetworkPicture } from '../../../widgets/network_picture';
-import { PhotoSourceSheet, usePhotoPreview } from '../../../widgets/photo_source_sheet';
+import { PhotoSourceSheet, pickFormPhoto, usePhotoPreview } from '../../../widgets/photo_source_sheet';
 import { publishStatusField } from '../../../widgets/publish_status_field';
 import { NewsTextEditor } from '../../../widgets/text_editor_pages';
 import { useRecordFill } from '../../../widgets/use_record_fill';
@@ -106,7 +106,7 @@ export default function FormNews() {
     error: ErrorArticleDetailState,
     fill: (s) => {
       const article = s.response.data?.data;
-      if (!article) return;
+      if (!article) return false;
       form.fill({ title: article.title, status: article.publishStatus });
       setContent(article.content);
       if (article.thumbnail) setShownThumbnail(article.thumbnail);
@@ -126,14 +126,7 @@ export default function FormNews() {
     });
   };
 
-  const getImage = (source: PhotoSource) => {
-    void pickPhoto(source).then((r) => {
-      if (r.kind === 'accepted') {
-        setPhoto(r.photo);
-        report.changed('photo');
-      } else if (r.kind === 'refused' || r.kind === 'failed') report.refuse(r.message, 'photo');
-    });
-  };
+  const getImage = (source: PhotoSource) => pickFormPhoto(source, report, setPhoto);
 
   const submit = () =>
     report.submit(
