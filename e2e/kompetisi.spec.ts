@@ -76,6 +76,8 @@ test('from the home strip to a contest, its participants, a class ranking and a 
 
   // A class: its tanks ranked, the scored ones first.
   await detail.getByRole('tab', { name: 'Nominasi' }).click();
+  await expect(detail.getByRole('button', { name: 'Cencu A' })).toBeVisible();
+  await shot(page, 'contest classes');
   await detail.getByRole('button', { name: 'Cencu A' }).click();
   const nomination = onTop(page, 'detail_nominasi_screen');
   await expect(nomination.getByRole('heading', { name: 'Cencu A' })).toBeVisible();

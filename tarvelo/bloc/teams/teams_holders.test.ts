@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { RequestTeam } from '../../../openapi/src/model/request_team';
 import type { RespondTeamsDataContentInner } from '../../../openapi/src/model/respond_teams_data_content_inner';
+import { localIsoString } from '../../utils/auth';
+import { freshSession, inFuture } from '../../utils/session_test_kit';
 import { answer, recordPages, startContestServer } from '../contests/contest_test_kit';
+import { TRY_AGAIN } from '../request_operation';
 import { recordStates } from '../users/account_test_server';
 import { TeamAddCubit } from './team_add_cubit';
 import { TeamUpdateCubit } from './team_update_cubit';
@@ -60,6 +63,15 @@ describe('TeamsCubit', () => {
     for (const c of calls) await cubit.loadTeamInf(c);
     expect(sent()).toEqual(requests);
     expect(seen).toEqual(states);
+  });
+
+  it('without a stored token ends in the error and sends nothing', async () => {
+    freshSession({ expiredTokenDate: localIsoString(inFuture()) });
+    const cubit = new TeamsCubit();
+    const seen = recordPages(cubit, (t: RespondTeamsDataContentInner) => t.id);
+    await cubit.loadTeamInf({ isReset: true });
+    expect(seen).toEqual(['loading first', `error ${TRY_AGAIN}`]);
+    expect(server.seen).toHaveLength(0);
   });
 });
 

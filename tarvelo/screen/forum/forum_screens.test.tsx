@@ -6,6 +6,7 @@ import {
   AddForumTopicArticleCubit,
   ErrorAddForumTopicArticleState,
   LoadedAddForumTopicArticleState,
+  ProgressAddForumTopicArticleState,
 } from '../../bloc/forum/article/add_article_cubit';
 import { ForumArticlesCubit, forumArticlesKey } from '../../bloc/forum/article/articles_cubit';
 import {
@@ -105,15 +106,15 @@ const openForum = () => {
   act(() => void nav.push('detail_forum_screen', forum));
 };
 
-const postArgs = (id: string): DetailPostForumArgs => ({
-  data: RespondForumArticlesDataContentInner.read(postItem(id, `Post ${id}`, me)),
+const postArgs = (id: string, content?: string): DetailPostForumArgs => ({
+  data: RespondForumArticlesDataContentInner.read({ ...postItem(id, `Post ${id}`, me), ...(content && { content }) }),
   userId: me.id,
   forumId: 'f1',
 });
-const openPost = (id: string) =>
+const openPost = (id: string, content?: string) =>
   show((n) => {
     n.start('list_forum_screen');
-    void n.push('detail_post_forum_screen', postArgs(id));
+    void n.push('detail_post_forum_screen', postArgs(id, content));
   });
 
 const top = () => document.querySelector(`[data-route="${nav.top?.name}"]`) as HTMLElement;
@@ -222,8 +223,11 @@ describe("a forum's posts", () => {
 });
 
 describe("a post's comments", () => {
-  it("shows the comments of its own post only, sanitised, the menu on the user's own", async () => {
-    openPost('p2');
+  it("shows the post and the comments of its own post only, sanitised, the menu on the user's own", async () => {
+    openPost('p2', '<p style="text-align:right;position:fixed" onclick="x()">Kanan</p><script>x()</script>');
+    const content = within(top()).getByTestId('post-content');
+    expect(await within(content).findByText('Kanan')).toHaveAttribute('style', 'text-align: right');
+    expect(content.querySelector('script, [onclick]')).toBeNull();
     await waitFor(() => expect(comments.asked).toEqual(['p2']));
     expect(post.asked).toEqual(['p2']);
     expect(within(top()).getByLabelText('Memuat jumlah komentar')).toBeInTheDocument();
@@ -297,18 +301,42 @@ describe("a post's comments", () => {
     editComment.play(new LoadedEditForumTopicArticleCommentState(saved('Komentar berhasil diubah')));
     await waitFor(() => expect(sheet()).toBeNull());
   });
+});
 
-  it('asks before a delete, and "Iya" closes the question without sending anything', async () => {
+describe('the delete question', () => {
+  it.each([
+    [
+      'a post',
+      'Apakah anda yakin akan menghapus Post ?',
+      () => {
+        openForum();
+        posts.answer(allPosts, postsAnswer([postItem('p1', 'Milik saya', me)]));
+        return within(top()).getByRole('button', { name: 'Menu Milik saya' });
+      },
+    ],
+    [
+      'a comment',
+      'Apakah anda yakin akan menghapus komentar ?',
+      () => {
+        openPost('p2');
+        comments.answer('p2', commentsAnswer([commentItem('c1', '<p>Lama</p>', me)]));
+        return within(top()).getByRole('button', { name: /^Menu komentar/ });
+      },
+    ],
+  ])('on %s: "Tidak" and "Iya" both close it and nothing is sent', async (_, question, open) => {
     const user = userEvent.setup();
-    openPost('p2');
-    comments.answer('p2', commentsAnswer([commentItem('c1', '<p>Lama</p>', me)]));
-    await user.click(within(top()).getByRole('button', { name: /^Menu komentar/ }));
-    await user.click(screen.getByRole('menuitem', { name: 'Hapus' }));
-    const dialog = screen.getByRole('dialog');
-    expect(dialog).toHaveTextContent('Apakah anda yakin akan menghapus komentar ?');
-    await user.click(within(dialog).getByRole('button', { name: 'Iya' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect([addComment.sent, editComment.sent, comments.asked]).toEqual([[], [], ['p2']]);
+    const menu = open();
+    const asked = [[...posts.asked], [...comments.asked]];
+    for (const answer of ['Tidak', 'Iya']) {
+      await user.click(menu);
+      await user.click(screen.getByRole('menuitem', { name: 'Hapus' }));
+      const dialog = screen.getByRole('dialog');
+      expect(dialog).toHaveTextContent(question);
+      await user.click(within(dialog).getByRole('button', { name: answer }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    }
+    expect([addPost.sent, editPost.sent, addComment.sent, editComment.sent]).toEqual([[], [], [], []]);
+    expect([posts.asked, comments.asked]).toEqual(asked);
   });
 });
 
@@ -335,6 +363,8 @@ describe('the post form', () => {
       submit.click();
     });
     expect(addPost.sent).toEqual([[{ title: 'Koi lompat', content: 'Content', forumTopicId: 'b' }]]);
+    addPost.play(new ProgressAddForumTopicArticleState('Progress: 25 %'));
+    expect(status()).toBe('Progress: 25 %');
     addPost.play(new ErrorAddForumTopicArticleState('Topik tidak ditemukan'));
     expect(await snack('Topik tidak ditemukan')).toHaveStyle({ backgroundColor: errorColor });
     expect(status()).toBe('');

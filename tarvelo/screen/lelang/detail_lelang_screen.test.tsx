@@ -162,6 +162,26 @@ describe('DetailLelangScreen', () => {
     expect(screen.getByRole('button', { name: 'Tunggu sebelum bid' })).toBeInTheDocument();
   });
 
+  it('after an accepted bid, waits for a read started after it before the next bid', async () => {
+    auction.answer('a1');
+    await seconds(1);
+    await lastBid.answer(100000);
+    // The next read starts a second later and stays unanswered through the bid.
+    await seconds(5);
+    expect(lastBid.asked).toHaveLength(2);
+    fireEvent.click(bidButton() as HTMLElement);
+    expect(postBid.sent).toEqual([{ id: 'a1', bidPrice: 125000 }]);
+    await postBid.finish(true);
+    await lastBid.answer(100000);
+    await seconds(5);
+    expect(bidButton()).toBeDisabled();
+    expect(lastBid.asked).toHaveLength(3);
+    await lastBid.answer(125000);
+    expect(lastBidText()).toBe('Penawaran Terakhir : Rp 125.000,00');
+    fireEvent.click(bidButton() as HTMLElement);
+    expect(postBid.sent.at(-1)).toEqual({ id: 'a1', bidPrice: 150000 });
+  });
+
   it('never takes a read of another auction, nor shows its amount', async () => {
     auction.answer('a1');
     await seconds(1);

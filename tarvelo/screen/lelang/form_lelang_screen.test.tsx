@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TypedResponse } from '../../../openapi/src/api_client';
 import { RequestAuction } from '../../../openapi/src/model/request_auction';
 import { RespondAuction } from '../../../openapi/src/model/respond_auction';
+import { AddAuctionCubit, LoadingAddAuctionState } from '../../bloc/auction/add_auction_cubit';
 import { EditAuctionCubit, LoadingEditAuctionState } from '../../bloc/auction/edit_auction_cubit';
 import {
   ErrorGetAuctionState,
@@ -12,10 +13,22 @@ import {
 } from '../../bloc/auction/get_auction_cubit';
 import { HolderProvider, HolderRegistry } from '../../bloc/holder_registry';
 import { AppNavigator, NavigatorView } from '../../navigator';
+import type { PhotoPick } from '../../utils/photo_picker';
 import { resetPreferences } from '../../utils/preferences';
 import { MemoryBackend } from '../../utils/session_test_kit';
 import { LelangArguments } from '../global/arguments/lelang';
 import FormLelangScreen from './form_lelang_screen';
+
+const picks = vi.hoisted(() => ({ next: [] as PhotoPick[] }));
+vi.mock('../../utils/photo_picker', async (original) => ({
+  ...(await original<typeof import('../../utils/photo_picker')>()),
+  pickPhoto: () => Promise.resolve(picks.next.shift() ?? { kind: 'cancelled' }),
+}));
+
+const accepted = (name: string): PhotoPick => ({
+  kind: 'accepted',
+  photo: { file: new Blob([name]), dataUrl: `data:image/png;base64,${name}` },
+});
 
 class FakeAuction extends GetAuctionCubit {
   readonly asked: string[] = [];
@@ -53,32 +66,100 @@ class FakeEdit extends EditAuctionCubit {
   }
 }
 
+class FakeAdd extends AddAuctionCubit {
+  readonly sent: Record<string, unknown>[] = [];
+  override async loadAddAuction(request: RequestAuction) {
+    this.sent.push(RequestAuction.write(request));
+    this.emit(new LoadingAddAuctionState());
+  }
+}
+
 let backend: MemoryBackend;
 let auction: FakeAuction;
 let edit: FakeEdit;
+let add: FakeAdd;
 
-beforeEach(() => {
+function open(id: string, title: string) {
   backend = new MemoryBackend();
   backend.saved.set('userModel', JSON.stringify({ userId: 'u1' }));
   resetPreferences(() => backend);
+  picks.next = [];
   auction = new FakeAuction();
   edit = new FakeEdit();
+  add = new FakeAdd();
   const holders = new HolderRegistry();
   holders.register(GetAuctionCubit, () => auction);
   holders.register(EditAuctionCubit, () => edit);
+  holders.register(AddAuctionCubit, () => add);
   const nav = new AppNavigator();
-  nav.start('form_lelang_screen', new LelangArguments({ id: 'a1', title: 'Edit Lelang' }));
+  nav.start('form_lelang_screen', new LelangArguments({ id, title }));
   render(
     <HolderProvider registry={holders}>
       <NavigatorView navigator={nav} routes={{ form_lelang_screen: FormLelangScreen }} unknown={() => null} />
     </HolderProvider>,
   );
-});
+}
 
 const update = () => fireEvent.click(screen.getByRole('button', { name: 'Update' }));
 const status = () => screen.queryByRole('status')?.textContent ?? '';
 
+async function pickInto(slot: number, name: string) {
+  picks.next.push(accepted(name));
+  fireEvent.click(screen.getByRole('button', { name: `Pilih foto ${slot}` }));
+  fireEvent.click(screen.getByRole('button', { name: 'Dari Gallery' }));
+  await waitFor(() =>
+    expect(screen.getByRole('button', { name: `Pilih foto ${slot}` }).querySelector('img')).not.toBeNull(),
+  );
+}
+
+function type(label: string, text: string) {
+  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+}
+
+it.each([
+  ['', 'Tambah Lelang', 'Submit'],
+  ['a1', 'Tambah Lelang', 'Submit'],
+  ['', 'Lelang Baru', 'Update'],
+])('with id %j and title %j the button reads %j', (id, title, label) => {
+  open(id, title);
+  expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
+  expect(screen.getByRole('button', { name: label })).toBeInTheDocument();
+});
+
+describe('FormLelangScreen in add mode', () => {
+  beforeEach(() => open('', 'Tambah Lelang'));
+
+  it('refuses pictures without one in slot 1, then sends the picked slots', async () => {
+    expect(auction.asked).toEqual([]);
+    type('Judul Lelang', 'Koi');
+    type('Deskripsi', 'Sehat');
+    type('Harga Awal', '1.500.000');
+    await pickInto(2, 'B');
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(status()).toBe('Minimal 1 Gambar Barang tidak boleh kosong'));
+    expect(add.sent).toEqual([]);
+
+    await pickInto(1, 'A');
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(add.sent).toHaveLength(1));
+    expect(add.sent[0]).toEqual({
+      name: 'Koi',
+      photo1: 'data:image/png;base64,A',
+      photo2: 'data:image/png;base64,B',
+      description: 'Sehat',
+      linkVideo: '',
+      user: 'u1',
+      openBid: '1',
+      multipleBid: 25000,
+      price: 1500000,
+      publishStatus: 'ACTIVE',
+    });
+  });
+});
+
 describe('FormLelangScreen in edit mode', () => {
+  beforeEach(() => open('a1', 'Edit Lelang'));
+
   it('sends nothing before its own auction has filled it, and tells a failed load', async () => {
     expect(auction.asked).toEqual(['a1']);
     auction.answer('a2');
@@ -124,5 +205,17 @@ describe('FormLelangScreen in edit mode', () => {
     update();
     await waitFor(() => expect(status()).toBe('Coba lagi, ada kesalahn'));
     expect(edit.sent).toEqual([]);
+  });
+
+  it('after "Reset Photo" sends none of the new pictures and keeps showing the current one', async () => {
+    auction.answer('a1', { files: [{ name: 'photo1', url: 'https://x.test/1.png', type: 'Image' }] });
+    await pickInto(3, 'C');
+    fireEvent.click(screen.getByRole('button', { name: 'Reset Photo' }));
+    expect(screen.getByRole('button', { name: 'Pilih foto 3' }).querySelector('img')).toBeNull();
+    const current = screen.getByRole('button', { name: 'Pilih foto 1' }).querySelector('img');
+    expect(current?.getAttribute('src')).toContain('https://x.test/1.png');
+    update();
+    await waitFor(() => expect(edit.sent).toHaveLength(1));
+    expect(Object.keys(edit.sent[0]?.json ?? {}).filter((k) => k.startsWith('photo'))).toEqual([]);
   });
 });

@@ -2,7 +2,12 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RespondForumsDataContentInner } from '../../../../openapi/src/model/respond_forums_data_content_inner';
-import { AddForumCubit, LoadedAddForumState } from '../../../bloc/forum/add_forum_cubit';
+import {
+  AddForumCubit,
+  ErrorAddForumState,
+  LoadedAddForumState,
+  ProgressAddForumState,
+} from '../../../bloc/forum/add_forum_cubit';
 import { EditForumCubit, LoadedEditForumState } from '../../../bloc/forum/edit_forum_cubit';
 import { ForumsCubit, forumsKey } from '../../../bloc/forum/forums_cubit';
 import {
@@ -98,7 +103,7 @@ describe('the forum administration', () => {
     expect(forums.asked.at(-1)).toBe(all);
   });
 
-  it('refuses an empty name and description under their fields, and creates a draft once', async () => {
+  it('refuses an empty name and description under their fields, creates a draft once, and tells a failed save in red', async () => {
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Tambah Forum' }));
     await user.click(within(sheet()).getByRole('button', { name: 'Submit' }));
@@ -113,6 +118,15 @@ describe('the forum administration', () => {
       submit.click();
     });
     expect(addForum.sent).toEqual([[{ name: ' ', description: 'Guppy', publishStatus: 'DRAFT' }]]);
+    addForum.play(new ProgressAddForumState('Progress: 40 %'));
+    expect(status()).toBe('Progress: 40 %');
+    addForum.play(new ErrorAddForumState('Forum sudah ada'));
+    const snack = (await screen.findByText('Forum sudah ada')).closest('.MuiSnackbarContent-root');
+    expect(snack).toHaveStyle({ backgroundColor: errorColor });
+    expect(status()).toBe('');
+    expect(within(sheet()).getByPlaceholderText('Forum Description')).toHaveValue('Guppy');
+    await userEvent.click(submit);
+    expect(addForum.sent).toHaveLength(2);
     addForum.play(new LoadedAddForumState(saved('Forum berhasil ditambahkan')));
     await waitFor(() => expect(sheet()).toBeNull());
   });

@@ -30,6 +30,7 @@ import { HolderProvider, HolderRegistry } from '../../../bloc/holder_registry';
 import { LocationSelectedCubit } from '../../../bloc/location/location_selected_cubit';
 import { LoadedNilaiUpdateState, NilaiUpdateCubit } from '../../../bloc/nominations/nilai_update_cubit';
 import { AppNavigator, NavigatorView } from '../../../navigator';
+import { localDay } from '../../../utils/c_date';
 import { SnackBarHost } from '../../../utils/snack_bar';
 import { cencuWeights, userJson } from './components/contest_editor_test_kit';
 import FormKompetisiScreen from './form_kompetisi_screen';
@@ -244,7 +245,44 @@ describe('a new contest', () => {
     const picker = screen.getByLabelText('Tanggal Mulai Kompetisi (kalender)', { selector: 'input' });
     fireEvent.change(picker, { target: { value: '2024-03-05' } });
     expect(field('Tanggal Mulai Kompetisi').value).toBe('2024-03-05T00:00:00.000');
-    expect((picker as HTMLInputElement).max).toBe('2100-01-01');
+    // The calendar runs from today (the phone's own day) to 1 January 2100.
+    await userEvent.click(field('Tanggal Akhir Kompetisi'));
+    const endPicker = screen.getByLabelText('Tanggal Akhir Kompetisi (kalender)', { selector: 'input' });
+    expect([(endPicker as HTMLInputElement).min, (endPicker as HTMLInputElement).max]).toEqual([
+      localDay(new Date()),
+      '2100-01-01',
+    ]);
+  });
+
+  it("takes the notes page's text as the description, also an empty one; Back keeps it", async () => {
+    const preview = () => screen.getByRole('button', { name: 'Keterangan Kompetisi' });
+    const notesPage = async () => {
+      await userEvent.click(preview());
+      const top = nav.entries.at(-1);
+      expect([top?.name, top?.props]).toEqual([
+        'HtmlEditorExample',
+        { title: 'Keterangan Kompetisi', text: expect.any(String) },
+      ]);
+      return top?.props as { text: string };
+    };
+    expect((await notesPage()).text).toBe('Keterangan');
+    act(() => void nav.back());
+    expect(preview()).toHaveTextContent('Keterangan');
+    await notesPage();
+    act(() => nav.pop('<p>Kontes <b>besar</b></p>'));
+    await waitFor(() => expect(preview()).toHaveTextContent('Kontes besar'));
+    expect((await notesPage()).text).toBe('<p>Kontes <b>besar</b></p>');
+    act(() => nav.pop(''));
+    await waitFor(() => expect(preview().textContent).toBe(''));
+
+    await fillFields('2024-03-05', '2024-03-05');
+    await userEvent.click(card('Bonsai').getByRole('checkbox', { name: 'Bonsai' }));
+    pickJudge('79722ccd-1196-9507-e02d-c8e635873f36', 'user-j2');
+    addMember('user-admin', 'Ani Admin');
+    pickVenue('loc-2');
+    await submit();
+    await waitFor(() => expect(add.sent).toHaveLength(1));
+    expect(add.sent[0]?.description).toBe('');
   });
 
   it('ticking a nomination ticks its classes with the catalogue weights; a typed weight is reported', async () => {
@@ -325,6 +363,9 @@ describe('a channel state from before the form opened', () => {
   });
 });
 
+/** A stored description with a handler: shown cleaned, sent back as stored. */
+const STORED_NOTES = '<p>Lama</p><img src="data:," onerror="window.__hacked = true">';
+
 /** "Klasik A" as stored: its head of 15 is not the catalogue's 20. */
 const KLASIK_WEIGHTS = cencuWeights({ colour: 20, fantail: 17.5, pearly: 0 });
 
@@ -332,7 +373,7 @@ const stored = {
   name: 'Kontes Louhan Bogor Raya 2024',
   startDate: '2024-05-01',
   endDate: '2024-05-03',
-  description: '<p>Lama</p>',
+  description: STORED_NOTES,
   location: { id: 'loc-1', name: 'GOR Pajajaran' },
   statusPublish: 'PUBLISH',
   statusEvent: 'BERLANGSUNG',
@@ -375,6 +416,10 @@ describe('editing a contest', () => {
     expect(screen.getByRole('button', { name: 'GOR Pajajaran' })).toBeInTheDocument();
     expect(screen.getAllByTestId('committee-card')).toHaveLength(1);
     expect(screen.getByRole('combobox', { name: 'Status Jadwal' })).toHaveTextContent('Berlangsung');
+    const notes = screen.getByRole('button', { name: 'Keterangan Kompetisi' });
+    expect(notes).toHaveTextContent('Lama');
+    expect(notes.querySelectorAll('img')).toHaveLength(1);
+    expect(notes.querySelectorAll('[onerror]')).toHaveLength(0);
 
     // A later answer for the same contest leaves what was typed.
     await userEvent.type(field('Judul Kompetisi'), ' (revisi)');
@@ -391,7 +436,7 @@ describe('editing a contest', () => {
           name: 'Kontes Louhan Bogor Raya 2024 (revisi)',
           startDate: '2024-05-01',
           endDate: '2024-05-03',
-          description: '<p>Lama</p>',
+          description: STORED_NOTES,
           contestComponents: [
             {
               nomination: KLASIK_A,
@@ -420,6 +465,16 @@ describe('editing a contest', () => {
     expect(status()).toBe('Juri belum dipilih');
   });
 
+  it('removes a member stored twice with both entries', async () => {
+    const member = userJson('user-m01', 'Dedi');
+    contest.answer('evt-1', { ...stored, teams: [member, userJson('user-admin', 'Ani Admin'), member] });
+    await waitFor(() => expect(screen.getAllByTestId('committee-card')).toHaveLength(3));
+    await userEvent.click(screen.getAllByRole('button', { name: 'Hapus Dedi' })[1] as HTMLElement);
+    expect(screen.getAllByTestId('committee-card').map((c) => c.textContent)).toEqual([
+      'Ani Adminuser-admin@tarvelo.test',
+    ]);
+  });
+
   it('shows a failed load and tries again on Submit', async () => {
     await waitFor(() => expect(contest.asked).toHaveLength(1));
     contest.fail('evt-1', 'Kompetisi tidak ditemukan');
@@ -430,8 +485,12 @@ describe('editing a contest', () => {
     expect(update.sent).toEqual([]);
   });
 
-  it('the back arrow returns the contest id', async () => {
-    await userEvent.click(screen.getByRole('button', { name: 'Kembali' }));
-    expect(await result).toBe('evt-1');
+  it.each<[string, string | undefined, () => Promise<void> | void]>([
+    ['the back arrow', 'evt-1', () => userEvent.click(screen.getByRole('button', { name: 'Kembali' }))],
+    ['the system back', undefined, () => act(() => void nav.back())],
+  ])('%s returns %s', async (_name, id, leave) => {
+    await leave();
+    expect(routeNames()).toEqual(['home_screen']);
+    expect(await result).toBe(id);
   });
 });
