@@ -10,11 +10,11 @@ import { startPoll } from '../../bloc/poll';
 import { useHolderState } from '../../bloc/use_holder_state';
 import { useRouteArgs, useWhileOnTop } from '../../navigator';
 import { pageItems } from '../../utils/page_items';
-import { BackAppBar } from '../../widgets/back_app_bar';
-import { FormSearch, useSearch } from '../../widgets/form_search';
+import { useSearch } from '../../widgets/form_search';
 import { Centered, ErrorMessage } from '../../widgets/paged_list_view';
-import { AuctionPanel, matchesSearch } from './components/auction_panel';
+import { PanelPage } from '../../widgets/panel_page';
 import { BidderCard } from './components/bidder_card';
+import { matchesSearch } from './components/match_search';
 
 export const BIDDERS_REFRESH_MS = 5000;
 
@@ -63,12 +63,8 @@ export default function ListBidderScreen() {
     );
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'primary.main' }}>
-      <BackAppBar title={`Bidder : ${args?.title ?? ''}`} />
-      <Box sx={{ px: 2, pt: 1, pb: 2 }}>
-        <FormSearch hint="Search" />
-      </Box>
-      <AuctionPanel testId="bidder-list">{content}</AuctionPanel>
-    </Box>
+    <PanelPage title={`Bidder : ${args?.title ?? ''}`} searchHint="Search" testId="bidder-list">
+      {content}
+    </PanelPage>
   );
 }

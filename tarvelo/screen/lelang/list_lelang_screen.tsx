@@ -5,11 +5,11 @@ import { AuctionsCubit, ErrorAuctionsState, LoadedAuctionsState } from '../../bl
 import { useHolder } from '../../bloc/holder_registry';
 import { useOnTop } from '../../navigator';
 import { pageItems } from '../../utils/page_items';
-import { BackAppBar } from '../../widgets/back_app_bar';
 import { DetailFrame } from '../../widgets/detail_frame';
-import { FormSearch, useSearch } from '../../widgets/form_search';
+import { useSearch } from '../../widgets/form_search';
 import { LelangCard } from '../../widgets/lelang_card';
-import { AuctionPanel, matchesSearch } from './components/auction_panel';
+import { PanelPage } from '../../widgets/panel_page';
+import { matchesSearch } from './components/match_search';
 
 const PAGE_SIZE = 10;
 
@@ -21,26 +21,20 @@ export default function ListLelangScreen() {
   useSearch(setSearch);
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'primary.main' }}>
-      <BackAppBar title="Lelang" />
-      <Box sx={{ px: 2, pt: 1, pb: 2 }}>
-        <FormSearch hint="Search" />
-      </Box>
-      <AuctionPanel testId="lelang-list">
-        <DetailFrame holder={auctions} requestKey={PAGE_SIZE} loaded={LoadedAuctionsState} error={ErrorAuctionsState}>
-          {(s) => (
-            <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-              {pageItems(s.response.data?.data)
-                .filter((a) => matchesSearch(a.name, search))
-                .map((a) => (
-                  <li key={a.id}>
-                    <LelangCard auction={a} />
-                  </li>
-                ))}
-            </Box>
-          )}
-        </DetailFrame>
-      </AuctionPanel>
-    </Box>
+    <PanelPage title="Lelang" searchHint="Search" testId="lelang-list">
+      <DetailFrame holder={auctions} requestKey={PAGE_SIZE} loaded={LoadedAuctionsState} error={ErrorAuctionsState}>
+        {(s) => (
+          <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+            {pageItems(s.response.data?.data)
+              .filter((a) => matchesSearch(a.name, search))
+              .map((a) => (
+                <li key={a.id}>
+                  <LelangCard auction={a} />
+                </li>
+              ))}
+          </Box>
+        )}
+      </DetailFrame>
+    </PanelPage>
   );
 }
