@@ -2,32 +2,15 @@
 // another member bids on one, through the cooldown, a double tap and a
 // refusal; the bidder list; and the last-bid poll against a slow server.
 import type { Page, Request } from '@playwright/test';
-import { DEV_SERVER, demo, expect, shot, signIn, test } from './fixtures';
+import { DEV_SERVER, demo, expect, fromDrawer, onTop, shot, signIn, snackBar, test, watch } from './fixtures';
 
 const member = demo('role_member');
 const bidder = 'agus.santoso@tarvelo.test';
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const onTop = (page: Page, name: string) => route(page, name).and(page.locator('[aria-hidden="false"]'));
-const snackBar = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 const lastBid = (page: Page) => onTop(page, 'detail_lelang_screen').getByTestId('last-bid');
 const bidButton = (page: Page) => onTop(page, 'detail_lelang_screen').getByRole('button', { name: 'Bid', exact: true });
 const countdown = (page: Page) =>
   onTop(page, 'detail_lelang_screen').getByRole('button', { name: 'Tunggu sebelum bid' });
-
-/** Requests the app sent to an auction endpoint, by method and path prefix. */
-function watch(page: Page, method: string, prefix: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (r) => {
-    if (r.method() === method && new URL(r.url()).pathname.startsWith(`/api/public/${prefix}`)) seen.push(r);
-  });
-  return seen;
-}
-
-async function fromDrawer(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Buka menu pengguna' }).click();
-  await page.locator('.MuiDrawer-paper').getByRole('button', { name: entry }).click();
-}
 
 async function choosePhoto(page: Page, slot: number, picture: Buffer): Promise<void> {
   await page.getByRole('button', { name: `Pilih foto ${slot}` }).click();

@@ -2,26 +2,29 @@
 // detail; a tank entered with its photo and upload progress, then edited; a
 // venue added (a link without http(s) refused) and edited; a team added and
 // found by search on its route, which no screen opens.
-import type { Page, Request } from '@playwright/test';
-import { APP_URL, DEV_SERVER, demo, expect, recordStatusLine, shot, signIn, statusTexts, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import {
+  APP_URL,
+  DEV_SERVER,
+  demo,
+  expect,
+  onTop,
+  openAdmin,
+  recordStatusLine,
+  route,
+  sheet,
+  shot,
+  signIn,
+  snackBar,
+  statusTexts,
+  test,
+  watch,
+} from './fixtures';
 import { bundleHarness } from './harness/bundle';
 
 const admin = demo('role_admin');
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const onTop = (page: Page, name: string) => route(page, name).and(page.locator('[aria-hidden="false"]'));
-const snackBar = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 const statusLine = (page: Page) => page.getByRole('status');
-const sheet = (page: Page) => page.locator('.MuiDrawer-paper');
-
-/** Requests the app sent, by method and path prefix. */
-function watch(page: Page, method: string, prefix: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (r) => {
-    if (r.method() === method && new URL(r.url()).pathname.startsWith(`/api/public/${prefix}`)) seen.push(r);
-  });
-  return seen;
-}
 
 async function signedIn(page: Page): Promise<void> {
   await page.goto('/');
@@ -31,9 +34,7 @@ async function signedIn(page: Page): Promise<void> {
 
 async function adminArea(page: Page, entry: string): Promise<void> {
   await signedIn(page);
-  await page.getByRole('button', { name: 'Buka menu pengguna' }).click();
-  await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Admin Area' }).click();
-  await page.getByRole('button', { name: entry, exact: true }).click();
+  await openAdmin(page, entry);
 }
 
 test('an administrator sees a draft contest in the admin list and opens its detail', async ({ page }) => {

@@ -2,24 +2,12 @@
 // (catalogue weights, one edited), a judge for each, a committee member, a
 // venue, a description and dates, then edits it; the form's checks, in order,
 // each show their message.
-import type { Locator, Page, Request } from '@playwright/test';
-import { demo, expect, shot, signIn, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { demo, expect, onTop, openAdmin, sheet, shot, signIn, snackBar, test, watch } from './fixtures';
 
 const admin = demo('role_admin');
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const onTop = (page: Page, name: string) => route(page, name).and(page.locator('[aria-hidden="false"]'));
-const snackBar = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 /** The newest sheet open. */
-const sheet = (page: Page) => page.locator('.MuiDrawer-paper').last();
-
-function watch(page: Page, method: string, path: RegExp): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (r) => {
-    if (r.method() === method && path.test(new URL(r.url()).pathname)) seen.push(r);
-  });
-  return seen;
-}
 
 /** A day `days` from now, "yyyy-MM-dd". */
 function dayFromNow(days: number): string {
@@ -30,9 +18,7 @@ function dayFromNow(days: number): string {
 async function openNewContestForm(page: Page): Promise<Locator> {
   await page.goto('/');
   await signIn(page, admin.email);
-  await page.getByRole('button', { name: 'Buka menu pengguna' }).click();
-  await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Admin Area' }).click();
-  await page.getByRole('button', { name: 'Kompetisi', exact: true }).click();
+  await openAdmin(page, 'Kompetisi');
   await onTop(page, 'list_kompetisi_admin_screen').getByRole('button', { name: 'Tambah Kompetisi' }).click();
   const form = onTop(page, 'add_kompetisi_screen');
   await expect(form.getByRole('heading', { name: 'Tambah Kompetisi' })).toBeVisible();
@@ -81,9 +67,9 @@ test('an administrator creates a contest with two classes, judges, a committee, 
   page,
 }) => {
   test.setTimeout(120_000);
-  const posts = watch(page, 'POST', /^\/api\/public\/event$/);
-  const puts = watch(page, 'PUT', /^\/api\/public\/event\//);
-  const judgeQueries = watch(page, 'GET', /^\/api\/public\/users$/);
+  const posts = watch(page, 'POST', 'event');
+  const puts = watch(page, 'PUT', 'event/');
+  const judgeQueries = watch(page, 'GET', 'users');
   const form = await openNewContestForm(page);
   await shot(page, 'empty contest form');
 
@@ -186,7 +172,7 @@ test('an administrator creates a contest with two classes, judges, a committee, 
 
 test('the checks of the contest form, in order, each show their message', async ({ page }) => {
   test.setTimeout(90_000);
-  const posts = watch(page, 'POST', /^\/api\/public\/event$/);
+  const posts = watch(page, 'POST', 'event');
   const form = await openNewContestForm(page);
   const status = form.getByRole('status');
 

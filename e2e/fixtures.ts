@@ -2,7 +2,7 @@
 // outside hosts, no animations, screenshots of the screens reached, sign-in.
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
-import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 import { DEMO_PASSWORD, DEMO_SIGN_INS } from '../devserver/demo_data';
 import type { LogEntry } from '../devserver/dev_log';
 
@@ -173,4 +173,59 @@ export async function signIn(page: Page, email: string, password = DEMO_PASSWORD
     await popup.getByRole('button', { name: 'Masuk' }).click();
   }
   await closed;
+}
+
+/** A route's page in the navigator's stack (covered pages stay in it). */
+export const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+/** The snack bar showing this text. */
+export const snackBar = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+/** A route's page while it is on top (covered pages are hidden from screen readers). */
+export const onTop = (page: Page, name: string) => route(page, name).and(page.locator('[aria-hidden="false"]'));
+/** Leaves a route by its app bar's back arrow. */
+export const back = (page: Page, name: string) => route(page, name).getByRole('button', { name: 'Kembali' }).click();
+/** The bottom sheet opened last. */
+export const sheet = (page: Page) => page.locator('.MuiDrawer-paper').last();
+
+/** Opens the home screen's drawer. */
+export async function openDrawer(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'Buka menu pengguna' }).click();
+  return page.locator('.MuiDrawer-paper');
+}
+
+/** Opens an entry of the home screen's drawer. */
+export async function fromDrawer(page: Page, entry: string): Promise<void> {
+  await (await openDrawer(page)).getByRole('button', { name: entry }).click();
+}
+
+/** Opens an entry of the admin area, from the home screen. */
+export async function openAdmin(page: Page, entry: string): Promise<void> {
+  await fromDrawer(page, 'Admin Area');
+  await route(page, 'admin-area_screen').getByRole('button', { name: entry, exact: true }).click();
+}
+
+/** Signs in from the start page and waits for the home screen's strips. */
+export async function landHome(page: Page, email: string): Promise<void> {
+  await page.goto('/');
+  await signIn(page, email);
+  await expect(page.getByRole('region', { name: 'Berita' })).toBeVisible();
+}
+
+// A 2 × 2 PNG.
+export const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGNgYPjPwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/**
+ * The app's requests to the dev server's REST API with this method, from now on,
+ * whose path after "/api/public/" is `path` (a prefix when it ends in "/").
+ */
+export function watch(page: Page, method: string, path: string): Request[] {
+  const seen: Request[] = [];
+  const wanted = `/api/public/${path}`;
+  page.on('request', (r) => {
+    const at = new URL(r.url()).pathname;
+    if (r.method() === method && (wanted.endsWith('/') ? at.startsWith(wanted) : at === wanted)) seen.push(r);
+  });
+  return seen;
 }

@@ -2,34 +2,28 @@
 // and edits the comment, writes a post on the editor page that another member
 // reads; a hostile comment renders without running; an administrator adds and
 // edits a forum and a topic.
-import type { Locator, Page, Request } from '@playwright/test';
-import { DEV_SERVER, demo, expect, shot, signIn, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import {
+  back,
+  DEV_SERVER,
+  demo,
+  expect,
+  landHome,
+  openAdmin,
+  openDrawer,
+  PNG,
+  route,
+  sheet,
+  shot,
+  signIn,
+  snackBar,
+  test,
+  watch,
+} from './fixtures';
 
 const member = demo('role_member');
 const judge = demo('role_juri');
 const admin = demo('role_admin');
-
-// A 2 × 2 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGNgYPjPwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const snackBar = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
-const back = (page: Page, name: string) => route(page, name).getByRole('button', { name: 'Kembali' }).click();
-const sheet = (page: Page) => page.locator('.MuiDrawer-paper').last();
-
-async function openDrawer(page: Page): Promise<Locator> {
-  await page.getByRole('button', { name: 'Buka menu pengguna' }).click();
-  return page.locator('.MuiDrawer-paper');
-}
-
-async function landHome(page: Page, email: string): Promise<void> {
-  await page.goto('/');
-  await signIn(page, email);
-  await expect(page.getByRole('region', { name: 'Berita' })).toBeVisible();
-}
 
 async function openForum(page: Page, name: string): Promise<Locator> {
   await page.getByRole('button', { name: 'Forum', exact: true }).click();
@@ -37,16 +31,6 @@ async function openForum(page: Page, name: string): Promise<Locator> {
   const detail = route(page, 'detail_forum_screen');
   await expect(detail.getByRole('heading', { name })).toBeVisible();
   return detail;
-}
-
-/** Requests of the app to the dev server's REST API with this method and path prefix. */
-function watch(page: Page, method: string, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (r) => {
-    const url = new URL(r.url());
-    if (r.method() === method && url.pathname.startsWith(`/api${path}`)) seen.push(r);
-  });
-  return seen;
 }
 
 const editorBox = (page: Page, title: string) => route(page, 'ForumTextEditor').getByRole('textbox', { name: title });
@@ -62,10 +46,10 @@ test('a member filters by topics, comments and edits the comment, and writes a p
   outsideRequests,
 }) => {
   test.setTimeout(120_000);
-  const postReads = watch(page, 'GET', '/public/forum-articles/');
-  const commentPosts = watch(page, 'POST', '/public/forum-comment/');
-  const commentPuts = watch(page, 'PUT', '/public/comment/');
-  const articlePosts = watch(page, 'POST', '/public/forum-article');
+  const postReads = watch(page, 'GET', 'forum-articles/');
+  const commentPosts = watch(page, 'POST', 'forum-comment/');
+  const commentPuts = watch(page, 'PUT', 'comment/');
+  const articlePosts = watch(page, 'POST', 'forum-article');
   await landHome(page, member.email);
 
   await page.getByRole('button', { name: 'Forum', exact: true }).click();
@@ -272,11 +256,10 @@ test('an administrator adds a forum and a topic and edits both; a failed save is
   dev,
 }) => {
   test.setTimeout(90_000);
-  const forumPuts = watch(page, 'PUT', '/public/forum/');
-  const forumReads = watch(page, 'GET', '/public/forums');
+  const forumPuts = watch(page, 'PUT', 'forum/');
+  const forumReads = watch(page, 'GET', 'forums');
   await landHome(page, admin.email);
-  await (await openDrawer(page)).getByRole('button', { name: 'Admin Area' }).click();
-  await route(page, 'admin-area_screen').getByRole('button', { name: 'Forum', exact: true }).click();
+  await openAdmin(page, 'Forum');
   const list = route(page, 'list_forum_admin_screen');
   await expect(list.getByRole('article', { name: 'Persiapan Lomba' })).toBeVisible();
   await shot(page, 'forum administration with a draft');

@@ -3,11 +3,10 @@
 // with a double tap, and finds the same scores, ticks and remarks on re-opening
 // it; a tank scored before gets back its penalty on the fin.
 import type { Page } from '@playwright/test';
-import { demo, expect, shot, signIn, test } from './fixtures';
+import { demo, expect, onTop, shot, signIn, test } from './fixtures';
 
 const judge = demo('role_juri');
 
-const onTop = (page: Page, name: string) => page.locator(`[data-route="${name}"][aria-hidden="false"]`);
 const form = (page: Page) => onTop(page, 'form_input_nilai_screen');
 const criterion = (page: Page, label: string) => form(page).getByRole('group', { name: new RegExp(`^${label} \\(`) });
 

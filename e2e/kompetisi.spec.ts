@@ -3,21 +3,10 @@
 // scores, penalties and zoomable photo; a hostile description rendered clean;
 // a failing contest list.
 import type { Page, Request } from '@playwright/test';
-import { demo, expect, shot, signIn, test } from './fixtures';
+import { demo, expect, onTop, shot, signIn, test, watch } from './fixtures';
 
 const member = demo('role_member');
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const onTop = (page: Page, name: string) => route(page, name).and(page.locator('[aria-hidden="false"]'));
-
-/** Requests the app sent to an endpoint, by path prefix. */
-function watch(page: Page, prefix: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname.startsWith(`/api/public/${prefix}`)) seen.push(r);
-  });
-  return seen;
-}
 const query = (r: Request) => Object.fromEntries(new URL(r.url()).searchParams);
 
 async function home(page: Page): Promise<void> {
@@ -34,7 +23,7 @@ async function openContest(page: Page, name: string): Promise<void> {
 test('from the home strip to a contest, its participants, a class ranking and a tank with its scores', async ({
   page,
 }) => {
-  const participants = watch(page, 'contestants');
+  const participants = watch(page, 'GET', 'contestants');
   await home(page);
   const strip = page.getByTestId('kompetisi-home');
   // Of the newest three the draft is left out and takes no room.

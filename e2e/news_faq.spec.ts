@@ -1,47 +1,26 @@
 // News and FAQ flows: an administrator writes an article on the editor page,
 // publishes and edits it, members read it; hostile article HTML renders
 // without running; an administrator adds and edits a FAQ entry.
-import type { Locator, Page, Request } from '@playwright/test';
-import { DEV_SERVER, demo, expect, shot, signIn, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import {
+  back,
+  DEV_SERVER,
+  demo,
+  expect,
+  landHome,
+  openAdmin,
+  openDrawer,
+  PNG,
+  route,
+  shot,
+  signIn,
+  snackBar,
+  test,
+  watch,
+} from './fixtures';
 
 const admin = demo('role_admin');
 const member = demo('role_member');
-
-// A 2 × 2 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGNgYPjPwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const snackBar = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
-const back = (page: Page, name: string) => route(page, name).getByRole('button', { name: 'Kembali' }).click();
-
-async function openDrawer(page: Page): Promise<Locator> {
-  await page.getByRole('button', { name: 'Buka menu pengguna' }).click();
-  return page.locator('.MuiDrawer-paper');
-}
-
-async function openAdmin(page: Page, entry: 'Berita' | 'FAQ'): Promise<void> {
-  await (await openDrawer(page)).getByRole('button', { name: 'Admin Area' }).click();
-  await route(page, 'admin-area_screen').getByRole('button', { name: entry, exact: true }).click();
-}
-
-async function landHome(page: Page, email: string): Promise<void> {
-  await page.goto('/');
-  await signIn(page, email);
-  await expect(page.getByRole('region', { name: 'Berita' })).toBeVisible();
-}
-
-/** Requests of the app to the dev server's REST API with this method and path prefix. */
-function watch(page: Page, method: string, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (r) => {
-    const url = new URL(r.url());
-    if (r.method() === method && url.pathname.startsWith(`/api${path}`)) seen.push(r);
-  });
-  return seen;
-}
 
 /** The editor page on top: its text box. */
 const editorBox = (page: Page, name: string, title: string) => route(page, name).getByRole('textbox', { name: title });
@@ -52,8 +31,8 @@ const tool = (page: Page, name: string, label: string) =>
 test('an administrator writes, publishes and edits an article; members read it', async ({ page, outsideRequests }) => {
   // Two sign-ins and the whole editing round.
   test.setTimeout(90_000);
-  const posts = watch(page, 'POST', '/public/article');
-  const puts = watch(page, 'PUT', '/public/article/');
+  const posts = watch(page, 'POST', 'article');
+  const puts = watch(page, 'PUT', 'article/');
   await landHome(page, admin.email);
   await shot(page, 'home with the news strip');
 
@@ -273,8 +252,8 @@ test('an article with a script and an image handler renders without running them
 });
 
 test('an administrator adds and edits a FAQ entry; an empty answer is refused', async ({ page }) => {
-  const posts = watch(page, 'POST', '/public/faq');
-  const reads = watch(page, 'GET', '/public/faq/');
+  const posts = watch(page, 'POST', 'faq');
+  const reads = watch(page, 'GET', 'faq/');
   await landHome(page, admin.email);
   await openAdmin(page, 'FAQ');
   const list = route(page, 'list_faq_admin_screen');

@@ -2,7 +2,18 @@
 // a photo over the limit, and a refused update.
 import { deflateSync } from 'node:zlib';
 import type { Page, Request } from '@playwright/test';
-import { demo, expect, recordStatusLine, shot, signIn, statusTexts, test } from './fixtures';
+import {
+  demo,
+  expect,
+  fromDrawer,
+  recordStatusLine,
+  route,
+  shot,
+  signIn,
+  snackBar,
+  statusTexts,
+  test,
+} from './fixtures';
 
 const member = demo('role_member');
 const judge = demo('role_juri');
@@ -64,10 +75,6 @@ function watchUpdates(page: Page): Request[] {
 }
 
 /** Opens an entry of the user drawer on the home screen. */
-async function fromDrawer(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Buka menu pengguna' }).click();
-  await page.locator('.MuiDrawer-paper').getByRole('button', { name: entry }).click();
-}
 
 async function openEditProfile(page: Page, email: string, fullname: string): Promise<void> {
   await page.goto('/');
@@ -86,10 +93,8 @@ async function choosePhoto(page: Page, file: { name: string; mimeType: string; b
   await (await chooser).setFiles(file);
 }
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const formPhoto = (page: Page) => route(page, 'edit_profile_screen').getByAltText('Foto profil');
 const statusLine = (page: Page) => page.getByRole('status');
-const snackBar = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 
 test('a member edits the profile with a photo from the file chooser and sees it uploaded', async ({ page, dev }) => {
   await recordStatusLine(page);

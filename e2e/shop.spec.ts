@@ -3,7 +3,7 @@
 // seller's contact links; a member's new ad with photos, edited; an
 // administrator's categories and sub-categories.
 import type { Locator, Page, Request } from '@playwright/test';
-import { DEV_SERVER, demo, expect, shot, signIn, test } from './fixtures';
+import { DEV_SERVER, demo, expect, fromDrawer, onTop, openAdmin, shot, signIn, test, watch } from './fixtures';
 
 const member = demo('role_member');
 const admin = demo('role_admin');
@@ -11,30 +11,12 @@ const admin = demo('role_admin');
 const PUBLISHED = 29;
 const PAGE_SIZE = 10;
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const onTop = (page: Page, name: string) => route(page, name).and(page.locator('[aria-hidden="false"]'));
 // Also while a sheet is open, which hides the rest of the page from screen readers.
 const snackBar = (page: Page, text: string) => page.locator('[role="alert"]').filter({ hasText: text });
 const shopList = (page: Page) => onTop(page, 'shop_screen').getByTestId('shop-list');
 const cards = (page: Page) => shopList(page).getByRole('button');
 
-/** Requests the app sent to a shop endpoint, by method and path (a prefix when it ends in "/"). */
-function watch(page: Page, method: string, path: string): Request[] {
-  const seen: Request[] = [];
-  const wanted = `/api/public/${path}`;
-  page.on('request', (r) => {
-    const at = new URL(r.url()).pathname;
-    if (r.method() === method && (wanted.endsWith('/') ? at.startsWith(wanted) : at === wanted)) seen.push(r);
-  });
-  return seen;
-}
-
 const queryOf = (r: Request) => new URL(r.url()).searchParams;
-
-async function fromDrawer(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Buka menu pengguna' }).click();
-  await page.locator('.MuiDrawer-paper').getByRole('button', { name: entry }).click();
-}
 
 async function openShop(page: Page): Promise<void> {
   await page.goto('/');
@@ -277,8 +259,7 @@ test('an administrator adds and renames a category and a sub-category', async ({
   const renames = watch(page, 'PUT', 'selling-subcategory/');
   await page.goto('/');
   await signIn(page, admin.email);
-  await fromDrawer(page, 'Admin Area');
-  await page.getByRole('button', { name: 'Kategori Jual Beli', exact: true }).click();
+  await openAdmin(page, 'Kategori Jual Beli');
   const list = onTop(page, 'shop_category_screen');
   await expect(list.getByRole('heading', { name: 'Kategori Jual Beli' })).toBeVisible();
   await expect(list.getByRole('button', { name: /^Lihat Sub Kategori / })).toHaveCount(4);
