@@ -1,6 +1,6 @@
 // Demo auctions and their bids, kept in memory beside the store.
 import { randomUUID } from 'node:crypto';
-import type { Audit, StoredFile } from './store';
+import { type Audit, auditFields, type StoredFile } from './store';
 
 export interface AuctionBid extends Audit {
   buyerId: string;
@@ -83,11 +83,6 @@ const SEEDS = [
   },
 ] as const;
 
-/** The audit fields of a bid made by `buyerId` at `at`. */
-export function bidAudit(id: string, buyerId: string, at: string): Audit {
-  return { id, createdBy: buyerId, updatedBy: buyerId, created: at, updated: at, deleted: 0, recordStatus: 'ACTIVE' };
-}
-
 function text(at: number): string {
   return new Date(at).toISOString().slice(0, 19);
 }
@@ -103,7 +98,7 @@ export function auctionSeed(fileUrl: (name: string) => string, now = Date.now())
     const bids: AuctionBid[] = s.bids.map((b, i) => {
       const t = text(at + (i + 1) * 60_000);
       return {
-        ...bidAudit(randomUUID(), b.buyerId, t),
+        ...auditFields(randomUUID(), t, b.buyerId),
         buyerId: b.buyerId,
         bidPrice: b.bidPrice,
         bidTime: t,

@@ -1,29 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Openapi } from '../openapi/src/api';
-import { ApiClientError } from '../openapi/src/api_error';
+import { describe, expect, it } from 'vitest';
 import { RequestAuction } from '../openapi/src/model/request_auction';
 import { RequestBid } from '../openapi/src/model/request_bid';
-import { type DevServer, startDevServer } from './app';
-import { DEMO_PASSWORD } from './demo_data';
-import { OAuthTestClient } from './oauth_client';
+import { startDevServer } from './app';
 import { PHOTO_PREFIX } from './photos';
+import { devServerForTests, refusal } from './test_kit';
 
-let server: DevServer;
-let api: Openapi;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, verbose: false, testControls: true });
-  api = new Openapi([], `${server.url}/api/`);
-});
-afterAll(() => server.close());
-beforeEach(() => fetch(`${server.url}/__test__/reset`, { method: 'POST' }));
-
-// A reset ends every session: each test signs in afresh.
-const bearer = async (email: string) => {
-  const t = await new OAuthTestClient(server.url).signIn(email, DEMO_PASSWORD);
-  return { Authorization: `Bearer ${t.access_token}` };
-};
-const member = () => bearer('member@tarvelo.test');
-const admin = () => bearer('admin@tarvelo.test');
+const dev = devServerForTests();
+const member = () => dev.bearer('member@tarvelo.test');
+const admin = () => dev.bearer('admin@tarvelo.test');
 
 const png =
   PHOTO_PREFIX +
@@ -42,23 +26,8 @@ const newAuction = (over: Partial<Record<'photo1' | 'photo2' | 'linkVideo' | 'op
     if (over.photo2 !== undefined) b.photo2 = over.photo2;
   });
 
-async function refusal(call: Promise<unknown>): Promise<{ status: number; message: unknown }> {
-  try {
-    await call;
-  } catch (e) {
-    if (e instanceof ApiClientError && e.response) {
-      return {
-        status: e.response.statusCode,
-        message: (e.response.data as { responseMessage?: unknown }).responseMessage,
-      };
-    }
-    throw e;
-  }
-  throw new Error('the call was accepted');
-}
-
 const bid = async (headers: Record<string, string>, id: string, bidPrice: number) =>
-  api.getBidApi().postBid(
+  dev.api.getBidApi().postBid(
     id,
     headers,
     RequestBid((b) => {
@@ -68,22 +37,22 @@ const bid = async (headers: Record<string, string>, id: string, bidPrice: number
 
 describe('auctions', () => {
   it('refuses a call without a token', async () => {
-    expect(await refusal(api.getAuctionApi().getAuctions({}, 10))).toMatchObject({ status: 401 });
+    expect(await refusal(dev.api.getAuctionApi().getAuctions({}, 10))).toMatchObject({ status: 401 });
   });
 
   it('creates an auction with pictures and a video, listed first and in the own list', async () => {
     const m = await member();
-    await api
+    await dev.api
       .getAuctionApi()
       .postAuction(m, newAuction({ photo1: png, photo2: png, linkVideo: 'https://youtu.be/dQw4w9WgXcQ' }));
-    const list = (await api.getAuctionApi().getAuctions(m, 2)).data?.data;
+    const list = (await dev.api.getAuctionApi().getAuctions(m, 2)).data?.data;
     expect(list?.numberOfElements).toBe(2);
     const first = list?.content?.[0];
     expect(first?.name).toBe('Cupang Halfmoon');
     expect(first?.seller.fullname).toBe('Budi Member');
-    const own = (await api.getAuctionApi().getAuctionUser(m)).data?.data?.content ?? [];
+    const own = (await dev.api.getAuctionApi().getAuctionUser(m)).data?.data?.content ?? [];
     expect(own.map((a) => a.name)).toEqual(['Cupang Halfmoon']);
-    const detail = (await api.getAuctionApi().getDetailAuction(first?.id ?? '', m)).data?.data;
+    const detail = (await dev.api.getAuctionApi().getDetailAuction(first?.id ?? '', m)).data?.data;
     expect(detail?.files?.map((f) => [f.name, f.type])).toEqual([
       ['photo1', 'Image'],
       ['photo2', 'Image'],
@@ -102,27 +71,30 @@ describe('auctions', () => {
       'Link Video Youtube tidak valid',
     ],
   ])('refuses an auction %s', async (_, request, message) => {
-    expect(await refusal(api.getAuctionApi().postAuction(await member(), request))).toEqual({ status: 400, message });
+    expect(await refusal(dev.api.getAuctionApi().postAuction(await member(), request))).toEqual({
+      status: 400,
+      message,
+    });
   });
 
   it('keeps the pictures of an edit that sends none, and lets only the seller edit', async () => {
     const a = await admin();
-    const before = (await api.getAuctionApi().getDetailAuction('auction-arwana', a)).data?.data?.files;
-    await api.getAuctionApi().putAuction('auction-arwana', a, newAuction());
-    const after = (await api.getAuctionApi().getDetailAuction('auction-arwana', a)).data?.data;
+    const before = (await dev.api.getAuctionApi().getDetailAuction('auction-arwana', a)).data?.data?.files;
+    await dev.api.getAuctionApi().putAuction('auction-arwana', a, newAuction());
+    const after = (await dev.api.getAuctionApi().getDetailAuction('auction-arwana', a)).data?.data;
     expect(after?.name).toBe('Cupang Halfmoon');
     expect(after?.files).toEqual(before);
-    expect(await refusal(api.getAuctionApi().putAuction('auction-arwana', await member(), newAuction()))).toMatchObject(
-      {
-        status: 403,
-      },
-    );
+    expect(
+      await refusal(dev.api.getAuctionApi().putAuction('auction-arwana', await member(), newAuction())),
+    ).toMatchObject({
+      status: 403,
+    });
   });
 });
 
 describe('bids', () => {
   it('answers the opening price as the last bid while there is no bid', async () => {
-    expect((await api.getBidApi().getLastBid('auction-koi', await member())).data?.data).toBe(750000);
+    expect((await dev.api.getBidApi().getLastBid('auction-koi', await member())).data?.data).toBe(750000);
   });
 
   it('refuses a bid below the last bid plus the increment with its message', async () => {
@@ -137,8 +109,8 @@ describe('bids', () => {
     await bid(m, 'auction-koi', 775000);
     await bid(await admin(), 'auction-koi', 800000);
     await bid(m, 'auction-koi', 825000);
-    expect((await api.getBidApi().getLastBid('auction-koi', m)).data?.data).toBe(825000);
-    const page = (await api.getBidApi().getBidders('auction-koi', m)).data?.data;
+    expect((await dev.api.getBidApi().getLastBid('auction-koi', m)).data?.data).toBe(825000);
+    const page = (await dev.api.getBidApi().getBidders('auction-koi', m)).data?.data;
     expect(page?.content?.map((b) => [b.bidPrice, b.buyer?.fullname])).toEqual([
       [825000, 'Budi Member'],
       [800000, 'Ani Admin'],
@@ -147,21 +119,21 @@ describe('bids', () => {
   });
 
   it('answers 404 for an unknown auction', async () => {
-    expect(await refusal(api.getBidApi().getLastBid('nope', await member()))).toMatchObject({ status: 404 });
+    expect(await refusal(dev.api.getBidApi().getLastBid('nope', await member()))).toMatchObject({ status: 404 });
   });
 });
 
 describe('the answer delay', () => {
   it('delays answers until reset', async () => {
     const m = await member();
-    expect((await fetch(`${server.url}/__test__/auction-delay?ms=300`, { method: 'POST' })).ok).toBe(true);
+    expect((await fetch(`${dev.server.url}/__test__/auction-delay?ms=300`, { method: 'POST' })).ok).toBe(true);
     let t = Date.now();
-    await api.getBidApi().getLastBid('auction-koi', m);
+    await dev.api.getBidApi().getLastBid('auction-koi', m);
     expect(Date.now() - t).toBeGreaterThanOrEqual(290);
-    await fetch(`${server.url}/__test__/reset`, { method: 'POST' });
+    await fetch(`${dev.server.url}/__test__/reset`, { method: 'POST' });
     const again = await member();
     t = Date.now();
-    await api.getBidApi().getLastBid('auction-koi', again);
+    await dev.api.getBidApi().getLastBid('auction-koi', again);
     expect(Date.now() - t).toBeLessThan(290);
   });
 

@@ -1,6 +1,6 @@
 // Bearer tokens on REST calls, checked against the OAuth provider.
 import type { FastifyRequest } from 'fastify';
-import { unauthorized } from './errors';
+import { forbidden, unauthorized } from './errors';
 import type { Oidc } from './oidc';
 import type { Store, User } from './store';
 
@@ -37,6 +37,13 @@ export class Authenticator {
   async required(request: FastifyRequest): Promise<Caller> {
     const caller = await this.caller(request, true);
     if (!caller) throw unauthorized();
+    return caller;
+  }
+
+  /** The signed-in administrator; 403 for another caller, naming `what` they may not manage. */
+  async admin(request: FastifyRequest, what: string): Promise<Caller> {
+    const caller = await this.required(request);
+    if (!this.store.isAdmin(caller.user)) throw forbidden(`Hanya admin yang boleh mengelola ${what}`);
     return caller;
   }
 }

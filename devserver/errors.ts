@@ -18,3 +18,10 @@ export const notFound = (m: string) => new ApiError(404, m);
 /** 429 for a limit that lifts after `waitMs`. */
 export const tooManyRequests = (m: string, waitMs: number) =>
   new ApiError(429, m, Math.max(1, Math.ceil(waitMs / 1000)));
+
+/** The record under `id` unless it is missing or deleted; 404 with `message` then. */
+export function liveOr404<T extends { deleted: number }>(map: ReadonlyMap<string, T>, id: string, message: string): T {
+  const item = map.get(id);
+  if (item?.deleted !== 0) throw notFound(message);
+  return item;
+}

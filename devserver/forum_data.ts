@@ -1,8 +1,7 @@
 // Demo forums of the development server: their topics, posts by several
 // members, and the comments on them (one of them hostile HTML).
 import { DEMO_IDS } from './demo_data';
-import { auditFields } from './news_faq_data';
-import type { Audit, StoredFile } from './store';
+import { type Audit, auditFields, type StoredFile } from './store';
 
 export interface Forum extends Audit {
   name: string;

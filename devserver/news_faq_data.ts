@@ -1,6 +1,6 @@
 // Demo news articles and FAQ entries of the development server.
 import { DEMO_IDS } from './demo_data';
-import type { Audit, StoredFile } from './store';
+import { type Audit, auditFields, type StoredFile } from './store';
 
 export interface Article extends Audit {
   title: string;
@@ -26,10 +26,8 @@ export function dateTimeText(at: Date): string {
   return at.toISOString().slice(0, 19).replace('T', ' ');
 }
 
-/** The audit fields of a new record. */
-export function auditFields(id: string, at: string, by = 'admin@tarvelo.test'): Audit {
-  return { id, createdBy: by, updatedBy: by, created: at, updated: at, deleted: 0, recordStatus: 'ACTIVE' };
-}
+/** The audit fields of a demo record made by the administrator. */
+const byAdmin = (id: string, at: string): Audit => auditFields(id, at, 'admin@tarvelo.test');
 
 /** A wide picture with a title line, standing in for a news photo. */
 function thumbnailSvg(label: string, from: string, to: string): StoredFile {
@@ -52,7 +50,7 @@ export function newsFaqSeed(fileUrl: (name: string) => string): NewsFaqSeed {
   const author = DEMO_IDS.admin;
   const articles: Article[] = [
     {
-      ...auditFields('news-1', '2024-05-20 08:30:00'),
+      ...byAdmin('news-1', '2024-05-20 08:30:00'),
       title: 'Kontes Koi Nasional 2024 resmi dibuka',
       content:
         '<p>Pendaftaran <strong>Kontes Koi Nasional 2024</strong> sudah dibuka untuk semua anggota.</p><p>Yang perlu disiapkan:</p><ul><li><p>Foto ikan terbaru</p></li><li><p>Data akuarium</p></li></ul><p style="text-align: center">Informasi lengkap di <a href="https://tarvelo.test/kontes">situs kontes</a>.</p>',
@@ -61,7 +59,7 @@ export function newsFaqSeed(fileUrl: (name: string) => string): NewsFaqSeed {
       userId: author,
     },
     {
-      ...auditFields('news-2', '2024-05-12 14:00:00'),
+      ...byAdmin('news-2', '2024-05-12 14:00:00'),
       title: 'Tips menjaga kualitas air akuarium',
       content:
         '<p>Kualitas air adalah kunci ikan yang sehat.</p><ol><li><p>Ganti <em>20%</em> air setiap minggu.</p></li><li><p>Periksa pH secara rutin.</p></li><li><p>Jangan memberi pakan berlebihan.</p></li></ol>',
@@ -70,7 +68,7 @@ export function newsFaqSeed(fileUrl: (name: string) => string): NewsFaqSeed {
       userId: author,
     },
     {
-      ...auditFields('news-3', '2024-05-02 10:15:00'),
+      ...byAdmin('news-3', '2024-05-02 10:15:00'),
       title: 'Jadwal lelang arwana bulan Mei',
       content: '<p>Lelang arwana dibuka setiap Sabtu pukul 19.00 WIB. Penawaran terakhir menentukan pemenang.</p>',
       thumbnail: fileUrl('news-lelang.svg'),
@@ -78,14 +76,14 @@ export function newsFaqSeed(fileUrl: (name: string) => string): NewsFaqSeed {
       userId: author,
     },
     {
-      ...auditFields('news-4', '2024-04-18 09:00:00'),
+      ...byAdmin('news-4', '2024-04-18 09:00:00'),
       title: 'Komunitas Tarvelo kini hadir di kota Anda',
       content: '<p>Bergabunglah dengan pertemuan anggota di kota masing-masing.</p>',
       publishStatus: 'PUBLISHED',
       userId: author,
     },
     {
-      ...auditFields('news-5', '2024-05-25 16:45:00'),
+      ...byAdmin('news-5', '2024-05-25 16:45:00'),
       title: 'Draf: pengumuman juara kontes',
       content: '<p>Belum diumumkan.</p>',
       publishStatus: 'DRAFT',
@@ -94,24 +92,24 @@ export function newsFaqSeed(fileUrl: (name: string) => string): NewsFaqSeed {
   ];
   const faqs: FaqEntry[] = [
     {
-      ...auditFields('faq-1', '2024-03-01 08:00:00'),
+      ...byAdmin('faq-1', '2024-03-01 08:00:00'),
       title: 'Bagaimana cara mendaftar kontes?',
       content:
         '<p>Buka menu <strong>Kompetisi</strong>, pilih kontes, lalu tekan <em>Daftar</em>. Pastikan profil Anda sudah lengkap.</p>',
     },
     {
-      ...auditFields('faq-2', '2024-03-02 08:00:00'),
+      ...byAdmin('faq-2', '2024-03-02 08:00:00'),
       title: 'Bagaimana cara ikut lelang?',
       content:
         '<p>Setiap anggota dapat menawar pada lelang yang sedang berjalan.</p><ul><li><p>Tawaran harus lebih tinggi dari tawaran terakhir.</p></li><li><p>Ada jeda 5 detik di antara dua tawaran.</p></li></ul>',
     },
     {
-      ...auditFields('faq-3', '2024-03-03 08:00:00'),
+      ...byAdmin('faq-3', '2024-03-03 08:00:00'),
       title: 'Apakah jual beli di Tarvelo dipungut biaya?',
       content: '<p>Tidak. Pasang iklan jual beli tidak dipungut biaya.</p>',
     },
     {
-      ...auditFields('faq-4', '2024-03-04 08:00:00'),
+      ...byAdmin('faq-4', '2024-03-04 08:00:00'),
       title: 'Siapa yang bisa dihubungi jika ada masalah?',
       content: '<p>Hubungi admin melalui <a href="https://tarvelo.test/bantuan">halaman bantuan</a>.</p>',
     },

@@ -38,6 +38,12 @@ export function decodePhoto(dataUrl: string): Photo {
   return { bytes, contentType: kind.type, ext: kind.ext };
 }
 
+/** A photo data URL stored as a file; its public address. */
+export function storePhoto(ctx: Pick<DevContext, 'store' | 'fileUrl'>, dataUrl: string): string {
+  const p = decodePhoto(dataUrl);
+  return ctx.fileUrl(ctx.store.addFile({ bytes: p.bytes, contentType: p.contentType }, p.ext));
+}
+
 /**
  * The pictures sent for slots 1 to 4 of an item (an auction, an ad), each
  * stored and given as its address; a slot sent without one stays undefined.
@@ -49,11 +55,7 @@ export function storeSlotPhotos(
   creating: boolean,
 ): (string | undefined)[] {
   if (creating && !sent[0]) throw badRequest('Minimal 1 Gambar Barang tidak boleh kosong');
-  return sent.map((data) => {
-    if (!data) return undefined;
-    const p = decodePhoto(data);
-    return ctx.fileUrl(ctx.store.addFile({ bytes: p.bytes, contentType: p.contentType }, p.ext));
-  });
+  return sent.map((data) => (data ? storePhoto(ctx, data) : undefined));
 }
 
 /** The files of an item's detail answer: its pictures by slot ("photo1" to "photo4"), then its video link. */

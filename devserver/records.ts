@@ -1,4 +1,4 @@
-// Reading requests: bodies through the REST client's records, query numbers, links.
+// Reading requests: bodies through the REST client's records, query numbers and searches, links.
 import { type AnyRecordType, DeserializationError, type ValueOf } from '../openapi/src/record';
 import { badRequest } from './errors';
 
@@ -17,6 +17,17 @@ export function whole(value: unknown, name: string, fallback: number, min: numbe
   const n = Number(value);
   if (!Number.isInteger(n) || n < min || n > max) throw badRequest(`${name} tidak valid`);
   return n;
+}
+
+/** The "pageNumber" of the query, from 0; 0 when absent. */
+export function pageNumberOf(value: unknown): number {
+  return whole(value, 'pageNumber', 0, 0, Number.MAX_SAFE_INTEGER);
+}
+
+/** A search of the query: whether a text holds `needle`, ignoring case; an empty needle matches everything. */
+export function matches(needle: string | undefined): (text: string | undefined) => boolean {
+  const n = (needle ?? '').trim().toLowerCase();
+  return (text) => n === '' || (text ?? '').toLowerCase().includes(n);
 }
 
 /** Whether `link` is an absolute http(s) address. */

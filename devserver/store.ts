@@ -55,6 +55,22 @@ export interface Page<T> {
   total: number;
 }
 
+/** Page `pageNumber` of `all`, `pageSize` a page. */
+export function pageOf<T>(all: T[], pageNumber: number, pageSize: number): Page<T> {
+  const start = pageNumber * pageSize;
+  return { items: all.slice(start, start + pageSize), pageNumber, pageSize, total: all.length };
+}
+
+/** Everything in one page, for the lists that are not paged. */
+export function onePage<T>(items: T[]): Page<T> {
+  return { items, pageNumber: 0, pageSize: Math.max(items.length, 1), total: items.length };
+}
+
+/** The audit fields of a new record made by `by` at `at`. */
+export function auditFields(id: string, at: string, by: string): Audit {
+  return { id, createdBy: by, updatedBy: by, created: at, updated: at, deleted: 0, recordStatus: 'ACTIVE' };
+}
+
 interface PendingOtp {
   userId: string;
   code: string;
@@ -165,27 +181,11 @@ export class Store {
       .filter((u) => !needle || u.fullname.toLowerCase().includes(needle))
       .filter((u) => q.roleCode === undefined || u.roleId === role?.id)
       .sort((a, b) => a.fullname.localeCompare(b.fullname, 'id') || a.id.localeCompare(b.id));
-    const start = q.pageNumber * q.pageSize;
-    return {
-      items: all.slice(start, start + q.pageSize),
-      pageNumber: q.pageNumber,
-      pageSize: q.pageSize,
-      total: all.length,
-    };
+    return pageOf(all, q.pageNumber, q.pageSize);
   }
 
   addUser(fields: Omit<User, keyof Audit>, by: string): User {
-    const at = nowText(new Date(this.clock()));
-    const user: User = {
-      id: randomUUID(),
-      createdBy: by,
-      updatedBy: by,
-      created: at,
-      updated: at,
-      deleted: 0,
-      recordStatus: 'ACTIVE',
-      ...fields,
-    };
+    const user: User = { ...auditFields(randomUUID(), nowText(new Date(this.clock())), by), ...fields };
     this.users.set(user.id, user);
     return user;
   }

@@ -53,6 +53,12 @@ export function userDetailJson(store: Store, u: User) {
   };
 }
 
+/** The user under `id` as the single-user answer gives it; a user no longer known reads as no one. */
+export function userByIdJson(store: Store, id: string) {
+  const u = store.users.get(id);
+  return u ? userDetailJson(store, u) : {};
+}
+
 /** The user as an item of the user page (`RespondUsersDataContentInner`). */
 export function userItemJson(store: Store, u: User) {
   const role = store.roleOf(u);
@@ -78,6 +84,11 @@ export function pageJson<T, J>(page: Page<T>, item: (t: T) => J) {
 /** The body of a refusal: the shared write answer without data. */
 export function refusalJson(status: number, responseMessage: string): Record<string, unknown> {
   return wire(RespondGlobal, { responseCode: String(status), responseMessage });
+}
+
+/** A read answer: `data` under the "Success" message. */
+export function successJson(data: unknown) {
+  return { responseCode: '200', responseMessage: 'Success', data };
 }
 
 export function okJson(responseMessage: string, data?: { userId?: string }) {

@@ -12,10 +12,10 @@ import { RespondUsers } from '../../openapi/src/model/respond_users';
 import type { DevContext } from '../context';
 import { badRequest, forbidden, notFound, tooManyRequests } from '../errors';
 import { hashPassword } from '../passwords';
-import { decodePhoto } from '../photos';
-import { readBody } from '../records';
-import { ROLE_MEMBER, ROLE_SUPER_ADMIN, type Role, type User } from '../store';
-import { okJson, pageJson, roleItemJson, userDetailJson, userItemJson, wire } from '../wire';
+import { storePhoto } from '../photos';
+import { isWebLink, pageNumberOf, readBody, whole } from '../records';
+import { onePage, ROLE_MEMBER, ROLE_SUPER_ADMIN, type Role, type User } from '../store';
+import { okJson, pageJson, roleItemJson, successJson, userDetailJson, userItemJson, wire } from '../wire';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MAX_PAGE_SIZE = 1000;
@@ -37,22 +37,7 @@ function checkEmail(email: string): void {
 }
 
 function checkLinkMaps(link: string | undefined): void {
-  if (link === undefined || link === '') return;
-  let ok = false;
-  try {
-    const u = new URL(link);
-    ok = u.protocol === 'https:' || u.protocol === 'http:';
-  } catch {
-    ok = false;
-  }
-  if (!ok) throw badRequest('Link Google Maps tidak valid');
-}
-
-function whole(value: unknown, name: string, fallback: number, min: number, max: number): number {
-  if (value === undefined || value === '') return fallback;
-  const n = Number(value);
-  if (!Number.isInteger(n) || n < min || n > max) throw badRequest(`${name} tidak valid`);
-  return n;
+  if (link && !isWebLink(link)) throw badRequest('Link Google Maps tidak valid');
 }
 
 export function registerAccountRoutes(app: FastifyInstance, ctx: DevContext): void {
@@ -87,7 +72,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DevContext): vo
   app.get<{ Params: { userId: string } }>('/api/public/user/:userId', async (request) => {
     await auth.required(request);
     const user = userOr404(request.params.userId);
-    return wire(RespondUser, { responseCode: '200', responseMessage: 'Success', data: userDetailJson(store, user) });
+    return wire(RespondUser, successJson(userDetailJson(store, user)));
   });
 
   app.put<{ Params: { userId: string } }>('/api/public/user/:userId', async (request) => {
@@ -122,11 +107,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DevContext): vo
       if (role.code === ROLE_SUPER_ADMIN && !superAdmin) throw forbidden(SUPER_ADMIN_GRANT);
       changes.roleId = role.id;
     }
-    if (body.photo) {
-      const photo = decodePhoto(body.photo);
-      const name = store.addFile({ bytes: photo.bytes, contentType: photo.contentType }, photo.ext);
-      changes.photo = ctx.fileUrl(name);
-    }
+    if (body.photo) changes.photo = storePhoto(ctx, body.photo);
     store.updateUser(target.id, changes, caller.email);
     return wire(RespondGlobal, okJson('Update user berhasil', { userId: target.id }));
   });
@@ -135,16 +116,12 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DevContext): vo
     await auth.required(request);
     const q = request.query;
     const page = store.listUsers({
-      pageNumber: whole(q.pageNumber, 'pageNumber', 0, 0, Number.MAX_SAFE_INTEGER),
+      pageNumber: pageNumberOf(q.pageNumber),
       pageSize: whole(q.pageSize, 'pageSize', 10, 1, MAX_PAGE_SIZE),
       fullname: q.fullname ?? '',
       roleCode: q.role || undefined,
     });
-    return wire(RespondUsers, {
-      responseCode: '200',
-      responseMessage: 'Success',
-      data: pageJson(page, (u) => userItemJson(store, u)),
-    });
+    return wire(RespondUsers, successJson(pageJson(page, (u) => userItemJson(store, u))));
   });
 
   app.post('/api/public/registration', async (request) => {
@@ -164,11 +141,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DevContext): vo
     const role = byAdmin && body.idRole ? roleFor(body.idRole) : store.roleByCode(ROLE_MEMBER);
     if (!role) throw new Error('member role missing from the seed');
     if (role.code === ROLE_SUPER_ADMIN && !store.isSuperAdmin(caller?.user)) throw forbidden(SUPER_ADMIN_GRANT);
-    let photo: string | undefined;
-    if (body.photo) {
-      const p = decodePhoto(body.photo);
-      photo = ctx.fileUrl(store.addFile({ bytes: p.bytes, contentType: p.contentType }, p.ext));
-    }
+    const photo = body.photo ? storePhoto(ctx, body.photo) : undefined;
     const user = store.addUser(
       {
         fullname: body.fullname,
@@ -232,12 +205,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DevContext): vo
 
   app.get('/api/public/roles', async (request) => {
     await auth.required(request);
-    const roles = [...store.roles.values()];
-    const page = { items: roles, pageNumber: 0, pageSize: Math.max(roles.length, 1), total: roles.length };
-    return wire(RespondRoles, {
-      responseCode: '200',
-      responseMessage: 'Success',
-      data: pageJson(page, (r) => roleItemJson(store, r)),
-    });
+    const page = onePage([...store.roles.values()]);
+    return wire(RespondRoles, successJson(pageJson(page, (r) => roleItemJson(store, r))));
   });
 }

@@ -10,13 +10,13 @@ import { RespondAuctions } from '../../openapi/src/model/respond_auctions';
 import { RespondBidders } from '../../openapi/src/model/respond_bidders';
 import { RespondGlobal } from '../../openapi/src/model/respond_global';
 import { RespondLastBid } from '../../openapi/src/model/respond_last_bid';
-import { type Auction, type AuctionBid, auctionSeed, bidAudit } from '../auction_data';
+import { type Auction, type AuctionBid, auctionSeed } from '../auction_data';
 import type { DevContext } from '../context';
-import { badRequest, forbidden, notFound } from '../errors';
+import { badRequest, forbidden, liveOr404 } from '../errors';
 import { mediaFilesJson, storeSlotPhotos } from '../photos';
-import { isWebLink, readBody, whole } from '../records';
-import { nowText } from '../store';
-import { auditOf, okJson, pageJson, userDetailJson, wire } from '../wire';
+import { isWebLink, matches, pageNumberOf, readBody, whole } from '../records';
+import { auditFields, nowText, onePage, pageOf } from '../store';
+import { auditOf, okJson, pageJson, successJson, userByIdJson, wire } from '../wire';
 import { TEST_PATH } from './test_control';
 
 const DAY = 24 * 3600_000;
@@ -28,7 +28,7 @@ const PUBLISH = new Set(['ACTIVE', 'INACTIVE']);
 const rupiah = new Intl.NumberFormat('id', { maximumFractionDigits: 0 });
 
 /** The highest bid, or the opening price while there is none. */
-export function lastBidOf(a: Auction): number {
+function lastBidOf(a: Auction): number {
   return a.bids.reduce((max, b) => Math.max(max, b.bidPrice), a.price);
 }
 
@@ -56,22 +56,13 @@ export function registerAuctionRoutes(app: FastifyInstance, ctx: DevContext): vo
 
   const delay = () => (delayMs > 0 ? sleep(delayMs) : Promise.resolve());
 
-  const auctionOr404 = (id: string): Auction => {
-    const a = auctions.get(id);
-    if (a?.deleted !== 0) throw notFound('Lelang tidak ditemukan');
-    return a;
-  };
-
-  const userJson = (id: string) => {
-    const u = store.users.get(id);
-    return u ? userDetailJson(store, u) : {};
-  };
+  const auctionOr404 = (id: string): Auction => liveOr404(auctions, id, 'Lelang tidak ditemukan');
 
   const isOpen = (a: Auction) => Date.now() < Date.parse(`${a.publishDate}Z`) + Number(a.openBid) * DAY;
 
   const bidJson = (b: AuctionBid) => ({
     ...auditOf(b),
-    buyer: userJson(b.buyerId),
+    buyer: userByIdJson(store, b.buyerId),
     bidPrice: b.bidPrice,
     bidTime: b.bidTime,
   });
@@ -97,20 +88,17 @@ export function registerAuctionRoutes(app: FastifyInstance, ctx: DevContext): vo
     photo3: a.photos[2] || undefined,
     photo4: a.photos[3] || undefined,
     linkVideo: a.linkVideo,
-    seller: userJson(a.sellerId),
+    seller: userByIdJson(store, a.sellerId),
   });
 
   const detailJson = (a: Auction) => ({
     ...common(a),
-    seller: userJson(a.sellerId),
+    seller: userByIdJson(store, a.sellerId),
     files: mediaFilesJson(a.photos, a.linkVideo),
   });
 
-  const pageOf = (list: Auction[], pageNumber: number, pageSize: number) => {
-    const sorted = list.sort((x, y) => y.changedAt - x.changedAt || x.id.localeCompare(y.id));
-    const start = pageNumber * pageSize;
-    return { items: sorted.slice(start, start + pageSize), pageNumber, pageSize, total: sorted.length };
-  };
+  const latestChangedFirst = (list: Auction[]) =>
+    list.sort((x, y) => y.changedAt - x.changedAt || x.id.localeCompare(y.id));
 
   /** The request's fields, checked; the pictures it carries stored, by slot. */
   const readAuction = (body: unknown, creating: boolean) => {
@@ -131,34 +119,30 @@ export function registerAuctionRoutes(app: FastifyInstance, ctx: DevContext): vo
     await auth.required(request);
     await delay();
     const q = request.query;
-    const needle = (q.name ?? '').trim().toLowerCase();
+    const named = matches(q.name);
     const list = [...auctions.values()].filter(
-      (a) =>
-        a.deleted === 0 &&
-        (!q.publishStatus || a.publishStatus === q.publishStatus) &&
-        (!needle || a.name.toLowerCase().includes(needle)),
+      (a) => a.deleted === 0 && (!q.publishStatus || a.publishStatus === q.publishStatus) && named(a.name),
     );
     const page = pageOf(
-      list,
-      whole(q.pageNumber, 'pageNumber', 0, 0, Number.MAX_SAFE_INTEGER),
+      latestChangedFirst(list),
+      pageNumberOf(q.pageNumber),
       whole(q.pageSize, 'pageSize', 10, 1, MAX_PAGE_SIZE),
     );
-    return wire(RespondAuctions, { responseCode: '200', responseMessage: 'Success', data: pageJson(page, itemJson) });
+    return wire(RespondAuctions, successJson(pageJson(page, itemJson)));
   });
 
   app.get('/api/public/auction-user', async (request) => {
     const { user } = await auth.required(request);
     await delay();
     const list = [...auctions.values()].filter((a) => a.deleted === 0 && a.sellerId === user.id);
-    const page = pageOf(list, 0, Math.max(list.length, 1));
-    return wire(RespondAuctions, { responseCode: '200', responseMessage: 'Success', data: pageJson(page, itemJson) });
+    return wire(RespondAuctions, successJson(pageJson(onePage(latestChangedFirst(list)), itemJson)));
   });
 
   app.get<{ Params: { id: string } }>('/api/public/detail-auction/:id', async (request) => {
     await auth.required(request);
     await delay();
     const a = auctionOr404(request.params.id);
-    return wire(RespondAuction, { responseCode: '200', responseMessage: 'Success', data: detailJson(a) });
+    return wire(RespondAuction, successJson(detailJson(a)));
   });
 
   app.post('/api/public/auction', async (request) => {
@@ -168,13 +152,7 @@ export function registerAuctionRoutes(app: FastifyInstance, ctx: DevContext): vo
     const now = Date.now();
     const at = nowText(new Date(now));
     const a: Auction = {
-      id: `auction-${++seq}-${now.toString(36)}`,
-      createdBy: user.email,
-      updatedBy: user.email,
-      created: at,
-      updated: at,
-      deleted: 0,
-      recordStatus: 'ACTIVE',
+      ...auditFields(`auction-${++seq}-${now.toString(36)}`, at, user.email),
       name: r.name,
       description: r.description,
       photos: photos.map((p) => p ?? ''),
@@ -229,7 +207,7 @@ export function registerAuctionRoutes(app: FastifyInstance, ctx: DevContext): vo
     const at = nowText();
     seq++;
     a.bids.push({
-      ...bidAudit(`bid-${seq}`, user.id, at),
+      ...auditFields(`bid-${seq}`, at, user.id),
       buyerId: user.id,
       bidPrice: body.bidPrice,
       bidTime: at,
@@ -242,16 +220,14 @@ export function registerAuctionRoutes(app: FastifyInstance, ctx: DevContext): vo
     await auth.required(request);
     await delay();
     const a = auctionOr404(request.params.id);
-    return wire(RespondLastBid, { responseCode: '200', responseMessage: 'Success', data: lastBidOf(a) });
+    return wire(RespondLastBid, successJson(lastBidOf(a)));
   });
 
   app.get<{ Params: { id: string } }>('/api/public/bidders/:id', async (request) => {
     await auth.required(request);
     await delay();
     const a = auctionOr404(request.params.id);
-    const bids = newestFirst(a.bids);
-    const page = { items: bids, pageNumber: 0, pageSize: Math.max(bids.length, 1), total: bids.length };
-    return wire(RespondBidders, { responseCode: '200', responseMessage: 'Success', data: pageJson(page, bidJson) });
+    return wire(RespondBidders, successJson(pageJson(onePage(newestFirst(a.bids)), bidJson)));
   });
 
   if (ctx.config.testControls) {

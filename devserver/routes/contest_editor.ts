@@ -5,7 +5,6 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { RequestEvent } from '../../openapi/src/model/request_event';
 import { RespondGlobal } from '../../openapi/src/model/respond_global';
-import type { Caller } from '../auth';
 import {
   type ContestClass,
   type ContestEvent,
@@ -17,9 +16,9 @@ import {
   type Weights,
 } from '../contest_data';
 import type { DevContext } from '../context';
-import { badRequest, forbidden, notFound } from '../errors';
+import { badRequest, liveOr404 } from '../errors';
 import { readBody } from '../records';
-import { type Audit, nowText } from '../store';
+import { type Audit, auditFields, nowText } from '../store';
 import { okJson, wire } from '../wire';
 
 export const CONTEST_CREATED = 'Kompetisi berhasil ditambahkan';
@@ -43,19 +42,8 @@ function day(text: string | undefined, what: string): string {
 type ContestFields = Omit<ContestEvent, keyof Audit>;
 
 export function registerContestEditorRoutes(app: FastifyInstance, ctx: DevContext): void {
-  const { store, auth } = ctx;
+  const { auth } = ctx;
   const data = contestData(ctx);
-
-  const admin = async (request: Parameters<typeof auth.required>[0]): Promise<Caller> => {
-    const caller = await auth.required(request);
-    if (!store.isAdmin(caller.user)) throw forbidden('Hanya admin yang boleh mengelola kompetisi');
-    return caller;
-  };
-
-  const audit = (id: string, by: string): Audit => {
-    const at = nowText();
-    return { id, createdBy: by, updatedBy: by, created: at, updated: at, deleted: 0, recordStatus: 'ACTIVE' };
-  };
 
   /** The contest as sent, checked; a class keeps its record (and so its tanks) when its sub-nomination stays. */
   const contestOf = (body: unknown, by: string, before?: ContestEvent): ContestFields => {
@@ -84,7 +72,7 @@ export function registerContestEditorRoutes(app: FastifyInstance, ctx: DevContex
       const weights = Object.fromEntries(CRITERIA.map((k) => [k, c[k]])) as Weights;
       if (CRITERIA.some((k) => !Number.isFinite(weights[k]))) throw badRequest('Bobot nilai tidak valid');
       const kept = before?.classes.find((k) => k.nominationId === c.nomination);
-      const base = kept ?? audit(`class-${randomUUID()}`, by);
+      const base = kept ?? auditFields(`class-${randomUUID()}`, nowText(), by);
       return { ...base, updatedBy: by, updated: nowText(), nominationId: c.nomination, weights, judgeId };
     });
     return {
@@ -101,17 +89,16 @@ export function registerContestEditorRoutes(app: FastifyInstance, ctx: DevContex
   };
 
   app.post('/api/public/event', async (request) => {
-    const by = (await admin(request)).user.email;
+    const by = (await auth.admin(request, 'kompetisi')).user.email;
     const fields = contestOf(request.body, by);
     const id = `evt-${randomUUID()}`;
-    data.events.set(id, { ...audit(id, by), ...fields });
+    data.events.set(id, { ...auditFields(id, nowText(), by), ...fields });
     return wire(RespondGlobal, okJson(CONTEST_CREATED));
   });
 
   app.put<{ Params: { eventId: string } }>('/api/public/event/:eventId', async (request) => {
-    const by = (await admin(request)).user.email;
-    const before = data.events.get(request.params.eventId);
-    if (before?.deleted !== 0) throw notFound('Kompetisi tidak ditemukan');
+    const by = (await auth.admin(request, 'kompetisi')).user.email;
+    const before = liveOr404(data.events, request.params.eventId, 'Kompetisi tidak ditemukan');
     const fields = contestOf(request.body, by, before);
     data.events.set(before.id, { ...before, ...fields, updatedBy: by, updated: nowText() });
     return wire(RespondGlobal, okJson(CONTEST_UPDATED));

@@ -18,44 +18,22 @@ import {
   tankRowJson,
 } from '../contest_data';
 import type { DevContext } from '../context';
-import { badRequest, notFound } from '../errors';
-import type { Page } from '../store';
-import { pageJson, wire } from '../wire';
+import { liveOr404, notFound } from '../errors';
+import { matches, pageNumberOf } from '../records';
+import { onePage, pageOf } from '../store';
+import { pageJson, successJson, wire } from '../wire';
 
 /** Participants per page. */
 export const CONTESTANTS_PAGE_SIZE = 10;
 
-const SUCCESS = { responseCode: '200', responseMessage: 'Success' };
-
 type Query = { Querystring: Record<string, string | undefined> };
 type ClassParams = { Params: { eventId: string; nominasiId: string } };
-
-/** Everything in one page: these lists are not paged. */
-function onePage<T>(items: T[]): Page<T> {
-  return { items, pageNumber: 0, pageSize: Math.max(items.length, 1), total: items.length };
-}
-
-function pageNumber(value: string | undefined): number {
-  if (value === undefined || value === '') return 0;
-  const n = Number(value);
-  if (!Number.isSafeInteger(n) || n < 0) throw badRequest('pageNumber tidak valid');
-  return n;
-}
-
-const matches = (needle: string) => {
-  const n = needle.trim().toLowerCase();
-  return (text: string | undefined) => n === '' || (text ?? '').toLowerCase().includes(n);
-};
 
 export function registerContestRoutes(app: FastifyInstance, ctx: DevContext): void {
   const { store, auth } = ctx;
   const data = contestData(ctx);
 
-  const eventOr404 = (id: string): ContestEvent => {
-    const e = data.events.get(id);
-    if (e?.deleted !== 0) throw notFound('Kompetisi tidak ditemukan');
-    return e;
-  };
+  const eventOr404 = (id: string): ContestEvent => liveOr404(data.events, id, 'Kompetisi tidak ditemukan');
 
   const classOr404 = (eventId: string, nominationId: string) => {
     eventOr404(eventId);
@@ -64,11 +42,7 @@ export function registerContestRoutes(app: FastifyInstance, ctx: DevContext): vo
     return cls;
   };
 
-  const tankOr404 = (id: string): Tank => {
-    const t = data.tanks.get(id);
-    if (t?.deleted !== 0) throw notFound('Tank tidak ditemukan');
-    return t;
-  };
+  const tankOr404 = (id: string): Tank => liveOr404(data.tanks, id, 'Tank tidak ditemukan');
 
   /** The tanks of a class with their places, by tank number or ranked. */
   const classTanks = async (request: FastifyRequest<ClassParams>, ranked: boolean) => {
@@ -79,48 +53,43 @@ export function registerContestRoutes(app: FastifyInstance, ctx: DevContext): vo
     const places = new Map(ranking.map((r) => [r.tank, r]));
     const order = ranked ? ranking.map((r) => r.tank) : data.tanksOf(eventId, nominasiId);
     const rows = order.map((t) => tankRowJson(data, store, t, places.get(t)?.sheet, places.get(t)?.rank));
-    return wire(RespondTanks, { ...SUCCESS, data: pageJson(onePage(rows), (r) => r) });
+    return wire(RespondTanks, successJson(pageJson(onePage(rows), (r) => r)));
   };
 
   // The contests whose name holds `name` (all of them for an empty one), the latest first.
   app.get<Query>('/api/public/events', async (request) => {
     await auth.required(request);
-    const named = matches(request.query.name ?? '');
+    const named = matches(request.query.name);
     const events = [...data.events.values()]
       .filter((e) => e.deleted === 0 && named(e.name))
       .sort((a, b) => b.startDate.localeCompare(a.startDate) || a.id.localeCompare(b.id));
-    return wire(RespondEvents, { ...SUCCESS, data: pageJson(onePage(events), (e) => eventItemJson(data, e)) });
+    return wire(RespondEvents, successJson(pageJson(onePage(events), (e) => eventItemJson(data, e))));
   });
 
   app.get<{ Params: { eventId: string } }>('/api/public/event/:eventId', async (request) => {
     await auth.required(request);
     const e = eventOr404(request.params.eventId);
-    return wire(RespondEvent, { ...SUCCESS, data: eventJson(data, store, e) });
+    return wire(RespondEvent, successJson(eventJson(data, store, e)));
   });
 
   app.get<{ Params: { eventId: string } }>('/api/public/event-nomination/:eventId', async (request) => {
     await auth.required(request);
     const e = eventOr404(request.params.eventId);
-    return wire(RespondEventNominations, { ...SUCCESS, data: eventNominationsJson(e) });
+    return wire(RespondEventNominations, successJson(eventNominationsJson(e)));
   });
 
   // Participant rows of a contest (every contest without `eventId`), by name, ten a page.
   app.get<Query>('/api/public/contestants', async (request) => {
     await auth.required(request);
     const q = request.query;
-    const page = pageNumber(q.pageNumber);
+    const page = pageNumberOf(q.pageNumber);
     const eventId = q.eventId ?? '';
-    const named = matches(q.fullname ?? '');
+    const named = matches(q.fullname);
     const rows = data.contestants.filter(
       (c) =>
         (eventId === '' || c.eventId === eventId) && data.tanks.get(c.tankId)?.deleted === 0 && named(c.contestantName),
     );
-    const start = page * CONTESTANTS_PAGE_SIZE;
-    const items = rows.slice(start, start + CONTESTANTS_PAGE_SIZE);
-    return wire(RespondContestants, {
-      ...SUCCESS,
-      data: pageJson({ items, pageNumber: page, pageSize: CONTESTANTS_PAGE_SIZE, total: rows.length }, contestantJson),
-    });
+    return wire(RespondContestants, successJson(pageJson(pageOf(rows, page, CONTESTANTS_PAGE_SIZE), contestantJson)));
   });
 
   app.get<ClassParams>('/api/public/event/:eventId/tank/:nominasiId', (request) => classTanks(request, false));
@@ -134,6 +103,6 @@ export function registerContestRoutes(app: FastifyInstance, ctx: DevContext): vo
     const a = data.assessments.get(tank.id);
     const sheet = data.sheetOf(tank);
     if (!a || !sheet) return wire(RespondTankAssesment, { responseCode: '200', responseMessage: 'Tank belum dinilai' });
-    return wire(RespondTankAssesment, { ...SUCCESS, data: assessmentJson(data, tank, a, sheet) });
+    return wire(RespondTankAssesment, successJson(assessmentJson(data, tank, a, sheet)));
   });
 }

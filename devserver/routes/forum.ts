@@ -15,11 +15,11 @@ import type { Caller } from '../auth';
 import type { DevContext } from '../context';
 import { badRequest, forbidden, notFound } from '../errors';
 import { type Comment, type Forum, forumSeed, type Post, type Topic } from '../forum_data';
-import { auditFields, dateTimeText, PUBLISH_STATUSES } from '../news_faq_data';
-import { decodePhoto } from '../photos';
-import { readBody, whole } from '../records';
-import type { User } from '../store';
-import { auditOf, okJson, pageJson, userDetailJson, wire } from '../wire';
+import { dateTimeText, PUBLISH_STATUSES } from '../news_faq_data';
+import { storePhoto } from '../photos';
+import { matches, pageNumberOf, readBody, whole } from '../records';
+import { auditFields, onePage, pageOf } from '../store';
+import { auditOf, okJson, pageJson, successJson, userByIdJson, userDetailJson, wire } from '../wire';
 
 const MAX_PAGE_SIZE = 100;
 
@@ -32,15 +32,13 @@ function single(q: Query, name: string): string | undefined {
   return v;
 }
 
-/** The first page asked for, of `all`. */
-function pageOf<T>(q: Query, all: T[]) {
-  const pageNumber = whole(single(q, 'pageNumber'), 'pageNumber', 0, 0, Number.MAX_SAFE_INTEGER);
+/** The page of `all` the query asks for. */
+function askedPage<T>(q: Query, all: T[]) {
+  const pageNumber = pageNumberOf(single(q, 'pageNumber'));
   const pageSize = whole(single(q, 'pageSize'), 'pageSize', 10, 1, MAX_PAGE_SIZE);
-  const start = pageNumber * pageSize;
-  return { items: all.slice(start, start + pageSize), pageNumber, pageSize, total: all.length };
+  return pageOf(all, pageNumber, pageSize);
 }
 
-const contains = (text: string, needle: string) => needle === '' || text.toLowerCase().includes(needle);
 const newestFirst = (a: { created: string; id: string }, b: { created: string; id: string }) =>
   b.created.localeCompare(a.created) || b.id.localeCompare(a.id);
 const oldestFirst = (a: { created: string; id: string }, b: { created: string; id: string }) =>
@@ -66,11 +64,6 @@ export function registerForumRoutes(app: FastifyInstance, ctx: DevContext): void
   ctx.onReset(restore);
 
   const now = () => dateTimeText(new Date());
-
-  const admin = (caller: Caller): User => {
-    if (!store.isAdmin(caller.user)) throw forbidden('Hanya admin yang boleh mengelola forum');
-    return caller.user;
-  };
 
   /** A draft forum, with its topics and posts, is for administrators only. */
   const forumOr404 = (id: string, caller: Caller): Forum => {
@@ -103,16 +96,8 @@ export function registerForumRoutes(app: FastifyInstance, ctx: DevContext): void
     if (record.userId !== caller.user.id) throw forbidden(`Hanya penulis yang boleh mengubah ${what}`);
   };
 
-  const savedPhoto = (dataUrl: string | undefined): string | undefined => {
-    if (!dataUrl) return undefined;
-    const photo = decodePhoto(dataUrl);
-    return ctx.fileUrl(store.addFile({ bytes: photo.bytes, contentType: photo.contentType }, photo.ext));
-  };
+  const savedPhoto = (dataUrl: string | undefined) => (dataUrl ? storePhoto(ctx, dataUrl) : undefined);
 
-  const author = (userId: string) => {
-    const u = store.users.get(userId);
-    return u ? userDetailJson(store, u) : {};
-  };
   const forumJson = (f: Forum) => ({
     ...auditOf(f),
     name: f.name,
@@ -130,7 +115,7 @@ export function registerForumRoutes(app: FastifyInstance, ctx: DevContext): void
       title: p.title,
       forumTopic: t ? topicJson(t) : {},
       forum: f ? forumJson(f) : { id: p.forumId },
-      user: author(p.userId),
+      user: userByIdJson(store, p.userId),
       content: p.content,
       photo: p.photo,
       totalComment: commentsOf(p.id).length,
@@ -181,23 +166,19 @@ export function registerForumRoutes(app: FastifyInstance, ctx: DevContext): void
     // Without a status, administrators see the drafts too.
     const shown = status !== '' ? status : store.isAdmin(caller.user) ? undefined : 'PUBLISHED';
     if (shown === 'DRAFT' && !store.isAdmin(caller.user)) throw forbidden('Hanya admin yang boleh melihat draf');
-    const needle = (single(q, 'name') ?? '').trim().toLowerCase();
+    const named = matches(single(q, 'name'));
     const all = [...forums.values()]
       .filter((f) => f.deleted === 0 && (shown === undefined || f.publishStatus === shown))
-      .filter((f) => contains(f.name, needle))
+      .filter((f) => named(f.name))
       .sort((a, b) => {
         const c = a.updated.localeCompare(b.updated) || a.id.localeCompare(b.id);
         return direction === 'ASC' ? c : -c;
       });
-    return wire(RespondForums, {
-      responseCode: '200',
-      responseMessage: 'Success',
-      data: pageJson(pageOf(q, all), forumJson),
-    });
+    return wire(RespondForums, successJson(pageJson(askedPage(q, all), forumJson)));
   });
 
   app.post('/api/public/forum', async (request) => {
-    const user = admin(await auth.required(request));
+    const { user } = await auth.admin(request, 'forum');
     const { thumbnail, ...fields } = forumFields(request.body);
     const f: Forum = { ...auditFields(randomUUID(), now(), user.email), ...fields, thumbnail: savedPhoto(thumbnail) };
     forums.set(f.id, f);
@@ -205,8 +186,8 @@ export function registerForumRoutes(app: FastifyInstance, ctx: DevContext): void
   });
 
   app.put<{ Params: { forumId: string } }>('/api/public/forum/:forumId', async (request) => {
-    const caller = await auth.required(request);
-    const user = admin(caller);
+    const caller = await auth.admin(request, 'forum');
+    const { user } = caller;
     const f = forumOr404(request.params.forumId, caller);
     const { thumbnail, ...fields } = forumFields(request.body);
     // Without a new picture the stored one stays.
@@ -218,20 +199,16 @@ export function registerForumRoutes(app: FastifyInstance, ctx: DevContext): void
   app.get<{ Params: { forumId: string }; Querystring: Query }>('/api/public/topics/:forumId', async (request) => {
     const caller = await auth.required(request);
     const forum = forumOr404(request.params.forumId, caller);
-    const needle = (single(request.query, 'name') ?? '').trim().toLowerCase();
+    const named = matches(single(request.query, 'name'));
     const all = [...topics.values()]
-      .filter((t) => t.deleted === 0 && t.forumId === forum.id && contains(t.name, needle))
+      .filter((t) => t.deleted === 0 && t.forumId === forum.id && named(t.name))
       .sort(oldestFirst);
-    return wire(RespondForumTopics, {
-      responseCode: '200',
-      responseMessage: 'Success',
-      data: pageJson(pageOf(request.query, all), topicJson),
-    });
+    return wire(RespondForumTopics, successJson(pageJson(askedPage(request.query, all), topicJson)));
   });
 
   app.post<{ Params: { forumId: string } }>('/api/public/topic/:forumId', async (request) => {
-    const caller = await auth.required(request);
-    const user = admin(caller);
+    const caller = await auth.admin(request, 'forum');
+    const { user } = caller;
     const forum = forumOr404(request.params.forumId, caller);
     const t: Topic = {
       ...auditFields(randomUUID(), now(), user.email),
@@ -243,8 +220,8 @@ export function registerForumRoutes(app: FastifyInstance, ctx: DevContext): void
   });
 
   app.put<{ Params: { topicId: string } }>('/api/public/topic/:topicId', async (request) => {
-    const caller = await auth.required(request);
-    const user = admin(caller);
+    const caller = await auth.admin(request, 'forum');
+    const { user } = caller;
     const t = topicOr404(request.params.topicId, caller);
     Object.assign(t, { name: topicName(request.body), updatedBy: user.email, updated: now() });
     return wire(RespondGlobal, okJson('Topik berhasil diubah'));
@@ -258,24 +235,20 @@ export function registerForumRoutes(app: FastifyInstance, ctx: DevContext): void
       const q = request.query;
       const raw = q.topics;
       const wanted = new Set(raw === undefined ? [] : Array.isArray(raw) ? raw : [raw]);
-      const needle = (single(q, 'title') ?? '').trim().toLowerCase();
+      const titled = matches(single(q, 'title'));
       const all = [...posts.values()]
         .filter((p) => p.deleted === 0 && p.forumId === forum.id)
         .filter((p) => wanted.size === 0 || wanted.has(p.topicId))
-        .filter((p) => contains(p.title, needle))
+        .filter((p) => titled(p.title))
         .sort(newestFirst);
-      return wire(RespondForumArticles, {
-        responseCode: '200',
-        responseMessage: 'Success',
-        data: pageJson(pageOf(q, all), postJson),
-      });
+      return wire(RespondForumArticles, successJson(pageJson(askedPage(q, all), postJson)));
     },
   );
 
   app.get<{ Params: { forumArticleId: string } }>('/api/public/forum-article/:forumArticleId', async (request) => {
     const caller = await auth.required(request);
     const p = postOr404(request.params.forumArticleId, caller);
-    return wire(RespondForumArticle, { responseCode: '200', responseMessage: 'Success', data: postJson(p) });
+    return wire(RespondForumArticle, successJson(postJson(p)));
   });
 
   app.post('/api/public/forum-article', async (request) => {
@@ -311,12 +284,7 @@ export function registerForumRoutes(app: FastifyInstance, ctx: DevContext): void
     const caller = await auth.required(request);
     const p = postOr404(request.params.forumArticleId, caller);
     const all = commentsOf(p.id).sort(oldestFirst);
-    const page = { items: all, pageNumber: 0, pageSize: Math.max(all.length, 1), total: all.length };
-    return wire(RespondComments, {
-      responseCode: '200',
-      responseMessage: 'Success',
-      data: pageJson(page, commentJson),
-    });
+    return wire(RespondComments, successJson(pageJson(onePage(all), commentJson)));
   });
 
   app.post<{ Params: { forumArticleId: string } }>('/api/public/forum-comment/:forumArticleId', async (request) => {

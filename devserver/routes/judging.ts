@@ -6,7 +6,7 @@ import { RespondGlobal } from '../../openapi/src/model/respond_global';
 import { defectOf } from '../../tarvelo/utils/scoring';
 import { type Assessment, CRITERIA, type Criterion, contestData, FORM_ORDER, type Scores } from '../contest_data';
 import type { DevContext } from '../context';
-import { badRequest, forbidden, notFound } from '../errors';
+import { badRequest, forbidden, liveOr404, notFound } from '../errors';
 import { readBody } from '../records';
 import { nowText } from '../store';
 import { okJson, wire } from '../wire';
@@ -58,8 +58,7 @@ export function registerJudgingRoutes(app: FastifyInstance, ctx: DevContext): vo
   // The class's judge (or a super admin) scores a tank; a second send replaces the first.
   app.post<{ Params: { tankId: string } }>('/api/public/tank-assesment/:tankId', async (request) => {
     const { user } = await auth.required(request);
-    const tank = data.tanks.get(request.params.tankId);
-    if (tank?.deleted !== 0) throw notFound('Tank tidak ditemukan');
+    const tank = liveOr404(data.tanks, request.params.tankId, 'Tank tidak ditemukan');
     const cls = data.classOf(tank.eventId, tank.nominationId);
     if (!cls) throw notFound('Nominasi tidak ditemukan');
     if (cls.judgeId !== user.id && !store.isSuperAdmin(user)) throw forbidden(NOT_THE_JUDGE);

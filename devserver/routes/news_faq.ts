@@ -10,34 +10,14 @@ import { RespondFaqs } from '../../openapi/src/model/respond_faqs';
 import { RespondGlobal } from '../../openapi/src/model/respond_global';
 import type { Caller } from '../auth';
 import type { DevContext } from '../context';
-import { badRequest, forbidden, notFound } from '../errors';
-import {
-  type Article,
-  auditFields,
-  dateTimeText,
-  type FaqEntry,
-  newsFaqSeed,
-  PUBLISH_STATUSES,
-} from '../news_faq_data';
-import { decodePhoto } from '../photos';
-import { readBody } from '../records';
-import type { Store, User } from '../store';
-import { auditOf, okJson, pageJson, userDetailJson, wire } from '../wire';
+import { badRequest, liveOr404, notFound } from '../errors';
+import { type Article, dateTimeText, type FaqEntry, newsFaqSeed, PUBLISH_STATUSES } from '../news_faq_data';
+import { storePhoto } from '../photos';
+import { matches, pageNumberOf, readBody, whole } from '../records';
+import { auditFields, onePage, pageOf, type Store } from '../store';
+import { auditOf, okJson, pageJson, successJson, userByIdJson, wire } from '../wire';
 
 const MAX_PAGE_SIZE = 100;
-
-function whole(value: string | undefined, name: string, fallback: number, min: number, max: number): number {
-  if (value === undefined || value === '') return fallback;
-  const n = Number(value);
-  if (!Number.isInteger(n) || n < min || n > max) throw badRequest(`${name} tidak valid`);
-  return n;
-}
-
-/** The author as the article answers give it; an author no longer known reads as no one. */
-function author(store: Store, userId: string) {
-  const user = store.users.get(userId);
-  return user ? userDetailJson(store, user) : {};
-}
 
 function articleJson(store: Store, a: Article) {
   return {
@@ -45,7 +25,7 @@ function articleJson(store: Store, a: Article) {
     title: a.title,
     content: a.content,
     thumbnail: a.thumbnail,
-    user: author(store, a.userId),
+    user: userByIdJson(store, a.userId),
     publishStatus: a.publishStatus,
   };
 }
@@ -78,11 +58,6 @@ export function registerNewsFaqRoutes(app: FastifyInstance, ctx: DevContext): vo
 
   const now = () => dateTimeText(new Date());
 
-  const admin = (caller: Caller, what: string): User => {
-    if (!store.isAdmin(caller.user)) throw forbidden(`Hanya admin yang boleh mengelola ${what}`);
-    return caller.user;
-  };
-
   /** Drafts are for administrators only. */
   const articleOr404 = (id: string, caller: Caller | undefined): Article => {
     const a = articles.get(id);
@@ -92,11 +67,7 @@ export function registerNewsFaqRoutes(app: FastifyInstance, ctx: DevContext): vo
     return a;
   };
 
-  const faqOr404 = (id: string): FaqEntry => {
-    const f = faqs.get(id);
-    if (f?.deleted !== 0) throw notFound('FAQ tidak ditemukan');
-    return f;
-  };
+  const faqOr404 = (id: string): FaqEntry => liveOr404(faqs, id, 'FAQ tidak ditemukan');
 
   const articleFields = (
     body: unknown,
@@ -104,16 +75,11 @@ export function registerNewsFaqRoutes(app: FastifyInstance, ctx: DevContext): vo
     const r = readBody(RequestArticle, body);
     if (r.title.trim() === '') throw badRequest('Judul tidak boleh kosong');
     if (!PUBLISH_STATUSES.has(r.publishStatus)) throw badRequest('Status publish tidak valid');
-    let thumbnail: string | undefined;
-    if (r.thumbnail) {
-      const photo = decodePhoto(r.thumbnail);
-      thumbnail = ctx.fileUrl(store.addFile({ bytes: photo.bytes, contentType: photo.contentType }, photo.ext));
-    }
     return {
       title: r.title,
       content: r.content,
       publishStatus: r.publishStatus as Article['publishStatus'],
-      thumbnail,
+      thumbnail: r.thumbnail ? storePhoto(ctx, r.thumbnail) : undefined,
     };
   };
 
@@ -128,7 +94,7 @@ export function registerNewsFaqRoutes(app: FastifyInstance, ctx: DevContext): vo
   app.get<{ Querystring: Record<string, string | undefined> }>('/api/public/articles', async (request) => {
     const caller = await auth.caller(request, false);
     const q = request.query;
-    const pageNumber = whole(q.pageNumber, 'pageNumber', 0, 0, Number.MAX_SAFE_INTEGER);
+    const pageNumber = pageNumberOf(q.pageNumber);
     const pageSize = whole(q.pageSize, 'pageSize', 10, 1, MAX_PAGE_SIZE);
     const sortKey = SORTS[q.sort ?? 'updated'];
     if (!sortKey) throw badRequest('sort tidak valid');
@@ -138,32 +104,27 @@ export function registerNewsFaqRoutes(app: FastifyInstance, ctx: DevContext): vo
     if (status !== '' && !PUBLISH_STATUSES.has(status)) throw badRequest('publishStatus tidak valid');
     // Without a status, administrators see the drafts too.
     const shown = status !== '' ? status : store.isAdmin(caller?.user) ? undefined : 'PUBLISHED';
-    const needle = (q.title ?? '').trim().toLowerCase();
+    const titled = matches(q.title);
     const all = [...articles.values()]
       .filter((a) => a.deleted === 0)
       .filter((a) => shown === undefined || a.publishStatus === shown)
-      .filter((a) => needle === '' || a.title.toLowerCase().includes(needle))
+      .filter((a) => titled(a.title))
       .sort((a, b) => {
         const c = sortKey(a).localeCompare(sortKey(b)) || a.id.localeCompare(b.id);
         return direction === 'ASC' ? c : -c;
       });
-    const start = pageNumber * pageSize;
-    const page = { items: all.slice(start, start + pageSize), pageNumber, pageSize, total: all.length };
-    return wire(RespondArticles, {
-      responseCode: '200',
-      responseMessage: 'Success',
-      data: pageJson(page, (a) => articleJson(store, a)),
-    });
+    const page = pageOf(all, pageNumber, pageSize);
+    return wire(RespondArticles, successJson(pageJson(page, (a) => articleJson(store, a))));
   });
 
   app.get<{ Params: { articleId: string } }>('/api/public/article/:articleId', async (request) => {
     const caller = await auth.required(request);
     const a = articleOr404(request.params.articleId, caller);
-    return wire(RespondArticle, { responseCode: '200', responseMessage: 'Success', data: articleJson(store, a) });
+    return wire(RespondArticle, successJson(articleJson(store, a)));
   });
 
   app.post('/api/public/article', async (request) => {
-    const user = admin(await auth.required(request), 'berita');
+    const { user } = await auth.admin(request, 'berita');
     const fields = articleFields(request.body);
     const a: Article = { ...auditFields(randomUUID(), now(), user.email), ...fields, userId: user.id };
     articles.set(a.id, a);
@@ -171,8 +132,8 @@ export function registerNewsFaqRoutes(app: FastifyInstance, ctx: DevContext): vo
   });
 
   app.put<{ Params: { articleId: string } }>('/api/public/article/:articleId', async (request) => {
-    const caller = await auth.required(request);
-    const user = admin(caller, 'berita');
+    const caller = await auth.admin(request, 'berita');
+    const { user } = caller;
     const a = articleOr404(request.params.articleId, caller);
     const { thumbnail, ...fields } = articleFields(request.body);
     // Without a new picture the stored one stays.
@@ -183,18 +144,17 @@ export function registerNewsFaqRoutes(app: FastifyInstance, ctx: DevContext): vo
   app.get('/api/public/faq', async (request) => {
     await auth.required(request);
     const all = [...faqs.values()].filter((f) => f.deleted === 0).sort((a, b) => a.created.localeCompare(b.created));
-    const page = { items: all, pageNumber: 0, pageSize: Math.max(all.length, 1), total: all.length };
-    return wire(RespondFaqs, { responseCode: '200', responseMessage: 'Success', data: pageJson(page, faqJson) });
+    return wire(RespondFaqs, successJson(pageJson(onePage(all), faqJson)));
   });
 
   app.get<{ Params: { faqId: string } }>('/api/public/faq/:faqId', async (request) => {
     await auth.required(request);
     const f = faqOr404(request.params.faqId);
-    return wire(RespondFaq, { responseCode: '200', responseMessage: 'Success', data: faqJson(f) });
+    return wire(RespondFaq, successJson(faqJson(f)));
   });
 
   app.post('/api/public/faq', async (request) => {
-    const user = admin(await auth.required(request), 'FAQ');
+    const { user } = await auth.admin(request, 'FAQ');
     const fields = faqFields(request.body);
     const f: FaqEntry = { ...auditFields(randomUUID(), now(), user.email), ...fields };
     faqs.set(f.id, f);
@@ -202,7 +162,7 @@ export function registerNewsFaqRoutes(app: FastifyInstance, ctx: DevContext): vo
   });
 
   app.put<{ Params: { faqId: string } }>('/api/public/faq/:faqId', async (request) => {
-    const user = admin(await auth.required(request), 'FAQ');
+    const { user } = await auth.admin(request, 'FAQ');
     const f = faqOr404(request.params.faqId);
     Object.assign(f, faqFields(request.body), { updatedBy: user.email, updated: now() });
     return wire(RespondGlobal, okJson('FAQ berhasil diubah'));

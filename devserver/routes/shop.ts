@@ -1,7 +1,7 @@
 // The shop: ads (the list by sub-categories and title, the user's own, one
 // ad, create and update with pictures) and the two-level catalogue of
 // categories and sub-categories, which administrators maintain.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { RequestSelling } from '../../openapi/src/model/request_selling';
 import { RequestSellingCategory } from '../../openapi/src/model/request_selling_category';
 import { RequestSellingSubCategory } from '../../openapi/src/model/request_selling_sub_category';
@@ -13,12 +13,12 @@ import { RespondSellingSubCategory } from '../../openapi/src/model/respond_selli
 import { RespondSellingUser } from '../../openapi/src/model/respond_selling_user';
 import type { Caller } from '../auth';
 import type { DevContext } from '../context';
-import { badRequest, forbidden, notFound } from '../errors';
+import { badRequest, forbidden, liveOr404, notFound } from '../errors';
 import { mediaFilesJson, storeSlotPhotos } from '../photos';
-import { isWebLink, readBody, whole } from '../records';
+import { isWebLink, matches, pageNumberOf, readBody, whole } from '../records';
 import { AD_KINDS, AD_STATUSES, type Ad, type SellingCategory, type SellingSubCategory, shopSeed } from '../shop_data';
-import { nowText, type User } from '../store';
-import { auditOf, okJson, pageJson, userDetailJson, wire } from '../wire';
+import { auditFields, nowText, onePage, pageOf } from '../store';
+import { auditOf, okJson, pageJson, successJson, userByIdJson, wire } from '../wire';
 
 /** The page size of the lists when the app sends none. */
 export const SHOP_PAGE_SIZE = 10;
@@ -28,20 +28,13 @@ type Query = Record<string, string | string[] | undefined>;
 
 const one = (v: string | string[] | undefined): string | undefined => (Array.isArray(v) ? v[0] : v);
 const all = (v: string | string[] | undefined): string[] => (v === undefined ? [] : Array.isArray(v) ? v : [v]);
-const matches = (needle: string | undefined) => {
-  const n = (needle ?? '').trim().toLowerCase();
-  return (text: string) => n === '' || text.toLowerCase().includes(n);
-};
 const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 function paged<T>(list: T[], q: Query) {
-  const pageNumber = whole(one(q.pageNumber), 'pageNumber', 0, 0, Number.MAX_SAFE_INTEGER);
+  const pageNumber = pageNumberOf(one(q.pageNumber));
   const pageSize = whole(one(q.pageSize), 'pageSize', SHOP_PAGE_SIZE, 1, MAX_PAGE_SIZE);
-  const start = pageNumber * pageSize;
-  return { items: list.slice(start, start + pageSize), pageNumber, pageSize, total: list.length };
+  return pageOf(list, pageNumber, pageSize);
 }
-
-const ok = (data: unknown) => ({ responseCode: '200', responseMessage: 'Success', data });
 
 export function registerShopRoutes(app: FastifyInstance, ctx: DevContext): void {
   const { store, auth } = ctx;
@@ -63,26 +56,12 @@ export function registerShopRoutes(app: FastifyInstance, ctx: DevContext): void 
   seed();
   ctx.onReset(seed);
 
-  const admin = (caller: Caller): User => {
-    if (!store.isAdmin(caller.user)) throw forbidden('Hanya admin yang boleh mengelola kategori');
-    return caller.user;
-  };
+  const admin = async (request: FastifyRequest) => (await auth.admin(request, 'kategori')).user;
   const newId = (prefix: string) => `${prefix}-${++seq}-${Date.now().toString(36)}`;
-  const newAudit = (id: string, by: string) => {
-    const at = nowText();
-    return { id, createdBy: by, updatedBy: by, created: at, updated: at, deleted: 0, recordStatus: 'ACTIVE' };
-  };
+  const newAudit = (id: string, by: string) => auditFields(id, nowText(), by);
 
-  const categoryOr404 = (id: string): SellingCategory => {
-    const c = categories.get(id);
-    if (c?.deleted !== 0) throw notFound('Kategori tidak ditemukan');
-    return c;
-  };
-  const subCategoryOr404 = (id: string): SellingSubCategory => {
-    const c = subCategories.get(id);
-    if (c?.deleted !== 0) throw notFound('Sub Kategori tidak ditemukan');
-    return c;
-  };
+  const categoryOr404 = (id: string) => liveOr404(categories, id, 'Kategori tidak ditemukan');
+  const subCategoryOr404 = (id: string) => liveOr404(subCategories, id, 'Sub Kategori tidak ditemukan');
   const subsOf = (categoryId: string) =>
     [...subCategories.values()].filter((s) => s.deleted === 0 && s.categoryId === categoryId);
 
@@ -93,10 +72,6 @@ export function registerShopRoutes(app: FastifyInstance, ctx: DevContext): void 
     sellingSubCategories: subsOf(c.id).map(subJson),
   });
 
-  const sellerJson = (id: string) => {
-    const u = store.users.get(id);
-    return u ? userDetailJson(store, u) : {};
-  };
   const subOfAd = (a: Ad) => {
     const s = subCategories.get(a.subCategoryId);
     return s ? subJson(s) : undefined;
@@ -111,7 +86,7 @@ export function registerShopRoutes(app: FastifyInstance, ctx: DevContext): void 
     photo4: a.photos[3] || undefined,
     description: a.description,
     linkVideo: a.linkVideo,
-    user: sellerJson(a.sellerId),
+    user: userByIdJson(store, a.sellerId),
     sellingSubCategory: subOfAd(a),
     price: a.price,
     publishStatus: a.publishStatus,
@@ -122,7 +97,7 @@ export function registerShopRoutes(app: FastifyInstance, ctx: DevContext): void 
     judulIklan: a.judulIklan,
     files: mediaFilesJson(a.photos, a.linkVideo),
     description: a.description,
-    user: sellerJson(a.sellerId),
+    user: userByIdJson(store, a.sellerId),
     sellingSubCategory: subOfAd(a),
     price: a.price,
     publishStatus: a.publishStatus,
@@ -180,19 +155,18 @@ export function registerShopRoutes(app: FastifyInstance, ctx: DevContext): void 
           named(a.judulIklan),
       ),
     );
-    return wire(RespondSellingAll, ok(pageJson(paged(list, q), adJson)));
+    return wire(RespondSellingAll, successJson(pageJson(paged(list, q), adJson)));
   });
 
   app.get('/api/public/selling-user', async (request) => {
     const { user } = await auth.required(request);
     const list = newestFirst([...ads.values()].filter((a) => a.deleted === 0 && a.sellerId === user.id));
-    const page = { items: list, pageNumber: 0, pageSize: Math.max(list.length, 1), total: list.length };
-    return wire(RespondSellingUser, ok(pageJson(page, adJson)));
+    return wire(RespondSellingUser, successJson(pageJson(onePage(list), adJson)));
   });
 
   app.get<{ Params: { id: string } }>('/api/public/detail-selling/:id', async (request) => {
     const caller = await auth.required(request);
-    return wire(RespondSelling, ok(detailJson(adOr404(request.params.id, caller))));
+    return wire(RespondSelling, successJson(detailJson(adOr404(request.params.id, caller))));
   });
 
   app.post('/api/public/selling', async (request) => {
@@ -230,14 +204,14 @@ export function registerShopRoutes(app: FastifyInstance, ctx: DevContext): void 
     const list = [...categories.values()]
       .filter((c) => c.deleted === 0 && named(c.name))
       .sort((x, y) => y.changedAt - x.changedAt || x.id.localeCompare(y.id));
-    return wire(RespondSellingCategories, ok(pageJson(paged(list, request.query), categoryJson)));
+    return wire(RespondSellingCategories, successJson(pageJson(paged(list, request.query), categoryJson)));
   });
 
   app.get<{ Params: { id: string }; Querystring: Query }>('/api/public/selling-subcategory/:id', async (request) => {
     await auth.required(request);
     const named = matches(one(request.query.name));
     const list = subsOf(categoryOr404(request.params.id).id).filter((s) => named(s.name));
-    return wire(RespondSellingSubCategory, ok(pageJson(paged(list, request.query), subJson)));
+    return wire(RespondSellingSubCategory, successJson(pageJson(paged(list, request.query), subJson)));
   });
 
   /** A category name: not blank, and no other category of that name. */
@@ -258,7 +232,7 @@ export function registerShopRoutes(app: FastifyInstance, ctx: DevContext): void 
   };
 
   app.post('/api/public/selling-category', async (request) => {
-    const user = admin(await auth.required(request));
+    const user = await admin(request);
     const r = readBody(RequestSellingCategory, request.body);
     const c: SellingCategory = {
       ...newAudit(newId('cat'), user.email),
@@ -270,7 +244,7 @@ export function registerShopRoutes(app: FastifyInstance, ctx: DevContext): void 
   });
 
   app.put<{ Params: { id: string } }>('/api/public/selling-category/:id', async (request) => {
-    const user = admin(await auth.required(request));
+    const user = await admin(request);
     const c = categoryOr404(request.params.id);
     const r = readBody(RequestSellingCategory, request.body);
     Object.assign(c, {
@@ -283,7 +257,7 @@ export function registerShopRoutes(app: FastifyInstance, ctx: DevContext): void 
   });
 
   app.post('/api/public/selling-subcategory', async (request) => {
-    const user = admin(await auth.required(request));
+    const user = await admin(request);
     const r = readBody(RequestSellingSubCategory, request.body);
     if (categories.get(r.sellingCategory)?.deleted !== 0) throw badRequest('Kategori tidak ditemukan');
     const s: SellingSubCategory = {
@@ -297,7 +271,7 @@ export function registerShopRoutes(app: FastifyInstance, ctx: DevContext): void 
 
   // The body of a rename is the name only: the path names the sub-category itself.
   app.put<{ Params: { id: string } }>('/api/public/selling-subcategory/:id', async (request) => {
-    const user = admin(await auth.required(request));
+    const user = await admin(request);
     const s = subCategoryOr404(request.params.id);
     const r = readBody(RequestSellingCategory, request.body);
     Object.assign(s, { name: subCategoryName(r.name, s.categoryId, s.id), updatedBy: user.email, updated: nowText() });

@@ -1,6 +1,6 @@
 // Contest administration: venues, teams, and creating and updating tanks.
 import { randomUUID } from 'node:crypto';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { RequestLocation } from '../../openapi/src/model/request_location';
 import { RequestTank } from '../../openapi/src/model/request_tank';
 import { RequestTeam } from '../../openapi/src/model/request_team';
@@ -12,32 +12,17 @@ import { RespondTeams } from '../../openapi/src/model/respond_teams';
 import type { Caller } from '../auth';
 import { contestantOf, contestData, type Tank, teamJson, venueJson } from '../contest_data';
 import type { DevContext } from '../context';
-import { badRequest, forbidden, notFound } from '../errors';
-import { decodePhoto } from '../photos';
-import { readBody } from '../records';
-import { type Audit, nowText, type Page } from '../store';
-import { okJson, pageJson, wire } from '../wire';
+import { badRequest, liveOr404, notFound } from '../errors';
+import { storePhoto } from '../photos';
+import { matches, pageNumberOf, readBody } from '../records';
+import { type Audit, auditFields, nowText, onePage, pageOf } from '../store';
+import { okJson, pageJson, successJson, wire } from '../wire';
 
 /** Teams per page. */
 export const TEAMS_PAGE_SIZE = 10;
 
-const SUCCESS = { responseCode: '200', responseMessage: 'Success' };
-
 type Query = { Querystring: Record<string, string | undefined> };
 type Id = { Params: { id: string } };
-
-function pageNumber(value: string | undefined): number {
-  if (value === undefined || value === '') return 0;
-  const n = Number(value);
-  if (!Number.isSafeInteger(n) || n < 0) throw badRequest('pageNumber tidak valid');
-  return n;
-}
-
-/** Whether `text` holds `needle`, ignoring case; an empty needle holds everything. */
-function holds(needle: string | undefined, text: string | undefined): boolean {
-  const n = (needle ?? '').trim().toLowerCase();
-  return n === '' || (text ?? '').toLowerCase().includes(n);
-}
 
 /** Every text filled (blanks count as empty). */
 function filled(...texts: (string | undefined)[]): boolean {
@@ -45,52 +30,25 @@ function filled(...texts: (string | undefined)[]): boolean {
 }
 
 export function registerVenueTeamRoutes(app: FastifyInstance, ctx: DevContext): void {
-  const { store, auth } = ctx;
+  const { auth } = ctx;
   const data = contestData(ctx);
 
-  const admin = async (request: FastifyRequest, what: string): Promise<Caller> => {
-    const caller = await auth.required(request);
-    if (!store.isAdmin(caller.user)) throw forbidden(`Hanya admin yang boleh mengelola ${what}`);
-    return caller;
-  };
-
-  const created = (caller: Caller, id: string): Audit => {
-    const at = nowText();
-    const by = caller.user.email;
-    return { id, createdBy: by, updatedBy: by, created: at, updated: at, deleted: 0, recordStatus: 'ACTIVE' };
-  };
+  const created = (caller: Caller, id: string): Audit => auditFields(id, nowText(), caller.user.email);
   const touched = (caller: Caller) => ({ updatedBy: caller.user.email, updated: nowText() });
-
-  const found = <T extends Audit>(map: Map<string, T>, id: string, message: string): T => {
-    const item = map.get(id);
-    if (item?.deleted !== 0) throw notFound(message);
-    return item;
-  };
-
-  /** A photo data URL stored as a file; its public address. */
-  const storePhoto = (dataUrl: string): string => {
-    const p = decodePhoto(dataUrl);
-    return ctx.fileUrl(store.addFile({ bytes: p.bytes, contentType: p.contentType }, p.ext));
-  };
 
   // ---- Venues: one page of all of them, or of those whose name holds `name`.
 
   app.get<Query>('/api/public/locations', async (request) => {
     await auth.required(request);
-    const venues = [...data.locations.values()].filter((v) => v.deleted === 0 && holds(request.query.name, v.name));
-    const page: Page<(typeof venues)[number]> = {
-      items: venues,
-      pageNumber: 0,
-      pageSize: Math.max(venues.length, 1),
-      total: venues.length,
-    };
-    return wire(RespondLocations, { ...SUCCESS, data: pageJson(page, venueJson) });
+    const named = matches(request.query.name);
+    const venues = [...data.locations.values()].filter((v) => v.deleted === 0 && named(v.name));
+    return wire(RespondLocations, successJson(pageJson(onePage(venues), venueJson)));
   });
 
   app.get<Id>('/api/public/location/:id', async (request) => {
     await auth.required(request);
-    const venue = found(data.locations, request.params.id, 'Lokasi tidak ditemukan');
-    return wire(RespondLocation, { ...SUCCESS, data: venueJson(venue) });
+    const venue = liveOr404(data.locations, request.params.id, 'Lokasi tidak ditemukan');
+    return wire(RespondLocation, successJson(venueJson(venue)));
   });
 
   const venueFields = (body: unknown) => {
@@ -100,7 +58,7 @@ export function registerVenueTeamRoutes(app: FastifyInstance, ctx: DevContext): 
   };
 
   app.post('/api/public/location', async (request) => {
-    const caller = await admin(request, 'lokasi');
+    const caller = await auth.admin(request, 'lokasi');
     const fields = venueFields(request.body);
     const id = `loc-${randomUUID()}`;
     data.locations.set(id, { ...created(caller, id), ...fields });
@@ -108,8 +66,8 @@ export function registerVenueTeamRoutes(app: FastifyInstance, ctx: DevContext): 
   });
 
   app.put<Id>('/api/public/location/:id', async (request) => {
-    const caller = await admin(request, 'lokasi');
-    const venue = found(data.locations, request.params.id, 'Lokasi tidak ditemukan');
+    const caller = await auth.admin(request, 'lokasi');
+    const venue = liveOr404(data.locations, request.params.id, 'Lokasi tidak ditemukan');
     Object.assign(venue, venueFields(request.body), touched(caller));
     return wire(RespondGlobal, okJson('Lokasi berhasil diubah'));
   });
@@ -119,14 +77,10 @@ export function registerVenueTeamRoutes(app: FastifyInstance, ctx: DevContext): 
   app.get<Query>('/api/public/teams', async (request) => {
     await auth.required(request);
     const q = request.query;
-    const page = pageNumber(q.pageNumber);
-    const teams = [...data.teams.values()].filter((t) => t.deleted === 0 && holds(q.name, t.name));
-    const start = page * TEAMS_PAGE_SIZE;
-    const items = teams.slice(start, start + TEAMS_PAGE_SIZE);
-    return wire(RespondTeams, {
-      ...SUCCESS,
-      data: pageJson({ items, pageNumber: page, pageSize: TEAMS_PAGE_SIZE, total: teams.length }, teamJson),
-    });
+    const page = pageNumberOf(q.pageNumber);
+    const named = matches(q.name);
+    const teams = [...data.teams.values()].filter((t) => t.deleted === 0 && named(t.name));
+    return wire(RespondTeams, successJson(pageJson(pageOf(teams, page, TEAMS_PAGE_SIZE), teamJson)));
   });
 
   const teamFields = (body: unknown) => {
@@ -136,7 +90,7 @@ export function registerVenueTeamRoutes(app: FastifyInstance, ctx: DevContext): 
   };
 
   app.post('/api/public/team', async (request) => {
-    const caller = await admin(request, 'tim');
+    const caller = await auth.admin(request, 'tim');
     const fields = teamFields(request.body);
     const id = `team-${randomUUID()}`;
     data.teams.set(id, { ...created(caller, id), ...fields });
@@ -144,8 +98,8 @@ export function registerVenueTeamRoutes(app: FastifyInstance, ctx: DevContext): 
   });
 
   app.put<Id>('/api/public/team/:id', async (request) => {
-    const caller = await admin(request, 'tim');
-    const team = found(data.teams, request.params.id, 'Tim tidak ditemukan');
+    const caller = await auth.admin(request, 'tim');
+    const team = liveOr404(data.teams, request.params.id, 'Tim tidak ditemukan');
     Object.assign(team, teamFields(request.body), touched(caller));
     return wire(RespondGlobal, okJson('Tim berhasil diubah'));
   });
@@ -164,8 +118,8 @@ export function registerVenueTeamRoutes(app: FastifyInstance, ctx: DevContext): 
 
   app.get<Id>('/api/public/tank/:id', async (request) => {
     await auth.required(request);
-    const tank = found(data.tanks, request.params.id, 'Tank tidak ditemukan');
-    return wire(RespondTank, { ...SUCCESS, data: tankJson(tank) });
+    const tank = liveOr404(data.tanks, request.params.id, 'Tank tidak ditemukan');
+    return wire(RespondTank, successJson(tankJson(tank)));
   });
 
   /** The sent fields; an absent or empty text is no text (a tank without a team). */
@@ -191,9 +145,9 @@ export function registerVenueTeamRoutes(app: FastifyInstance, ctx: DevContext): 
   app.post<{ Params: { eventId: string; nominasiId: string } }>(
     '/api/public/event/:eventId/tank/:nominasiId',
     async (request) => {
-      const caller = await admin(request, 'tank');
+      const caller = await auth.admin(request, 'tank');
       const { eventId, nominasiId } = request.params;
-      found(data.events, eventId, 'Kompetisi tidak ditemukan');
+      liveOr404(data.events, eventId, 'Kompetisi tidak ditemukan');
       if (!data.classOf(eventId, nominasiId)) throw notFound('Nominasi tidak ditemukan');
       const { r, fields } = tankFields(request.body);
       if (!r.photo) throw badRequest('Photo wajib ada');
@@ -204,7 +158,7 @@ export function registerVenueTeamRoutes(app: FastifyInstance, ctx: DevContext): 
         nominationId: nominasiId,
         ...fields,
         codeTank: r.codeTank !== '' ? r.codeTank : `TNK-${r.noTank}`,
-        photo: storePhoto(r.photo),
+        photo: storePhoto(ctx, r.photo),
       };
       data.tanks.set(id, tank);
       showContestant(tank);
@@ -214,12 +168,12 @@ export function registerVenueTeamRoutes(app: FastifyInstance, ctx: DevContext): 
 
   // Without a photo the tank keeps its own; a code sent empty keeps the stored one.
   app.put<Id>('/api/public/tank/:id', async (request) => {
-    const caller = await admin(request, 'tank');
-    const tank = found(data.tanks, request.params.id, 'Tank tidak ditemukan');
+    const caller = await auth.admin(request, 'tank');
+    const tank = liveOr404(data.tanks, request.params.id, 'Tank tidak ditemukan');
     const { r, fields } = tankFields(request.body);
     Object.assign(tank, fields, touched(caller), {
       codeTank: r.codeTank !== '' ? r.codeTank : tank.codeTank,
-      photo: r.photo ? storePhoto(r.photo) : tank.photo,
+      photo: r.photo ? storePhoto(ctx, r.photo) : tank.photo,
     });
     showContestant(tank);
     return wire(RespondGlobal, okJson('Tank berhasil diubah'));
