@@ -98,6 +98,7 @@ export class RequestHolder<T, S extends HolderState> extends StateHolder<S> {
     key?: unknown,
     current: (state: S) => boolean = () => true,
   ): Promise<void> {
+    const { loading, loaded, error, progress } = this.states;
     return runRequest<T, S>(
       (s) => {
         if (current(s)) this.emitFor(key, s);
@@ -106,10 +107,10 @@ export class RequestHolder<T, S extends HolderState> extends StateHolder<S> {
         ...this.settings,
         ...settings,
         tokenMissing: this.tokenMissing,
-        loading: () => new this.states.loading(),
-        loaded: (r) => new this.states.loaded(r),
-        error: (m) => new this.states.error(m),
-        progress: this.states.progress && ((t) => new (this.states.progress as StateOf<S, [string]>)(t)),
+        loading: () => new loading(),
+        loaded: (r) => new loaded(r),
+        error: (m) => new error(m),
+        progress: progress && ((t) => new progress(t)),
         call,
       },
     );

@@ -36,6 +36,9 @@ function valueEqual(a: unknown, b: unknown): boolean {
 
 export type Listener<S> = (state: S) => void;
 
+/** A state class, for `instanceof` checks on a holder's state. */
+export type StateClass<T> = abstract new (...args: never[]) => T;
+
 export class StateHolder<S extends HolderState> {
   private current: S;
   private emitted = false;
@@ -61,6 +64,12 @@ export class StateHolder<S extends HolderState> {
   protected restart(state: S): void {
     this.current = state;
     this.emitted = false;
+  }
+
+  /** Delivers a state even when it equals the current one. */
+  protected emitAlways(state: S): void {
+    this.emitted = false;
+    this.emit(state);
   }
 
   /** Listens to states delivered from now on; returns the unsubscribe function. */

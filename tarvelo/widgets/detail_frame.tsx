@@ -4,11 +4,9 @@
 // for another id.
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
-import type { HolderState, StateHolder } from '../bloc/state_holder';
+import type { HolderState, StateClass, StateHolder } from '../bloc/state_holder';
 import { useHolderState } from '../bloc/use_holder_state';
 import { Centered, ErrorMessage } from './paged_list_view';
-
-type StateClass<T> = abstract new (...args: never[]) => T;
 
 export interface DetailFrameProps<L> {
   holder: StateHolder<HolderState> & { answers(key: unknown): boolean };

@@ -43,7 +43,7 @@ const MEDIA_ATTRS = ['src', 'poster', 'background'];
 const ALIGNMENTS = new Set(['left', 'right', 'center', 'justify', 'start', 'end']);
 
 /** The last valid text alignment of a style attribute, as a style of its own; "" when it has none. */
-export function textAlignStyle(style: string): string {
+function textAlignStyle(style: string): string {
   let align = '';
   for (const declaration of style.split(';')) {
     const colon = declaration.indexOf(':');

@@ -11,12 +11,11 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { NetworkPicture } from './network_picture';
 import { TAP } from './tap';
+import { oneLine } from './text_lines';
 
 const PICTURE_HEIGHT = 150;
 /** The card's width in a home strip. */
-export const STRIP_CARD_WIDTH = 280;
-
-const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+const STRIP_CARD_WIDTH = 280;
 
 export interface ItemCardProps {
   title: string;

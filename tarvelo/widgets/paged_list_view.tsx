@@ -11,7 +11,7 @@ import type { HolderState, StateHolder } from '../bloc/state_holder';
 import { useHolderState } from '../bloc/use_holder_state';
 
 /** How long the loading row waits before the list jumps to it. */
-export const JUMP_TO_LOADING_MS = 30;
+const JUMP_TO_LOADING_MS = 30;
 
 export function Centered({ children }: { children: ReactNode }) {
   return (

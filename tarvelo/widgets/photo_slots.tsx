@@ -11,9 +11,9 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useCallback, useMemo, useState } from 'react';
 import { cloudinaryUrl } from '../constants';
-import { type PhotoSource, type PickedPhoto, pickPhoto } from '../utils/photo_picker';
+import type { PhotoSource, PickedPhoto } from '../utils/photo_picker';
 import { NetworkPicture } from './network_picture';
-import { PhotoSourceSheet, usePhotoPreview } from './photo_source_sheet';
+import { PhotoSourceSheet, pickFormPhoto, usePhotoPreview } from './photo_source_sheet';
 import { TAP } from './tap';
 
 export const PHOTO_SLOTS = 4;
@@ -116,12 +116,7 @@ export function PhotoSlots({
   const pick = (source: PhotoSource) => {
     const slot = asking;
     if (slot === undefined) return;
-    void pickPhoto(source).then((r) => {
-      if (r.kind === 'accepted') {
-        slots.setPicked(slot, r.photo);
-        onPicked?.();
-      } else if (r.kind === 'refused' || r.kind === 'failed') onRefused(r.message);
-    });
+    pickFormPhoto(source, { refuse: onRefused, changed: () => onPicked?.() }, (photo) => slots.setPicked(slot, photo));
   };
 
   return (

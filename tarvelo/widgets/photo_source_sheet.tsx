@@ -10,10 +10,6 @@ import { AppSheet } from './app_sheet';
 import { tapTarget } from './tap';
 import type { SubmitReport } from './use_submit_report';
 
-/**
- * "Dari Gallery" / "Dari Camera". A tap calls `onPick` straight away (the
- * browser opens its file chooser only inside the tap); the sheet then closes.
- */
 const SOURCES = [
   { source: 'gallery', label: 'Dari Gallery', Icon: PhotoLibraryIcon },
   { source: 'camera', label: 'Dari Camera', Icon: PhotoCameraIcon },
@@ -39,6 +35,10 @@ export function PhotoSourceButtons({ onPick }: { onPick: (source: PhotoSource) =
   );
 }
 
+/**
+ * "Dari Gallery" / "Dari Camera". A tap calls `onPick` straight away (the
+ * browser opens its file chooser only inside the tap); the sheet then closes.
+ */
 export function PhotoSourceSheet({
   open,
   onClose,

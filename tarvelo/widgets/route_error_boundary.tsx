@@ -6,10 +6,10 @@ import Typography from '@mui/material/Typography';
 import { Component, type ComponentType, type LazyExoticComponent, lazy, type ReactNode } from 'react';
 import { BackAppBar } from './back_app_bar';
 
-export const CHUNK_FAILED = 'Halaman gagal dimuat';
+const CHUNK_FAILED = 'Halaman gagal dimuat';
 
 /** A screen's code could not be fetched (offline, or a build that has been replaced). */
-export class ChunkLoadError extends Error {
+class ChunkLoadError extends Error {
   constructor(cause: unknown) {
     super(CHUNK_FAILED, { cause });
     this.name = 'ChunkLoadError';
@@ -26,12 +26,12 @@ export function lazyScreen(load: () => Promise<{ default: ComponentType }>): Laz
 }
 
 /** The text shown for what a route threw. */
-export function routeErrorText(error: unknown): string {
+function routeErrorText(error: unknown): string {
   if (error instanceof ChunkLoadError) return CHUNK_FAILED;
   return error instanceof Error && error.message ? error.message : CHUNK_FAILED;
 }
 
-export function RouteErrorPage({ error }: { error: unknown }) {
+function RouteErrorPage({ error }: { error: unknown }) {
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
       <BackAppBar title="" />

@@ -45,7 +45,7 @@ type Outcome<T> =
  * The entries for the search text while `open`: asked at once with "" when
  * it opens, again `SEARCH_DELAY_MS` after the text last changed.
  */
-export function usePickerQuery<R, T>(
+function usePickerQuery<R, T>(
   open: boolean,
   query: PickerQuery<R>,
   entriesOf: (answer: R | undefined) => readonly T[],
@@ -207,7 +207,7 @@ function PickerList<T>({
 }
 
 /** The closed field: filled and rounded, the choice or a text in it. */
-export function PickerField({ onPress, children }: { onPress: () => void; children: ReactNode }) {
+function PickerField({ onPress, children }: { onPress: () => void; children: ReactNode }) {
   return (
     <ButtonBase
       onClick={onPress}

@@ -4,7 +4,7 @@ import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { asset } from '../utils/asset';
 
-export const SPLASH_LOGO = asset('assets/images/logo.svg');
+const SPLASH_LOGO = asset('assets/images/logo.svg');
 
 export function Splash() {
   return (

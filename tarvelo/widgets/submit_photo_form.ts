@@ -7,7 +7,7 @@ import type { HolderState, StateHolder } from '../bloc/state_holder';
 import { PreferencesUtil } from '../utils/preferences';
 import { PHOTO_REQUIRED, PHOTO_SLOTS, type PhotoSlotsState } from './photo_slots';
 import type { EditFill } from './use_edit_fill';
-import { type SubmitReport, type SubmitStates, useSubmitReport } from './use_submit_report';
+import { type Answered, type SubmitReport, type SubmitStates, useSubmitReport } from './use_submit_report';
 
 export interface PhotoFormSubmission<Q> {
   report: SubmitReport;
@@ -53,12 +53,10 @@ export function submitPhotoForm<Q>({
   );
 }
 
-type Answered = HolderState & { readonly response: { readonly data?: { readonly responseMessage?: string } } };
-
 /** A writing holder with the states the form reports. */
 export interface Writer {
   readonly holder: StateHolder<HolderState> & { readonly busy?: boolean };
-  readonly states: SubmitStates<Answered>;
+  readonly states: SubmitStates<HolderState & Answered>;
 }
 
 /** The report of the form's own writer: `edit` in edit mode, else `add`; both end in `onDone`. */

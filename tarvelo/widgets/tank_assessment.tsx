@@ -26,7 +26,7 @@ import { TextLink } from './text_link';
 type Assessment = RespondTankAssesmentData;
 
 /** An assessment with every field absent: a tank the judge has not scored. */
-export const EMPTY_ASSESSMENT: Assessment = RespondTankAssesmentData();
+const EMPTY_ASSESSMENT: Assessment = RespondTankAssesmentData();
 
 /** The assessment an answer carries, or the empty one. */
 export function assessmentOf(response: TypedResponse<RespondTankAssesment> | undefined): Assessment {
@@ -89,7 +89,7 @@ export function ParticipantData({ data, separator = ' -  ' }: { data: Assessment
 }
 
 /** The criteria in the order the judges score them, with the key of each value. */
-export const CRITERIA_SHOWN = [
+const CRITERIA_SHOWN = [
   ['Head (H)', 'head'],
   ['Face (F)', 'face'],
   ['Body (B)', 'body'],
@@ -138,7 +138,7 @@ export function PenilaianCard({ data }: { data: Assessment }) {
 }
 
 /** The penalties of an assessment in the server's order, or "Tidak ada pinalti". */
-export function PenaltySheet({
+function PenaltySheet({
   open,
   onClose,
   penalties,
@@ -180,7 +180,7 @@ export function PenaltySheet({
 }
 
 /** One penalty: its name in capitals over its remark. */
-export function InfoDetailPenalty({ name, description }: { name?: string; description?: string }) {
+function InfoDetailPenalty({ name, description }: { name?: string; description?: string }) {
   return (
     <Box>
       <Typography sx={{ fontWeight: 600, mb: 0.5, overflowWrap: 'anywhere' }}>{(name ?? '').toUpperCase()}</Typography>

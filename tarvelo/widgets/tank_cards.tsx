@@ -17,10 +17,10 @@ type TankRow = RespondTanksDataContentInner;
 
 const PHOTO_HEIGHT = 150;
 /** The rank badge's orange, dark enough for white text and for text on white. */
-export const RANK_ORANGE = '#C43E00';
+const RANK_ORANGE = '#C43E00';
 
 /** "Rank " and the row's rank; a row without one reads "Rank 0". */
-export function rankText(rank: string | undefined): string {
+function rankText(rank: string | undefined): string {
   return `Rank ${rank || '0'}`;
 }
 

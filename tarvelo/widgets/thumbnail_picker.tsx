@@ -7,14 +7,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { cloudinaryUrl } from '../constants';
-import { type PhotoSource, type PickedPhoto, pickPhoto } from '../utils/photo_picker';
+import type { PhotoSource, PickedPhoto } from '../utils/photo_picker';
 import { NetworkPicture } from './network_picture';
-import { PhotoSourceSheet, usePhotoPreview } from './photo_source_sheet';
+import { PhotoSourceSheet, pickFormPhoto, usePhotoPreview } from './photo_source_sheet';
 import type { SubmitReport } from './use_submit_report';
 
 const LABEL = 'Foto Thumbnail';
-/** The field name of a picture's refusal, cleared by the next accepted one. */
-const PHOTO = 'photo';
 
 export function ThumbnailPicker({
   photo,
@@ -34,17 +32,8 @@ export function ThumbnailPicker({
 }) {
   const [asking, setAsking] = useState(false);
   const preview = usePhotoPreview(photo?.file);
-  const pick = (source: PhotoSource) => {
-    void pickPhoto(source).then((r) => {
-      if (r.kind === 'accepted') {
-        onPicked(r.photo);
-        report.changed(PHOTO);
-      } else if (r.kind === 'refused' || r.kind === 'failed') {
-        // The photo accepted before, if any, stays.
-        report.refuse(r.message, PHOTO);
-      }
-    });
-  };
+  // A refused pick keeps the photo accepted before, if any.
+  const pick = (source: PhotoSource) => pickFormPhoto(source, report, onPicked);
   return (
     <>
       <ButtonBase

@@ -1,11 +1,9 @@
 // An edit form filled from its own record (`useRecordFill`), which it loads
 // each time it is on top until the record has filled it.
-import type { HolderState, StateHolder } from '../bloc/state_holder';
+import type { HolderState, StateClass, StateHolder } from '../bloc/state_holder';
 import { useOnTop } from '../navigator';
 import { useRecordFill } from './use_record_fill';
 import type { SubmitReport } from './use_submit_report';
-
-type StateClass<T> = abstract new (...args: never[]) => T;
 
 export interface EditFillOptions<L, R> {
   holder: StateHolder<HolderState> & { answers(key: unknown): boolean };

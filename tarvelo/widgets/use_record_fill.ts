@@ -4,11 +4,9 @@
 // shared, so an answer for another id (or one that comes after the fill) changes nothing.
 import { useRef, useState } from 'react';
 import { TRY_AGAIN } from '../bloc/request_operation';
-import type { HolderState, StateHolder } from '../bloc/state_holder';
+import type { HolderState, StateClass, StateHolder } from '../bloc/state_holder';
 import { useHolderListener } from '../bloc/use_holder_state';
 import type { SubmitReport } from './use_submit_report';
-
-type StateClass<T> = abstract new (...args: never[]) => T;
 
 /** The field name of the load's refusal, cleared by the fill. */
 const LOAD = 'load';

@@ -5,11 +5,9 @@ import { useRef } from 'react';
 import { CSubmiTButtonCubit } from '../bloc/csubmit_button/csubmit_button_cubit';
 import { useHolder } from '../bloc/holder_registry';
 import { TRY_AGAIN } from '../bloc/request_operation';
-import type { HolderState, StateHolder } from '../bloc/state_holder';
+import type { HolderState, StateClass, StateHolder } from '../bloc/state_holder';
 import { useHolderListener } from '../bloc/use_holder_state';
 import { showSnackBar } from '../utils/snack_bar';
-
-type StateClass<T> = abstract new (...args: never[]) => T;
 
 export interface SubmitStates<L> {
   loading: StateClass<HolderState>;
@@ -22,7 +20,8 @@ function is<T>(state: unknown, type: StateClass<T>): state is T {
   return state instanceof type;
 }
 
-interface Answered {
+/** A loaded state with the server's answer. */
+export interface Answered {
   readonly response: { readonly data?: { readonly responseMessage?: string } };
 }
 

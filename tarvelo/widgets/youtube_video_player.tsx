@@ -1,6 +1,5 @@
 // A YouTube video inside the media sliders. Nothing is fetched from YouTube
 // until the user taps play; then the privacy-enhanced embed player loads.
-
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';

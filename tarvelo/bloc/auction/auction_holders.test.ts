@@ -1,21 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { RequestAuction } from '../../../openapi/src/model/request_auction';
 import { RequestBid } from '../../../openapi/src/model/request_bid';
-import { localIsoString } from '../../utils/auth';
-import { freshSession, inFuture } from '../../utils/session_test_kit';
+import { freshSession } from '../../utils/session_test_kit';
 import { GetBiddersCubit } from '../bidding/get_bidders_cubit';
 import { GetLastBidderCubit, LoadedGetLastBidderState } from '../bidding/get_last_bidder_cubit';
 import { PostBidCubit } from '../bidding/post_bid_cubit';
+import { startContestServer } from '../contests/contest_test_kit';
 import { progressText } from '../request_operation';
-import { OK, REFUSED, recordStates, startAccountServer } from '../users/account_test_server';
+import { OK, REFUSED, recordStates } from '../users/account_test_server';
 import { AddAuctionCubit, ProgressAddAuctionState } from './add_auction_cubit';
 import { AuctionsCubit } from './auctions_cubit';
 import { EditAuctionCubit } from './edit_auction_cubit';
 import { GetAuctionCubit } from './get_auction_cubit';
 import { GetAuctionUserCubit } from './get_auction_user_cubit';
 
-const signedIn = () => ({ accessToken: 'tok', expiredTokenDate: localIsoString(inFuture()) });
-const server = startAccountServer(signedIn);
+const server = startContestServer();
 
 const page = (n: number) => ({
   body: { responseCode: '200', responseMessage: 'OK', data: { totalElements: n, numberOfElements: n, content: [] } },

@@ -9,9 +9,7 @@ export class UserDeleteCubit extends StateHolder<UserDeleteState> {
   }
 
   async userDelete(userId: string): Promise<void> {
-    // Delivered even when equal to the state held.
-    this.restart(this.state);
-    this.emit(new LoadedUserDeleteState(userId));
+    this.emitAlways(new LoadedUserDeleteState(userId));
   }
 }
 

@@ -11,9 +11,7 @@ export class UserSelectedCubit extends StateHolder<UserSelectedState> {
   }
 
   async setUserSelected(user: RespondUsersDataContentInner, key: string): Promise<void> {
-    // Delivered even when equal to the state held.
-    this.restart(this.state);
-    this.emit(new LoadedUserSelectedState(user, key));
+    this.emitAlways(new LoadedUserSelectedState(user, key));
   }
 }
 

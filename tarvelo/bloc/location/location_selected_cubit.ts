@@ -9,18 +9,12 @@ export class LocationSelectedCubit extends StateHolder<LocationSelectedState> {
   }
 
   async setLocationSelected(locationId: string): Promise<void> {
-    this.pass(new LoadedLocationSelectedState(locationId));
+    this.emitAlways(new LoadedLocationSelectedState(locationId));
   }
 
   /** Told by the venue list before it draws an entry; nobody acts on it. */
   async prepareLocationSelected(): Promise<void> {
-    this.pass(new PrepareLocationSelectedState());
-  }
-
-  private pass(state: LocationSelectedState): void {
-    // Delivered even when equal to the state held.
-    this.restart(this.state);
-    this.emit(state);
+    this.emitAlways(new PrepareLocationSelectedState());
   }
 }
 

@@ -13,9 +13,7 @@ export class NilaiUpdateCubit extends StateHolder<NilaiUpdateState> {
   }
 
   async nilaUpdate(subNominationId: string, weights: WeightTexts): Promise<void> {
-    // Delivered even when equal to the state held.
-    this.restart(this.state);
-    this.emit(new LoadedNilaiUpdateState(weights, subNominationId));
+    this.emitAlways(new LoadedNilaiUpdateState(weights, subNominationId));
   }
 }
 

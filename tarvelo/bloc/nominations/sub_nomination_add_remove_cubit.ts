@@ -11,9 +11,7 @@ export class SubNominationAddRemoveCubit extends StateHolder<SubNominationAddRem
   }
 
   async setSubNominationAddRemove(subNomination: SubNominasiModel, ticked: boolean): Promise<void> {
-    // Delivered even when equal to the state held.
-    this.restart(this.state);
-    this.emit(new LoadedSubNominationAddRemoveState(subNomination, ticked));
+    this.emitAlways(new LoadedSubNominationAddRemoveState(subNomination, ticked));
   }
 }
 

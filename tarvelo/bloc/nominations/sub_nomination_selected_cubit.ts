@@ -10,9 +10,7 @@ export class SubNominationSelectedCubit extends StateHolder<SubNominationSelecte
   }
 
   async setSubNominationSelected(subNomination: SubNominasiModel, ticked: boolean): Promise<void> {
-    // Delivered even when equal to the state held.
-    this.restart(this.state);
-    this.emit(new LoadedSubNominationSelectedState(subNomination, ticked));
+    this.emitAlways(new LoadedSubNominationSelectedState(subNomination, ticked));
   }
 }
 

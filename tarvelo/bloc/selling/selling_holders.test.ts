@@ -3,11 +3,11 @@ import { RequestSelling } from '../../../openapi/src/model/request_selling';
 import { RequestSellingCategory } from '../../../openapi/src/model/request_selling_category';
 import { RequestSellingSubCategory } from '../../../openapi/src/model/request_selling_sub_category';
 import { adItem } from '../../screen/shop/shop_test_kit';
-import { localIsoString } from '../../utils/auth';
-import { freshSession, inFuture } from '../../utils/session_test_kit';
+import { freshSession } from '../../utils/session_test_kit';
+import { startContestServer } from '../contests/contest_test_kit';
 import { TRY_AGAIN } from '../request_operation';
 import type { HolderState } from '../state_holder';
-import { OK, REFUSED, recordStates, startAccountServer } from '../users/account_test_server';
+import { OK, REFUSED, recordStates } from '../users/account_test_server';
 import { AddCategoryCubit } from './add_category_cubit';
 import { AddSellingCubit } from './add_selling_cubit';
 import { AddSubCategoryCubit } from './add_sub_category_cubit';
@@ -28,8 +28,7 @@ import { LoadedSetSubcategoryState, SetSubcategoryCubit } from './set_subcategor
 import { SubCategoriesSellingCubit } from './sub_categories_cubit';
 import { UserSellingCubit } from './user_selling_cubit';
 
-const signedIn = () => ({ accessToken: 'tok', expiredTokenDate: localIsoString(inFuture()) });
-const server = startAccountServer(signedIn);
+const server = startContestServer();
 
 /** A page of the shop's ads; `totalPages` left out when undefined. */
 const page = (ids: string[], totalPages?: number, delayMs = 0) => ({
