@@ -55,6 +55,7 @@ const AFTER_ROLE: readonly FieldSpec<FieldName>[] = [
     required: 'Password Konfirmasi tidak boleh kosong',
   },
 ];
+const BLANK = blankValues([...BEFORE_ROLE, ...AFTER_ROLE, { name: 'idRole' }]);
 
 export default function FormAddUser() {
   const rolesCubit = useHolder(RolesCubit);
@@ -67,7 +68,10 @@ export default function FormAddUser() {
     void rolesCubit.loadRoles();
   }, [rolesCubit]);
 
-  const options = roles instanceof LoadedRolesCubitState ? roleOptions(roles.response.data) : undefined;
+  const options = useMemo(
+    () => (roles instanceof LoadedRolesCubitState ? roleOptions(roles.response.data) : undefined),
+    [roles],
+  );
   // The role is picked from the loaded roles; without them the field is not shown.
   const fields = useMemo<readonly FieldSpec<FieldName>[]>(
     () => [
@@ -86,7 +90,7 @@ export default function FormAddUser() {
       void users.loadUsersInfitite({ isReset: true });
     },
   );
-  const form = useFormFields(fields, blankValues([...BEFORE_ROLE, ...AFTER_ROLE, { name: 'idRole' }]), report.changed);
+  const form = useFormFields(fields, BLANK, report.changed);
 
   const submit = () =>
     report.submit(

@@ -41,7 +41,7 @@ interface PostForm {
 
 const NEW_POST: PostForm = { label: 'Submit', postId: '' };
 
-export const FILTER_TITLE = 'Filter by Topik';
+const FILTER_TITLE = 'Filter by Topik';
 
 const shownTopics = (s: LoadedTopicsState) => firstOfEach(pageItems(s.response.data?.data), (t) => t.id);
 
@@ -49,7 +49,7 @@ const shownTopics = (s: LoadedTopicsState) => firstOfEach(pageItems(s.response.d
  * The topic filter: a tick per topic of the forum, kept as the set of ticked
  * topic ids in the order they were ticked; "Terapkan FIlter" hands them over.
  */
-export function FormFilterCategory({ forumId, onApply }: { forumId: string; onApply: (ids: string[]) => void }) {
+function FormFilterCategory({ forumId, onApply }: { forumId: string; onApply: (ids: string[]) => void }) {
   const topics = useHolder(TopicsCubit);
   const [chosen, setChosen] = useState<ReadonlySet<string>>(() => new Set());
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the sheet opens

@@ -9,17 +9,20 @@ import { useNavigator, useOnTop } from '../../navigator';
 import type { PlainRouteName } from '../../routes';
 import { asset } from '../../utils/asset';
 import { PreferencesUtil } from '../../utils/preferences';
+import { BeritaHome } from './components/berita_home';
 import { FiturTitle } from './components/fitur_title';
 import { Header } from './components/header';
-import { BeritaHomeSlot, JualBeliHomeSlot, KompetisiHomeSlot, LelangHomeSlot } from './components/home_strips';
 import { IconPhotoButton } from './components/icon_photo_button';
+import { JualBeliHome } from './components/jual_beli_home';
+import { KompetisiHome } from './components/kompetisi_home';
+import { LelangHome } from './components/lelang_home';
 
 /** The newest of each feature, in this order. */
 const SECTIONS = [
-  { title: 'Kompetisi', route: 'list_kompetisi_screen', Strip: KompetisiHomeSlot },
-  { title: 'Jual Beli', route: 'shop_screen', Strip: JualBeliHomeSlot },
-  { title: 'Lelang', route: 'list_lelang_screen', Strip: LelangHomeSlot },
-  { title: 'Berita', route: 'list_news_screen', Strip: BeritaHomeSlot },
+  { title: 'Kompetisi', route: 'list_kompetisi_screen', Strip: KompetisiHome },
+  { title: 'Jual Beli', route: 'shop_screen', Strip: JualBeliHome },
+  { title: 'Lelang', route: 'list_lelang_screen', Strip: LelangHome },
+  { title: 'Berita', route: 'list_news_screen', Strip: BeritaHome },
 ] as const;
 
 const HomeDrawerView = lazy(() => import('./components/home_drawer_view'));

@@ -34,6 +34,7 @@ const FIELDS: readonly FieldSpec<Field>[] = [
     required: 'Konfirmasi password harus diisi',
   },
 ];
+const BLANK = blankValues(FIELDS);
 
 export function RegisterForm() {
   const cubit = useHolder(RegisterCubit);
@@ -43,7 +44,7 @@ export function RegisterForm() {
     { loading: LoadingRegisterCubitState, loaded: LoadedRegisterCubitState, error: ErrorRegisterCubitState },
     () => nav.replace('register_success_screen'),
   );
-  const form = useFormFields(FIELDS, blankValues(FIELDS), report.changed);
+  const form = useFormFields(FIELDS, BLANK, report.changed);
 
   const submit = () => report.submit(() => cubit.reg(userRequest(form.values)), form.validate);
 

@@ -11,13 +11,14 @@ import { storedUserId } from '../../utils/preferences';
 import { BackAppBar } from '../../widgets/back_app_bar';
 import { AppBarTabs } from '../../widgets/tab_pages';
 import { useSwipe } from '../../widgets/use_swipe';
+import { JualBeliTab } from './components/jual_beli_tab';
+import { LelangTab } from './components/lelang_tab';
 import { ProfileHeader } from './components/profile_header';
-import { JualBeliTabSlot, LelangTabSlot } from './components/profile_tab_slots';
 import { storeLoadedUser } from './components/stored_user';
 
 const tabs = [
-  { label: 'Jual Beli', id: 'jual-beli', Panel: JualBeliTabSlot },
-  { label: 'Lelang', id: 'lelang', Panel: LelangTabSlot },
+  { label: 'Jual Beli', id: 'jual-beli', Panel: JualBeliTab },
+  { label: 'Lelang', id: 'lelang', Panel: LelangTab },
 ] as const;
 
 export default function UserProfileScreen() {

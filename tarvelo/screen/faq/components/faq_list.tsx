@@ -1,11 +1,13 @@
-// The FAQ entries of both FAQ lists, for the load the screen made on arrival.
+// Both FAQ list screens: the app bar over the entries of the load made on arrival.
 import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
 import type { RespondFaqsData } from '../../../../openapi/src/model/respond_faqs_data';
 import type { RespondFaqsDataContentInner } from '../../../../openapi/src/model/respond_faqs_data_content_inner';
 import { ALL_FAQS, ErrorFaqsState, FaqsCubit, LoadedFaqsState } from '../../../bloc/faq/faqs_cubit';
 import { useHolder } from '../../../bloc/holder_registry';
 import { useOnTop } from '../../../navigator';
 import { pageItems } from '../../../utils/page_items';
+import { BackAppBar } from '../../../widgets/back_app_bar';
 import { CardList } from '../../../widgets/card_list';
 import { DetailFrame } from '../../../widgets/detail_frame';
 import { FaqCard } from '../../../widgets/faq_card';
@@ -15,7 +17,7 @@ function faqItems(page: RespondFaqsData | undefined): readonly RespondFaqsDataCo
   return page?.numberOfElements === undefined ? [] : pageItems(page);
 }
 
-export function FaqList({ admin, bottomSpace = 3 }: { admin: boolean; bottomSpace?: number }) {
+function FaqList({ admin, bottomSpace }: { admin: boolean; bottomSpace: number }) {
   const faqs = useHolder(FaqsCubit);
   useOnTop(() => void faqs.loadFaqs());
   return (
@@ -33,9 +35,24 @@ export function FaqList({ admin, bottomSpace = 3 }: { admin: boolean; bottomSpac
   );
 }
 
-/** A FAQ page: the app bar and, below it, content that fills the rest. */
-export function FaqPage({ children }: { children: React.ReactNode }) {
+/** A FAQ list screen; `children` are drawn over the page (the add button and its form). */
+export function FaqListPage({
+  admin,
+  bottomSpace = 3,
+  children,
+}: {
+  admin: boolean;
+  /** Room under the last card (a floating button). */
+  bottomSpace?: number;
+  children?: ReactNode;
+}) {
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'grey.50' }}>{children}</Box>
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'grey.50' }}>
+      <BackAppBar title="FAQ" />
+      <Box sx={{ flex: 1, display: 'grid' }}>
+        <FaqList admin={admin} bottomSpace={bottomSpace} />
+      </Box>
+      {children}
+    </Box>
   );
 }

@@ -26,8 +26,8 @@ import { HtmlPreviewButton } from '../../../widgets/html_preview_button';
 import { ForumTextEditor } from '../../../widgets/text_editor_pages';
 import { type SubmitOptions, useSubmitReport } from '../../../widgets/use_submit_report';
 
-export const COMMENT_HINT = 'Komentar';
-export const COMMENT_REQUIRED = 'Tidak boleh kosong yahh..';
+const COMMENT_HINT = 'Komentar';
+const COMMENT_REQUIRED = 'Tidak boleh kosong yahh..';
 
 const reportOptions: SubmitOptions = { errorSnack: errorColor, errorOnLine: false };
 

@@ -52,7 +52,7 @@ const titleField: readonly FieldSpec<Name>[] = [
   { name: 'title', hint: 'Post Title', required: 'Title is required', icon: <ForumIcon /> },
 ];
 
-export const TOPIC_REQUIRED = 'Topik tidak boleh kosong';
+const TOPIC_REQUIRED = 'Topik tidak boleh kosong';
 
 // A failed save shows in a red snack bar; the status line keeps the form's own refusals.
 const reportOptions: SubmitOptions = { errorSnack: errorColor, errorOnLine: false };

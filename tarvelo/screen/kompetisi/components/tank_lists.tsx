@@ -14,38 +14,53 @@ import { TankSummaryCard, UserTankCard } from '../../../widgets/tank_cards';
 import { TankRowList } from '../../../widgets/tank_row_list';
 import { DetailTankPesertaArguments } from '../../global/arguments/detail_tank_peserta';
 
-interface ClassIds {
+export interface ClassIds {
   eventId: string;
   nominationId: string;
 }
 
 type Row = RespondTanksDataContentInner;
 
-/** Opens a tank of the class, never for editing. */
-function useOpenTank({ eventId, nominationId }: ClassIds) {
+/** Opens a tank row of the class in the members' or the administrators' tank detail. */
+export function useOpenTank(
+  route: 'detail_tank_peserta' | 'detail_tank_peserta_admin',
+  { eventId, nominationId }: ClassIds,
+  editable: boolean,
+) {
   const nav = useNavigator();
   return (row: Row) =>
     void nav.push(
-      'detail_tank_peserta',
-      new DetailTankPesertaArguments({ tankId: row.id, eventId, nominationId, title: row.noTank, editable: false }),
+      route,
+      new DetailTankPesertaArguments({ tankId: row.id, eventId, nominationId, title: row.noTank, editable }),
     );
 }
 
+/** The frame of the class's ranking: the answer to the load of this class. */
+export const summaryFrame = (holder: NominationSummaryCubit, { eventId, nominationId }: ClassIds) => ({
+  holder,
+  requestKey: classKey(eventId, nominationId),
+  loaded: LoadedNominationSummaryCubitState,
+  error: ErrorNominationSummaryCubitState,
+});
+
+/** The frame of the class's entered tanks: the answer to the load of this class. */
+export const tanksFrame = (holder: TanksCubit, { eventId, nominationId }: ClassIds) => ({
+  holder,
+  requestKey: classKey(eventId, nominationId),
+  loaded: LoadedTanksState,
+  error: ErrorTanksState,
+});
+
 export function SummaryNominasi(ids: ClassIds) {
   const summary = useHolder(NominationSummaryCubit);
-  const open = useOpenTank(ids);
+  const open = useOpenTank('detail_tank_peserta', ids, false);
   const reload = () => void summary.loadNominationSummary(ids.eventId, ids.nominationId);
   useOnTop(reload);
   // The ranking has no filter: a search, or an emptied field, shows it afresh.
   useSearch(reload);
   return (
     <TankRowList
-      frame={{
-        holder: summary,
-        requestKey: classKey(ids.eventId, ids.nominationId),
-        loaded: LoadedNominationSummaryCubitState,
-        error: ErrorNominationSummaryCubitState,
-      }}
+      frame={summaryFrame(summary, ids)}
       card={(row) => <TankSummaryCard row={row} onOpen={() => open(row)} />}
       testId="summary-list"
     />
@@ -54,16 +69,11 @@ export function SummaryNominasi(ids: ClassIds) {
 
 export function TankNominasi(ids: ClassIds) {
   const tanks = useHolder(TanksCubit);
-  const open = useOpenTank(ids);
+  const open = useOpenTank('detail_tank_peserta', ids, false);
   useOnTop(() => void tanks.listTanks(ids.eventId, ids.nominationId));
   return (
     <TankRowList
-      frame={{
-        holder: tanks,
-        requestKey: classKey(ids.eventId, ids.nominationId),
-        loaded: LoadedTanksState,
-        error: ErrorTanksState,
-      }}
+      frame={tanksFrame(tanks, ids)}
       card={(row) => <UserTankCard row={row} onOpen={() => open(row)} />}
       testId="tank-list"
     />

@@ -2,16 +2,15 @@
 // the white panel with the first page of published articles for the search typed.
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
-import { type ReactNode, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { RespondArticlesDataContentInner } from '../../../../openapi/src/model/respond_articles_data_content_inner';
 import { ArticlesCubit, ErrorArticlesState, LoadedArticlesState } from '../../../bloc/berita/articles_cubit';
 import { useHolder } from '../../../bloc/holder_registry';
-import { useOnTop } from '../../../navigator';
 import { pageItems } from '../../../utils/page_items';
 import { BackAppBar } from '../../../widgets/back_app_bar';
 import { CardList } from '../../../widgets/card_list';
 import { DetailFrame } from '../../../widgets/detail_frame';
-import { FormSearch, useSearch } from '../../../widgets/form_search';
+import { FormSearch, useSearchedLoad } from '../../../widgets/form_search';
 
 type Article = RespondArticlesDataContentInner;
 
@@ -31,15 +30,7 @@ export function NewsListPage({
 }) {
   const articles = useHolder(ArticlesCubit);
   // The list shows the answer for the search in this screen's field, never another screen's.
-  const [search, setSearch] = useState('');
-  const current = useRef('');
-  const load = (text: string) => {
-    current.current = text;
-    setSearch(text);
-    void articles.loadArticles({ cariTitle: text });
-  };
-  useOnTop(() => load(current.current));
-  useSearch((text) => load(text ?? ''));
+  const search = useSearchedLoad((text) => void articles.loadArticles({ cariTitle: text }));
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'primary.main' }}>

@@ -117,12 +117,10 @@ export function FormEditProfile() {
     );
 
   const preview = usePhotoPreview(photo?.file);
-  const loadedUser =
-    detailState instanceof LoadedDetailUserProfileCubitState ? detailState.response.data?.data : undefined;
   const photoSrc =
     preview ??
     (detailState instanceof LoadedDetailUserProfileCubitState
-      ? cloudinaryUrl(loadedUser?.photo || defaultAvatar, 'q_auto:good,h_450')
+      ? cloudinaryUrl(detailState.response.data?.data?.photo || defaultAvatar, 'q_auto:good,h_450')
       : defaultAvatar);
 
   return (

@@ -24,7 +24,7 @@ import { type SubmitOptions, useSubmitReport } from '../../../../widgets/use_sub
 
 const fields: readonly FieldSpec<'name'>[] = [{ name: 'name', hint: 'Nama Topik Forum', icon: <ForumIcon /> }];
 
-export const TOPIC_NAME_REQUIRED = 'tidak boleh kosong';
+const TOPIC_NAME_REQUIRED = 'tidak boleh kosong';
 
 const reportOptions: SubmitOptions = { errorSnack: errorColor, errorOnLine: false };
 

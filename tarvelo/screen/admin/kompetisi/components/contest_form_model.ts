@@ -42,7 +42,7 @@ export function catalogueTexts(s: SubNominasiModel): WeightTexts {
 }
 
 /** The eight texts read as numbers; undefined when one of them is no number. */
-export function weightValues(texts: WeightTexts): WeightValues | undefined {
+function weightValues(texts: WeightTexts): WeightValues | undefined {
   const values: Partial<Record<WeightKey, number>> = {};
   for (const w of WEIGHTS) {
     const v = decimalValue(texts.get(w.key) ?? '');
@@ -63,7 +63,7 @@ export function component(nomination: string, weights: WeightValues, judgeId: st
 }
 
 /** A ticked sub-nomination's class: the catalogue's weights, no judge yet. */
-export function catalogueComponent(s: SubNominasiModel): Component {
+function catalogueComponent(s: SubNominasiModel): Component {
   const weights = Object.fromEntries(WEIGHTS.map((w) => [w.key, w.of(s) ?? 0])) as WeightValues;
   return component(s.id ?? '', weights, '');
 }

@@ -8,7 +8,7 @@ import TextField from '@mui/material/TextField';
 import { useRef } from 'react';
 import { localDay, pickedDayText } from '../../../../utils/c_date';
 
-export const LAST_DAY = '2100-01-01';
+const LAST_DAY = '2100-01-01';
 
 export function FormDateField({
   name,

@@ -55,7 +55,7 @@ export const fields: readonly FieldSpec<Field>[] = [
 ];
 
 /** The request of the form's values, exactly as typed. */
-export function locationRequest(values: FieldValues<Field>): RequestLocation {
+function locationRequest(values: FieldValues<Field>): RequestLocation {
   return RequestLocation((b) => {
     b.name = values.name;
     b.address = values.address;

@@ -3,13 +3,13 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import type { TypedResponse } from '../../../../../openapi/src/api_client';
 import { RespondGlobal } from '../../../../../openapi/src/model/respond_global';
 import { type HolderClass, HolderProvider, HolderRegistry } from '../../../../bloc/holder_registry';
 import { AppNavigator, NavigatorView } from '../../../../navigator';
+import { typedResponse } from '../../../../utils/session_test_kit';
 import { SnackBarHost } from '../../../../utils/snack_bar';
 
-export const response = <T,>(data: T) => ({ data, statusCode: 200 }) as TypedResponse<T>;
+export const response = <T,>(data: T) => typedResponse(data);
 export const ok = (message: string) => response(RespondGlobal.read({ responseCode: '200', responseMessage: message }));
 
 /** The JSON of each request a write holder was asked to send; `answer` plays the server and ends the send. */

@@ -35,7 +35,7 @@ const fields: readonly FieldSpec<Field>[] = [
 export const NO_TEAM: TeamValues = { name: '', region: '', address: '' };
 
 /** The request of the form's values, exactly as typed, in the order name, region, address. */
-export function teamRequest(values: TeamValues): RequestTeam {
+function teamRequest(values: TeamValues): RequestTeam {
   return RequestTeam((b) => {
     b.name = values.name;
     b.region = values.region;

@@ -17,7 +17,7 @@ import { TextLink } from '../../../../widgets/text_link';
 import { FormLokasiSheet } from './form_lokasi';
 
 /** Opens the link only as an http(s) address; anything else shows "Could not launch " and the link. */
-export function openVenueMaps(link: string): Promise<boolean> {
+function openVenueMaps(link: string): Promise<boolean> {
   return launchWebUrl(link, `Could not launch ${link}`);
 }
 

@@ -70,7 +70,7 @@ const PHOTO_HEIGHT = 150;
  * The request of the form's values, as typed: `team` only when filled, the
  * photo only when one was picked, `id` only for an entered tank.
  */
-export function tankRequest(
+function tankRequest(
   values: FieldValues<Field>,
   codeTank: string,
   photo: string | undefined,

@@ -1,30 +1,20 @@
 // The class's tanks as the server ranks them, for administrators: a tank opens
 // its assessment, never for editing. The search field filters nothing here.
 import { useHolder } from '../../../../../bloc/holder_registry';
-import {
-  ErrorNominationSummaryCubitState,
-  LoadedNominationSummaryCubitState,
-  NominationSummaryCubit,
-} from '../../../../../bloc/tanks/nomination_summary_cubit';
-import { classKey } from '../../../../../bloc/tanks/tanks_cubit';
+import { NominationSummaryCubit } from '../../../../../bloc/tanks/nomination_summary_cubit';
 import { useOnTop } from '../../../../../navigator';
 import { TankSummaryCard } from '../../../../../widgets/tank_cards';
 import { TankRowList } from '../../../../../widgets/tank_row_list';
 import type { DetailTankPesertaArguments } from '../../../../global/arguments/detail_tank_peserta';
-import { useOpenTank } from './tank_peserta_admin';
+import { summaryFrame, useOpenTank } from '../../../../kompetisi/components/tank_lists';
 
 export function SummaryNominasiAdmin({ args }: { args: DetailTankPesertaArguments }) {
   const summary = useHolder(NominationSummaryCubit);
-  const open = useOpenTank(args, false);
+  const open = useOpenTank('detail_tank_peserta_admin', args, false);
   useOnTop(() => void summary.loadNominationSummary(args.eventId, args.nominationId));
   return (
     <TankRowList
-      frame={{
-        holder: summary,
-        requestKey: classKey(args.eventId, args.nominationId),
-        loaded: LoadedNominationSummaryCubitState,
-        error: ErrorNominationSummaryCubitState,
-      }}
+      frame={summaryFrame(summary, args)}
       card={(row) => <TankSummaryCard row={row} onOpen={() => open(row)} />}
       testId="summary-admin-list"
     />
