@@ -170,8 +170,7 @@ export class AppNavigator {
     this.routePos.set(e, this.pos);
     this.set([e]);
     for (const o of old) o.settle(undefined);
-    const mark = this.mark();
-    this.write(() => window.history.replaceState({ [MARK]: mark }, ''));
+    this.replaceHistory();
   }
 
   /** Pushes a route after removing every route above the first that `keep` accepts. */
@@ -194,8 +193,7 @@ export class AppNavigator {
     this.routePos.set(e, this.pos);
     this.set([...this.stack.slice(0, i + 1), e]);
     for (const r of removed) r.settle(undefined);
-    const mark = this.mark();
-    this.write(() => window.history.replaceState({ [MARK]: mark }, ''));
+    this.replaceHistory();
   }
 
   canPop(): boolean {
@@ -299,12 +297,15 @@ export class AppNavigator {
     this.write(() => window.history.pushState({ [MARK]: mark }, ''));
   }
 
+  /** Writes the stack's mark over the current history entry. */
+  private replaceHistory(): void {
+    const mark = this.mark();
+    this.write(() => window.history.replaceState({ [MARK]: mark }, ''));
+  }
+
   /** Rewrites the current history entry when it no longer tells the depth of the stack. */
   private fixMark(m: HistoryMark): void {
-    if (m.depth !== this.stack.length - 1) {
-      const mark = this.mark();
-      this.write(() => window.history.replaceState({ [MARK]: mark }, ''));
-    }
+    if (m.depth !== this.stack.length - 1) this.replaceHistory();
   }
 
   private readonly onPopState = (ev: PopStateEvent): void => {

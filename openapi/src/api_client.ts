@@ -48,8 +48,6 @@ export interface Endpoint {
   readonly answer: DeclaredType;
   readonly secure: boolean;
   readonly onSendProgress?: ProgressCallback;
-  /** Aborts the request: its answer is no longer wanted. */
-  readonly signal?: AbortSignal;
 }
 
 export class ApiClient {
@@ -118,7 +116,7 @@ export class ApiClient {
         headers,
         data: body,
         timeout,
-        signal: e.signal ?? this.signal,
+        signal: this.signal,
         // Decoded here, so that a text body stays text and an empty one is absent.
         responseType: 'text',
         transformResponse: [(d: unknown) => d],

@@ -6,7 +6,7 @@ import { navigatorKey } from '../navigator';
 import { devLog } from './log';
 import { type BrowserTrip, loadOAuthClient, OAuthError, openBrowserTrip, type TokenAnswer } from './oauth';
 import { KOSONG, PreferencesUtil, UserModel } from './preferences';
-import { clearRenewals, type Renewal, recordRenewal, renewalAfter } from './renewal_ledger';
+import { clearRenewals, recordRenewal, renewalAfter } from './renewal_ledger';
 
 /** A date and time as local ISO-8601 text with milliseconds and no zone, e.g. "2024-05-01T09:30:00.000". */
 export function localIsoString(d: Date): string {
@@ -57,7 +57,7 @@ async function renew(seenExpiry: string, forced: boolean): Promise<void> {
   // Another tab spent this refresh token while this one waited for the lock.
   const last = refreshToken === KOSONG ? undefined : await renewalAfter(refreshToken);
   if (last) {
-    adopt(last);
+    storeTokens(last);
     await PreferencesUtil.flush();
     return;
   }
@@ -100,13 +100,8 @@ function storeTokens(
   }
 }
 
-/** Takes the tokens of another tab's renewal. */
-function adopt(r: Renewal): void {
-  storeTokens(r);
-}
-
-/** The server refused the grant: the session is cleared at once, then ended at the server if it can be. */
-async function refused(): Promise<void> {
+/** Forgets the signed-in user, the tokens and the renewals, then shows the sign-in screen. */
+async function clearSession(): Promise<void> {
   await Promise.all([
     clearRenewals(),
     PreferencesUtil.removeLogin(),
@@ -115,6 +110,11 @@ async function refused(): Promise<void> {
     PreferencesUtil.removeString('refreshToken'),
   ]);
   showSignIn();
+}
+
+/** The server refused the grant: the session is cleared at once, then ended at the server if it can be. */
+async function refused(): Promise<void> {
+  await clearSession();
   // Best effort: on the web a window opened without a tap may be blocked.
   AuthUtils.setLogout().catch((e: unknown) => devLog('Error End Session', e instanceof Error ? e.message : String(e)));
 }
@@ -127,12 +127,7 @@ async function endSession(trip: BrowserTrip | undefined): Promise<void> {
     const state = answer.state ?? '';
     devLog('End Session', `Result logout ${state}`);
     if (state === '') return;
-    await PreferencesUtil.removeLogin();
-    await PreferencesUtil.removeString('userModel');
-    await PreferencesUtil.removeString('accessToken');
-    await PreferencesUtil.removeString('refreshToken');
-    await clearRenewals();
-    showSignIn();
+    await clearSession();
   } catch (e) {
     trip?.close();
     if (!(e instanceof OAuthError)) throw e;

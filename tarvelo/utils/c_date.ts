@@ -55,6 +55,7 @@ function longDate(d: Date): string {
 
 const hm = (d: Date) => `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`;
 const hms = (d: Date) => `${hm(d)}:${two(d.getUTCSeconds())}`;
+const ymd = (d: Date) => `${year(d)}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}`;
 
 /** "yyyy-MM-dd" → "dd MMMM yyyy" */
 export function getTanggal(text: string | null | undefined): string {
@@ -65,7 +66,7 @@ export function getTanggal(text: string | null | undefined): string {
 /** "yyyy-MM-dd" → "yyyy-MM-dd" */
 export function getTanggalOnly(text: string | null | undefined): string {
   const d = read(text, DATE);
-  return d ? `${year(d)}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}` : '';
+  return d ? ymd(d) : '';
 }
 
 /** "yyyy-MM-dd HH:mm:ss" → "dd MMMM yyyy HH:mm:ss" */
@@ -101,7 +102,7 @@ const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\
  */
 export function isoDay(text: string | null | undefined): string | undefined {
   const d = read(typeof text === 'string' ? text.trim() : text, ISO_DAY);
-  return d ? `${year(d)}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}` : undefined;
+  return d ? ymd(d) : undefined;
 }
 
 /** The local calendar day of a moment, "yyyy-MM-dd" (today for a date picker). */

@@ -10,7 +10,7 @@ export function criterionPoints(score: number, weight: number): number {
 }
 
 /** A major defect: three penalties or more, or one forced. */
-export function isMajorDefect(ticks: readonly boolean[], forced: boolean): boolean {
+function isMajorDefect(ticks: readonly boolean[], forced: boolean): boolean {
   return forced || ticks.filter(Boolean).length >= 3;
 }
 
