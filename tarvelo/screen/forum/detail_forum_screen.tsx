@@ -21,6 +21,7 @@ import { ErrorTopicsState, LoadedTopicsState, TopicsCubit, topicsKey } from '../
 import { useHolder } from '../../bloc/holder_registry';
 import { firstOfEach } from '../../bloc/paged_list';
 import { useOnTop, useRouteArgs } from '../../navigator';
+import { displayName } from '../../utils/display_name';
 import { pageItems } from '../../utils/page_items';
 import { AddFab, FAB_CLEARANCE } from '../../widgets/add_fab';
 import { AppSheet, SheetHandle, sheetBodySx } from '../../widgets/app_sheet';
@@ -88,7 +89,7 @@ function FormFilterCategory({ forumId, onApply }: { forumId: string; onApply: (i
               {shownTopics(s).map((t) => (
                 <FormControlLabel
                   key={t.id}
-                  label={t.name}
+                  label={displayName(t.name)}
                   sx={{ minHeight: TAP, mr: 0 }}
                   control={
                     <Checkbox
@@ -157,7 +158,7 @@ export default function DetailForumScreen() {
   return (
     <>
       <PanelPage
-        title={name}
+        title={displayName(name)}
         testId="forum-posts"
         band={
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>

@@ -14,6 +14,7 @@ import type { RespondSellingAllDataContentInner } from '../../../openapi/src/mod
 import { useHolder } from '../../bloc/holder_registry';
 import { CategoriesSellingCubit } from '../../bloc/selling/categories_cubit';
 import { SellingCubit } from '../../bloc/selling/selling_cubit';
+import { displayName } from '../../utils/display_name';
 import { AppSheet } from '../../widgets/app_sheet';
 import { BackAppBar } from '../../widgets/back_app_bar';
 import { FormSearch, useSearch } from '../../widgets/form_search';
@@ -107,7 +108,7 @@ export function FormFilterCategory({ onApply }: { onApply: (ids: readonly string
       heading="Filter by Category"
       renderSub={(sub) => (
         <FormControlLabel
-          label={sub.name}
+          label={displayName(sub.name)}
           control={
             <Checkbox
               checked={chosen.includes(sub.id)}
