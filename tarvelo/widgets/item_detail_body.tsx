@@ -32,14 +32,15 @@ export function ItemDetailBody({
       <Box sx={{ pt: 2 }}>{media}</Box>
       <Stack spacing={2} sx={{ px: 2, pt: 2 }}>
         <Stack direction="row" spacing={1} sx={{ alignItems: 'flex-start', justifyContent: 'space-between' }}>
-          <Box sx={{ minWidth: 0 }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography variant="h6" component="h2" sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
               {displayName(title)}
             </Typography>
             <Typography sx={{ color: priceColor }}>{price}</Typography>
           </Box>
           {chip !== undefined && chip !== '' && (
-            <Chip label={displayName(chip)} color="primary" size="small" sx={{ mt: 0.5 }} />
+            // A long chip is cut, leaving the title most of the row.
+            <Chip label={displayName(chip)} color="primary" size="small" sx={{ mt: 0.5, maxWidth: '35%' }} />
           )}
         </Stack>
         <Box>

@@ -29,6 +29,7 @@ import { DetailFrame } from '../../widgets/detail_frame';
 import { FormSearch, useSearch } from '../../widgets/form_search';
 import { PanelPage } from '../../widgets/panel_page';
 import { TAP } from '../../widgets/tap';
+import { wrapAnywhere } from '../../widgets/text_lines';
 import { FormForumArticle, type PostInitial } from './components/form_forum_article';
 import { ForumPostCard } from './components/forum_post_card';
 
@@ -90,6 +91,7 @@ function FormFilterCategory({ forumId, onApply }: { forumId: string; onApply: (i
                 <FormControlLabel
                   key={t.id}
                   label={displayName(t.name)}
+                  slotProps={{ typography: { sx: wrapAnywhere } }}
                   sx={{ minHeight: TAP, mr: 0 }}
                   control={
                     <Checkbox

@@ -20,6 +20,7 @@ import { BackAppBar } from '../../widgets/back_app_bar';
 import { FormSearch, useSearch } from '../../widgets/form_search';
 import { PagedListView } from '../../widgets/paged_list_view';
 import { TAP, tapTarget } from '../../widgets/tap';
+import { wrapAnywhere } from '../../widgets/text_lines';
 import { CategorySheet, subCategoryTile } from './components/category_list';
 import { ShopCard } from './components/shop_card';
 
@@ -109,6 +110,7 @@ export function FormFilterCategory({ onApply }: { onApply: (ids: readonly string
       renderSub={(sub) => (
         <FormControlLabel
           label={displayName(sub.name)}
+          slotProps={{ typography: { sx: wrapAnywhere } }}
           control={
             <Checkbox
               checked={chosen.includes(sub.id)}

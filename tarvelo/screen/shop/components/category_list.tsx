@@ -16,6 +16,7 @@ import { displayName } from '../../../utils/display_name';
 import { pageItems } from '../../../utils/page_items';
 import { SheetHandle } from '../../../widgets/app_sheet';
 import { DetailFrame } from '../../../widgets/detail_frame';
+import { wrapAnywhere } from '../../../widgets/text_lines';
 
 export type Category = RespondSellingCategoriesDataContentInner;
 export type SubCategoryItem = RespondSellingCategoriesDataContentInnerSellingSubCategoriesInner;
@@ -33,7 +34,7 @@ export function CategoryCard({
 }) {
   return (
     <Box component="section" aria-label={displayName(category.name)} sx={{ mb: 2 }}>
-      <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 700, mb: 1 }}>
+      <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 700, mb: 1, ...wrapAnywhere }}>
         {displayName(category.name)}
       </Typography>
       {(category.sellingSubCategories ?? []).map((sub) => (

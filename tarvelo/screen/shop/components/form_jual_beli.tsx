@@ -41,6 +41,7 @@ import { FormBox, FormFields, useFormFields } from '../../../widgets/form_fields
 import { PhotoSlots, usePhotoSlots } from '../../../widgets/photo_slots';
 import { submitPhotoForm, useAddEditReport } from '../../../widgets/submit_photo_form';
 import { TAP } from '../../../widgets/tap';
+import { wrapAnywhere } from '../../../widgets/text_lines';
 import { useEditFill } from '../../../widgets/use_edit_fill';
 import { CategorySheet, type SubCategoryItem, subCategoryTile } from './category_list';
 import {
@@ -203,7 +204,9 @@ export function SubCategory({ sub, onTap }: { sub: SubCategoryItem; onTap: (sub:
       onClick={() => onTap(sub)}
       sx={{ ...subCategoryTile, width: '100%', minHeight: TAP, justifyContent: 'flex-start', px: 2 }}
     >
-      <Typography variant="body1">{displayName(sub.name)}</Typography>
+      <Typography variant="body1" sx={wrapAnywhere}>
+        {displayName(sub.name)}
+      </Typography>
     </ButtonBase>
   );
 }
