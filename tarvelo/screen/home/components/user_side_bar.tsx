@@ -24,7 +24,7 @@ export function UserSideBar({ user }: { user: UserModel }) {
       >
         <Avatar
           src={photoOf(user)}
-          alt={user.name ?? 'Foto profil'}
+          alt={user.name != null ? displayName(user.name) : 'Foto profil'}
           sx={{ width: 100, height: 100, border: '3px solid #fff', bgcolor: 'primary.light' }}
         />
         <Typography variant="h6" sx={{ mt: 1.5, fontWeight: 600, lineHeight: 1.3, overflowWrap: 'anywhere' }}>
