@@ -11,6 +11,7 @@ import type { RespondEventData } from '../../openapi/src/model/respond_event_dat
 import type { RespondUsersDataContentInner } from '../../openapi/src/model/respond_users_data_content_inner';
 import { cloudinaryUrl, defaultAvatar } from '../constants';
 import { getTanggal } from '../utils/c_date';
+import { displayName } from '../utils/display_name';
 import { HtmlView } from './html_view';
 import { NetworkPicture } from './network_picture';
 import { StatusBadge } from './status_badge';
@@ -43,7 +44,7 @@ function CommitteeRow({ member }: { member: RespondUsersDataContentInner }) {
         sx={{ width: 40, height: 40, borderRadius: '50%' }}
       />
       <Box sx={{ minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 500, ...twoLines }}>{member.fullname}</Typography>
+        <Typography sx={{ fontWeight: 500, ...twoLines }}>{displayName(member.fullname)}</Typography>
         <Typography variant="body2" color="text.secondary">
           Panitia
         </Typography>
@@ -77,9 +78,11 @@ export function ContestDetail({
             {status !== '' && <StatusBadge testId="status-badge">{status}</StatusBadge>}
           </Box>
           <Typography variant="h5" component="h2" sx={{ fontWeight: 500, overflowWrap: 'anywhere' }}>
-            {event.name ?? ''}
+            {displayName(event.name)}
           </Typography>
-          <Typography color="text.secondary">{location?.name ?? ''}</Typography>
+          <Typography color="text.secondary" sx={{ overflowWrap: 'anywhere' }}>
+            {displayName(location?.name)}
+          </Typography>
           <Typography color="text.secondary">{getTanggal(event.endDate)}</Typography>
         </Paper>
       </Box>

@@ -9,9 +9,10 @@ import CardActionArea from '@mui/material/CardActionArea';
 import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
+import { displayName } from '../utils/display_name';
 import { NetworkPicture } from './network_picture';
 import { TAP } from './tap';
-import { oneLine } from './text_lines';
+import { oneLine, twoLines } from './text_lines';
 
 const PICTURE_HEIGHT = 150;
 /** The card's width in a home strip. */
@@ -56,7 +57,7 @@ export function ItemCard({
         mb: isHome ? 1 : 2,
       }}
     >
-      <CardActionArea onClick={onOpen} aria-label={title}>
+      <CardActionArea onClick={onOpen} aria-label={displayName(title)}>
         <Box sx={{ position: 'relative' }}>
           <NetworkPicture
             src={picture}
@@ -84,7 +85,7 @@ export function ItemCard({
           )}
         </Box>
         <Box sx={{ px: 1.5, pt: 1, pb: 1.5, pr: edit ? `${TAP + 8}px` : 1.5 }}>
-          <Typography sx={{ fontWeight: 700, ...oneLine }}>{title}</Typography>
+          <Typography sx={{ fontWeight: 700, ...twoLines }}>{displayName(title)}</Typography>
           <Typography variant="body2" sx={{ color: priceColor }}>
             {price}
           </Typography>
@@ -98,10 +99,10 @@ export function ItemCard({
               />
               <Box sx={{ minWidth: 0 }}>
                 <Typography variant="body2" sx={oneLine}>
-                  {seller.fullname}
+                  {displayName(seller.fullname)}
                 </Typography>
                 <Typography variant="caption" color="text.secondary" sx={{ display: 'block', ...oneLine }}>
-                  {seller.city}
+                  {displayName(seller.city)}
                 </Typography>
               </Box>
             </Stack>

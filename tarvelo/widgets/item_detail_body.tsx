@@ -6,6 +6,7 @@ import Chip from '@mui/material/Chip';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { displayName } from '../utils/display_name';
 
 export function ItemDetailBody({
   media,
@@ -31,13 +32,16 @@ export function ItemDetailBody({
       <Box sx={{ pt: 2 }}>{media}</Box>
       <Stack spacing={2} sx={{ px: 2, pt: 2 }}>
         <Stack direction="row" spacing={1} sx={{ alignItems: 'flex-start', justifyContent: 'space-between' }}>
-          <Box sx={{ minWidth: 0 }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography variant="h6" component="h2" sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
-              {title}
+              {displayName(title)}
             </Typography>
             <Typography sx={{ color: priceColor }}>{price}</Typography>
           </Box>
-          {chip !== undefined && chip !== '' && <Chip label={chip} color="primary" size="small" sx={{ mt: 0.5 }} />}
+          {chip !== undefined && chip !== '' && (
+            // A long chip is cut, leaving the title most of the row.
+            <Chip label={displayName(chip)} color="primary" size="small" sx={{ mt: 0.5, maxWidth: '35%' }} />
+          )}
         </Stack>
         <Box>
           <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 700 }}>

@@ -8,9 +8,10 @@ import type { RespondEventsData } from '../../openapi/src/model/respond_events_d
 import type { RespondEventsDataContentInner } from '../../openapi/src/model/respond_events_data_content_inner';
 import { getTanggal } from '../utils/c_date';
 import { toTitleCase } from '../utils/cap';
+import { displayName } from '../utils/display_name';
 import { pageItems } from '../utils/page_items';
 import { StatusBadge } from './status_badge';
-import { oneLine } from './text_lines';
+import { oneLine, twoLines } from './text_lines';
 
 export interface KompetisiCardProps {
   /** The event status in title case ("Akan Datang"). */
@@ -31,8 +32,8 @@ export function kompetisiCardTexts(
 ): Pick<KompetisiCardProps, 'status' | 'name' | 'place' | 'date'> {
   return {
     status: toTitleCase(e.statusEvent ?? ''),
-    name: e.name ?? '',
-    place: e.location?.name ?? '',
+    name: displayName(e.name),
+    place: displayName(e.location?.name),
     date: getTanggal(e.endDate),
   };
 }
@@ -69,10 +70,7 @@ export function KompetisiCard({ status, horizontal, name, place, date, onTap, fo
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', minHeight: 24 }}>
           {status !== '' && <StatusBadge>{status}</StatusBadge>}
         </Box>
-        <Typography
-          component="h3"
-          sx={{ fontSize: 18, fontWeight: 500, mt: 0.5, ...(horizontal ? oneLine : { overflowWrap: 'anywhere' }) }}
-        >
+        <Typography component="h3" sx={{ fontSize: 18, fontWeight: 500, mt: 0.5, ...twoLines }}>
           {name}
         </Typography>
         <Typography variant="body2" color="text.secondary" sx={oneLine}>

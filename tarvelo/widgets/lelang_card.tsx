@@ -5,6 +5,7 @@ import type { RespondAuctionsDataContentInner } from '../../openapi/src/model/re
 import { cloudinaryUrl, defaultAvatar } from '../constants';
 import { useNavigator } from '../navigator';
 import { LelangArguments } from '../screen/global/arguments/lelang';
+import { displayName } from '../utils/display_name';
 import { formatMoney } from '../utils/get_string';
 import { ItemCard } from './item_card';
 
@@ -38,7 +39,7 @@ export function LelangCard({
       edit={
         isEdit
           ? {
-              label: `Edit ${auction.name}`,
+              label: `Edit ${displayName(auction.name)}`,
               onPress: () =>
                 void nav.push('form_lelang_screen', new LelangArguments({ id: auction.id, title: 'Edit Lelang' })),
             }

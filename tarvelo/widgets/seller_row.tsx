@@ -7,6 +7,7 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { cloudinaryUrl, defaultAvatar } from '../constants';
+import { displayName } from '../utils/display_name';
 import { launchWebUrl } from '../utils/launch_url';
 import { NetworkPicture } from './network_picture';
 import { TAP } from './tap';
@@ -37,10 +38,10 @@ export function SellerRow({
       />
       <Box sx={{ minWidth: 0, flex: 1 }}>
         <Typography variant="body2" sx={{ fontWeight: 600 }} noWrap>
-          {seller?.fullname ?? ''}
+          {displayName(seller?.fullname)}
         </Typography>
         <Typography variant="caption" color="text.secondary" noWrap component="p">
-          {seller?.city ?? ''}
+          {displayName(seller?.city)}
         </Typography>
       </Box>
       <Button

@@ -15,8 +15,8 @@ import type { RespondTankAssesment } from '../../openapi/src/model/respond_tank_
 import { RespondTankAssesmentData } from '../../openapi/src/model/respond_tank_assesment_data';
 import type { RespondTankAssesmentDataPinaltiesInner } from '../../openapi/src/model/respond_tank_assesment_data_pinalties_inner';
 import { defaultAvatar } from '../constants';
+import { displayName, joinPresent } from '../utils/display_name';
 import { safeImageSrc } from '../utils/image_src';
-import { joinPresent } from '../utils/join_text';
 import { numberText } from '../utils/numbers';
 import { AppSheet } from './app_sheet';
 import { NetworkPicture } from './network_picture';
@@ -79,7 +79,7 @@ export function ParticipantData({ data, separator = ' -  ' }: { data: Assessment
         sx={{ width: 40, height: 40, borderRadius: '50%', border: '2px solid #fff', boxShadow: 1 }}
       />
       <Box sx={{ minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>{data.contestantName ?? ''}</Typography>
+        <Typography sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>{displayName(data.contestantName)}</Typography>
         <Typography variant="body2" color="text.secondary" sx={{ overflowWrap: 'anywhere' }}>
           {joinPresent(separator, data.contestantCity, data.contestantTeam)}
         </Typography>

@@ -5,10 +5,11 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
 import type { RespondTanksDataContentInner } from '../../openapi/src/model/respond_tanks_data_content_inner';
 import { defaultAvatar } from '../constants';
+import { displayName, joinPresent } from '../utils/display_name';
 import { safeImageSrc } from '../utils/image_src';
-import { joinPresent } from '../utils/join_text';
 import { numberText } from '../utils/numbers';
 import { NetworkPicture } from './network_picture';
 import { StatusBadge } from './status_badge';
@@ -35,7 +36,7 @@ function TankCard({
   onOpen: () => void;
   badge?: string;
   total?: string;
-  secondLine: string;
+  secondLine: ReactNode;
 }) {
   return (
     <Card elevation={2} sx={{ borderRadius: 3, mb: 2 }}>
@@ -72,7 +73,7 @@ function TankCard({
             />
             <Box sx={{ minWidth: 0 }}>
               <Typography variant="body2" sx={{ overflowWrap: 'anywhere' }}>
-                {row.contestantName ?? ''}
+                {displayName(row.contestantName)}
               </Typography>
               <Typography variant="caption" color="text.secondary" component="p" sx={{ overflowWrap: 'anywhere' }}>
                 {secondLine}
@@ -93,7 +94,7 @@ export function TankSummaryCard({ row, onOpen }: { row: TankRow; onOpen: () => v
       onOpen={onOpen}
       badge={rankText(row.rank)}
       total={numberText(row.grandTotal)}
-      secondLine={row.city ?? ''}
+      secondLine={displayName(row.city)}
     />
   );
 }

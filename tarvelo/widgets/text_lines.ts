@@ -9,3 +9,6 @@ export const twoLines = {
   overflow: 'hidden',
   overflowWrap: 'anywhere',
 } as const;
+
+/** A name that wraps anywhere within its row: an unbroken one breaks instead of widening the row. */
+export const wrapAnywhere = { minWidth: 0, overflowWrap: 'anywhere' } as const;

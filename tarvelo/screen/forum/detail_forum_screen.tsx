@@ -21,6 +21,7 @@ import { ErrorTopicsState, LoadedTopicsState, TopicsCubit, topicsKey } from '../
 import { useHolder } from '../../bloc/holder_registry';
 import { firstOfEach } from '../../bloc/paged_list';
 import { useOnTop, useRouteArgs } from '../../navigator';
+import { displayName } from '../../utils/display_name';
 import { pageItems } from '../../utils/page_items';
 import { AddFab, FAB_CLEARANCE } from '../../widgets/add_fab';
 import { AppSheet, SheetHandle, sheetBodySx } from '../../widgets/app_sheet';
@@ -28,6 +29,7 @@ import { DetailFrame } from '../../widgets/detail_frame';
 import { FormSearch, useSearch } from '../../widgets/form_search';
 import { PanelPage } from '../../widgets/panel_page';
 import { TAP } from '../../widgets/tap';
+import { wrapAnywhere } from '../../widgets/text_lines';
 import { FormForumArticle, type PostInitial } from './components/form_forum_article';
 import { ForumPostCard } from './components/forum_post_card';
 
@@ -88,7 +90,8 @@ function FormFilterCategory({ forumId, onApply }: { forumId: string; onApply: (i
               {shownTopics(s).map((t) => (
                 <FormControlLabel
                   key={t.id}
-                  label={t.name}
+                  label={displayName(t.name)}
+                  slotProps={{ typography: { sx: wrapAnywhere } }}
                   sx={{ minHeight: TAP, mr: 0 }}
                   control={
                     <Checkbox
@@ -157,7 +160,7 @@ export default function DetailForumScreen() {
   return (
     <>
       <PanelPage
-        title={name}
+        title={displayName(name)}
         testId="forum-posts"
         band={
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>

@@ -17,6 +17,7 @@ import { firstOfEach } from '../../bloc/paged_list';
 import { defaultAvatar } from '../../constants';
 import { useOnTop, useRouteArgs } from '../../navigator';
 import { getTanggalTimeDay } from '../../utils/c_date';
+import { displayName } from '../../utils/display_name';
 import { safeImageSrc } from '../../utils/image_src';
 import { numberText } from '../../utils/numbers';
 import { pageItems } from '../../utils/page_items';
@@ -58,7 +59,7 @@ export default function DetailPostForumScreen() {
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.paper' }}>
-      <BackAppBar title={post.title} />
+      <BackAppBar title={displayName(post.title)} />
       <Box
         component="article"
         sx={{
@@ -82,7 +83,7 @@ export default function DetailPostForumScreen() {
           />
         )}
         <Typography variant="h6" component="h2" sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>
-          {post.title}
+          {displayName(post.title)}
         </Typography>
         <Box sx={memberHtmlSx} data-testid="post-content">
           <HtmlView html={post.content} textAlignOnly />

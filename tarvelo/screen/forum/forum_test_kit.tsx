@@ -51,7 +51,7 @@ import type { RouteName } from '../../routes';
 import { SnackBarHost } from '../../utils/snack_bar';
 
 export const response = <T,>(data: T) => ({ data, statusCode: 200 }) as TypedResponse<T>;
-const audit = (id: string) => ({
+export const audit = (id: string) => ({
   id,
   createdBy: 'x',
   updatedBy: 'x',

@@ -3,6 +3,7 @@ import { ContestCubit, LoadedContestCubitState } from '../../bloc/contests/conte
 import { useHolder } from '../../bloc/holder_registry';
 import { useHolderState } from '../../bloc/use_holder_state';
 import { useOnTop, useRouteArgs } from '../../navigator';
+import { displayName } from '../../utils/display_name';
 import { TabbedScreen } from '../../widgets/tab_pages';
 import { DetailKompetisiTab } from './components/detail_kompetisi_tab';
 import { NominasiKompetisiTab } from './components/nominasi_kompetisi_tab';
@@ -29,5 +30,5 @@ function TitleBloc({ eventId }: { eventId: string }) {
   const contest = useHolder(ContestCubit);
   const state = useHolderState(contest);
   if (!contest.answers(eventId) || !(state instanceof LoadedContestCubitState)) return null;
-  return <>{state.response.data?.data?.name ?? ''}</>;
+  return <>{displayName(state.response.data?.data?.name)}</>;
 }

@@ -119,4 +119,10 @@ describe('ListBidderScreen', () => {
     expect(bidders.asked).toHaveLength(2);
     expect(screen.getByText('detail')).toBeInTheDocument();
   });
+
+  it("shows the auction's name in its title without bidirectional controls, isolated", () => {
+    act(() => void nav.push('list_bidder_screen', new LelangArguments({ id: 'a2', title: '\u202Eexe.gnp' })));
+    const title = screen.getByRole('heading', { name: 'Bidder : exe.gnp' });
+    expect(title.querySelector('bdi')?.textContent).toBe('exe.gnp');
+  });
 });

@@ -9,6 +9,7 @@ import { useHolder } from '../../bloc/holder_registry';
 import { startPoll } from '../../bloc/poll';
 import { useHolderState } from '../../bloc/use_holder_state';
 import { useRouteArgs, useWhileOnTop } from '../../navigator';
+import { Name } from '../../utils/display_name';
 import { pageItems } from '../../utils/page_items';
 import { useSearch } from '../../widgets/form_search';
 import { Centered, ErrorMessage } from '../../widgets/paged_list_view';
@@ -63,7 +64,15 @@ export default function ListBidderScreen() {
     );
 
   return (
-    <PanelPage title={`Bidder : ${args?.title ?? ''}`} searchHint="Search" testId="bidder-list">
+    <PanelPage
+      title={
+        <>
+          Bidder : <Name text={args?.title} />
+        </>
+      }
+      searchHint="Search"
+      testId="bidder-list"
+    >
       {content}
     </PanelPage>
   );

@@ -22,6 +22,7 @@ import { ErrorSellingState, LoadedSellingState, SellingCubit } from '../../bloc/
 import { useHolderState } from '../../bloc/use_holder_state';
 import { useIsTop, useOnTop, useRouteArgs } from '../../navigator';
 import { getTanggal } from '../../utils/c_date';
+import { displayName } from '../../utils/display_name';
 import { formatMoney } from '../../utils/get_string';
 import { chatLink, launchUrl, phoneLink } from '../../utils/launch_url';
 import { pageItems } from '../../utils/page_items';
@@ -57,7 +58,7 @@ export default function DetailJualBeliScreen() {
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.paper' }}>
-      <BackAppBar title={args?.title ?? ''} />
+      <BackAppBar title={displayName(args?.title)} />
       <DetailFrame
         holder={detail}
         requestKey={id}

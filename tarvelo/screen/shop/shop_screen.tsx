@@ -14,11 +14,13 @@ import type { RespondSellingAllDataContentInner } from '../../../openapi/src/mod
 import { useHolder } from '../../bloc/holder_registry';
 import { CategoriesSellingCubit } from '../../bloc/selling/categories_cubit';
 import { SellingCubit } from '../../bloc/selling/selling_cubit';
+import { displayName } from '../../utils/display_name';
 import { AppSheet } from '../../widgets/app_sheet';
 import { BackAppBar } from '../../widgets/back_app_bar';
 import { FormSearch, useSearch } from '../../widgets/form_search';
 import { PagedListView } from '../../widgets/paged_list_view';
 import { TAP, tapTarget } from '../../widgets/tap';
+import { wrapAnywhere } from '../../widgets/text_lines';
 import { CategorySheet, subCategoryTile } from './components/category_list';
 import { ShopCard } from './components/shop_card';
 
@@ -107,7 +109,8 @@ export function FormFilterCategory({ onApply }: { onApply: (ids: readonly string
       heading="Filter by Category"
       renderSub={(sub) => (
         <FormControlLabel
-          label={sub.name}
+          label={displayName(sub.name)}
+          slotProps={{ typography: { sx: wrapAnywhere } }}
           control={
             <Checkbox
               checked={chosen.includes(sub.id)}

@@ -16,6 +16,7 @@ import { SubmitStatusLine } from '@/widgets/c_submit_button';
 import { useSubmitReport } from '@/widgets/use_submit_report';
 import { RequestUser } from '../../../../openapi/src/model/request_user';
 import type { RespondUsersDataContentInner } from '../../../../openapi/src/model/respond_users_data_content_inner';
+import { displayName } from '../../../utils/display_name';
 import { roleOptions } from './role_options';
 
 export function FormEditRoleUser({
@@ -87,7 +88,7 @@ export function FormEditRoleUser({
       {options && (
         <>
           <Typography variant="subtitle2" sx={{ mb: 1 }} noWrap>
-            {user.fullname}
+            {displayName(user.fullname)}
           </Typography>
           <TextField
             select

@@ -9,6 +9,7 @@ import { AppSheet } from '@/widgets/app_sheet';
 import { tapTarget } from '@/widgets/tap';
 import { twoLines } from '@/widgets/text_lines';
 import type { RespondUsersDataContentInner } from '../../../../openapi/src/model/respond_users_data_content_inner';
+import { displayName } from '../../../utils/display_name';
 import { FormEditRoleUser } from './form_edit_role_user';
 
 /** The photo through the image service; a spinner while it loads, an error icon when it fails. */
@@ -65,7 +66,7 @@ export function ListUserCard({ user }: { user: RespondUsersDataContentInner }) {
         <UserAvatar photo={user.photo} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography variant="subtitle2" sx={twoLines}>
-            {user.fullname}
+            {displayName(user.fullname)}
           </Typography>
           <Typography variant="body2" color="text.secondary" sx={twoLines}>
             {user.email}
@@ -74,7 +75,11 @@ export function ListUserCard({ user }: { user: RespondUsersDataContentInner }) {
             {user.role.name ? user.role.name : 'Role tidak ditemukan'}
           </Typography>
         </Box>
-        <IconButton aria-label={`Edit role ${user.fullname}`} onClick={() => setEditing(true)} sx={tapTarget}>
+        <IconButton
+          aria-label={`Edit role ${displayName(user.fullname)}`}
+          onClick={() => setEditing(true)}
+          sx={tapTarget}
+        >
           <EditIcon />
         </IconButton>
       </Box>

@@ -185,4 +185,14 @@ describe('the topic administration', () => {
     act(() => nav.pop());
     await waitFor(() => expect(forums.asked).toEqual([all, all]));
   });
+
+  it("shows the forum's name in the topics' title without bidirectional controls, isolated", async () => {
+    await waitFor(() => expect(forums.asked).toEqual([all]));
+    act(
+      () =>
+        void nav.push('list_topik_forum_screen', RespondForumsDataContentInner.read(forumItem('f3', '\u202Eexe.gnp'))),
+    );
+    const title = within(top()).getByRole('heading', { name: 'Topik exe.gnp' });
+    expect(title.querySelector('bdi')?.textContent).toBe('exe.gnp');
+  });
 });

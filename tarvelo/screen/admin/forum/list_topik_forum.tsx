@@ -6,6 +6,7 @@ import { ErrorTopicsState, LoadedTopicsState, TopicsCubit, topicsKey } from '../
 import { useHolder } from '../../../bloc/holder_registry';
 import { firstOfEach } from '../../../bloc/paged_list';
 import { useRouteArgs } from '../../../navigator';
+import { Name } from '../../../utils/display_name';
 import { pageItems } from '../../../utils/page_items';
 import { AddFab, FAB_CLEARANCE } from '../../../widgets/add_fab';
 import { AppSheet } from '../../../widgets/app_sheet';
@@ -37,7 +38,15 @@ export default function ListTopikForumScreen() {
 
   return (
     <>
-      <PanelPage title={`Topik ${forum.name}`} searchHint="Search" testId="topic-admin-list">
+      <PanelPage
+        title={
+          <>
+            Topik <Name text={forum.name} />
+          </>
+        }
+        searchHint="Search"
+        testId="topic-admin-list"
+      >
         <DetailFrame
           holder={topics}
           requestKey={topicsKey(forum.id, name)}

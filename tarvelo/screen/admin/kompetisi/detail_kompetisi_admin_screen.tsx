@@ -4,6 +4,7 @@ import { useHolder } from '../../../bloc/holder_registry';
 import { NominasiListCubit } from '../../../bloc/nominations/nominasi_list_cubit';
 import { useHolderState } from '../../../bloc/use_holder_state';
 import { useOnTop, useRouteArgs } from '../../../navigator';
+import { displayName } from '../../../utils/display_name';
 import { TabbedScreen } from '../../../widgets/tab_pages';
 import { PesertaKompetisiTab } from '../../kompetisi/components/peserta_kompetisi_tab';
 import { DetailKompetisiAdminTab } from './components/detail_kompetisi_admin_tab';
@@ -35,5 +36,5 @@ function Title({ eventId }: { eventId: string }) {
   const contest = useHolder(ContestCubit);
   const state = useHolderState(contest);
   if (!contest.answers(eventId) || !(state instanceof LoadedContestCubitState)) return <>Loading...</>;
-  return <>{state.response.data?.data?.name ?? ''}</>;
+  return <>{displayName(state.response.data?.data?.name)}</>;
 }

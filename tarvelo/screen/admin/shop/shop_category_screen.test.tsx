@@ -165,4 +165,11 @@ describe('ShopCategoryScreen', () => {
     await userEvent.click(await top().findByRole('button', { name: 'Kembali' }));
     await waitFor(() => expect(categories.asked).toEqual(['', '']));
   });
+
+  it("shows the category's name in the sub-categories' title without bidirectional controls, isolated", async () => {
+    categories.answer([{ id: 'cat-x', name: '\u202Eexe.gnp' }]);
+    await userEvent.click(screen.getByRole('button', { name: 'Lihat Sub Kategori exe.gnp' }));
+    const title = top().getByRole('heading', { name: 'Sub Kategori exe.gnp' });
+    expect(title.querySelector('bdi')?.textContent).toBe('exe.gnp');
+  });
 });

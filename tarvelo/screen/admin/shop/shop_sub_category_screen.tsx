@@ -8,6 +8,7 @@ import {
   subCategoriesKey,
 } from '../../../bloc/selling/sub_categories_cubit';
 import { useRouteArgs } from '../../../navigator';
+import { Name } from '../../../utils/display_name';
 import { pageItems } from '../../../utils/page_items';
 import { DetailFrame } from '../../../widgets/detail_frame';
 import { SubCategory } from './components/card_category';
@@ -20,7 +21,11 @@ export default function ShopSubCategoryScreen() {
   const subCategories = useHolder(SubCategoriesSellingCubit);
   return (
     <CategoryListPage
-      title={`Sub Kategori ${args?.name ?? ''}`}
+      title={
+        <>
+          Sub Kategori <Name text={args?.name} />
+        </>
+      }
       addLabel="Tambah Sub Kategori"
       load={(name) => void subCategories.loadSubCategories(categoryId, { name })}
       form={(target, saved) => (

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import type { RespondCommentsDataContentInner } from '../../../../openapi/src/model/respond_comments_data_content_inner';
 import { defaultAvatar } from '../../../constants';
 import { getTanggalTimeDay } from '../../../utils/c_date';
+import { displayName } from '../../../utils/display_name';
 import { safeImageSrc } from '../../../utils/image_src';
 import { HtmlView } from '../../../widgets/html_view';
 import { AuthorMenu, isAuthor, PosterRow } from './poster_row';
@@ -26,7 +27,7 @@ export function ComentarCard({
   return (
     <Box
       component="article"
-      aria-label={`Komentar ${item.user.fullname}`}
+      aria-label={`Komentar ${displayName(item.user.fullname)}`}
       sx={{ border: 1, borderColor: 'divider', borderRadius: 3, p: 1.5, display: 'grid', gap: 0.5 }}
     >
       <PosterRow
@@ -36,7 +37,7 @@ export function ComentarCard({
         menu={
           isAuthor(item.user.id, userId) && (
             <AuthorMenu
-              label={`Menu komentar ${item.user.fullname}`}
+              label={`Menu komentar ${displayName(item.user.fullname)}`}
               question="Apakah anda yakin akan menghapus komentar ?"
               onEdit={() => onEdit(item)}
             />

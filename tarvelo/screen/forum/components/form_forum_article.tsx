@@ -24,6 +24,7 @@ import { ErrorTopicsState, LoadedTopicsState, TopicsCubit, topicsKey } from '../
 import { useHolder } from '../../../bloc/holder_registry';
 import { errorColor } from '../../../constants';
 import { useNavigator } from '../../../navigator';
+import { displayName } from '../../../utils/display_name';
 import { pageItems } from '../../../utils/page_items';
 import type { PickedPhoto } from '../../../utils/photo_picker';
 import { SheetHandle, sheetBodySx } from '../../../widgets/app_sheet';
@@ -162,13 +163,13 @@ export function FormForumArticle({
         )}
       >
         {(s) => {
-          const offered = pageItems(s.response.data?.data).map((t) => ({ value: t.id, label: t.name }));
+          const offered = pageItems(s.response.data?.data).map((t) => ({ value: t.id, label: displayName(t.name) }));
           const topicField: FieldSpec<Name> = {
             name: 'topic',
             label: 'Pilih Topik',
             kind: 'select',
             icon: <CategoryIcon />,
-            options: withOwnOption(offered, form.values.topic, initial?.topicName),
+            options: withOwnOption(offered, form.values.topic, initial?.topicName && displayName(initial.topicName)),
           };
           return <FormFields fields={[topicField]} form={form} />;
         }}

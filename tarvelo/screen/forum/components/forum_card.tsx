@@ -11,10 +11,12 @@ import { useHolder } from '../../../bloc/holder_registry';
 import { firstOfEach } from '../../../bloc/paged_list';
 import { cloudinaryUrl, defaultAvatar } from '../../../constants';
 import { useNavigator } from '../../../navigator';
+import { displayName } from '../../../utils/display_name';
 import { pageItems } from '../../../utils/page_items';
 import { storedUserId } from '../../../utils/preferences';
 import { DetailFrame } from '../../../widgets/detail_frame';
 import { NetworkPicture } from '../../../widgets/network_picture';
+import { twoLines } from '../../../widgets/text_lines';
 import { ForumArguments } from '../../global/arguments/forum';
 
 type Forum = RespondForumsDataContentInner;
@@ -27,7 +29,7 @@ export function ForumSummary({ forum }: { forum: Forum }) {
         alt=""
         sx={{ width: '100%', height: 180, borderRadius: 3 }}
       />
-      <Typography sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>{forum.name}</Typography>
+      <Typography sx={{ fontWeight: 600, ...twoLines }}>{displayName(forum.name)}</Typography>
       <Typography variant="body2" color="text.secondary" sx={{ overflowWrap: 'anywhere' }}>
         {forum.description}
       </Typography>
@@ -43,7 +45,7 @@ export function ForumCard({ forum }: { forum: Forum }) {
   };
   return (
     <ButtonBase
-      aria-label={forum.name}
+      aria-label={displayName(forum.name)}
       onClick={() => void open()}
       sx={{ width: '100%', display: 'block', borderRadius: 3 }}
     >

@@ -9,10 +9,12 @@ import type { RespondForumArticlesDataContentInner } from '../../../../openapi/s
 import { cloudinaryUrl, defaultAvatar } from '../../../constants';
 import { useNavigator } from '../../../navigator';
 import { getTanggal } from '../../../utils/c_date';
+import { displayName } from '../../../utils/display_name';
 import { numberText } from '../../../utils/numbers';
 import { storedUserId } from '../../../utils/preferences';
 import { NetworkPicture } from '../../../widgets/network_picture';
 import { TAP } from '../../../widgets/tap';
+import { twoLines } from '../../../widgets/text_lines';
 import { AuthorMenu, isAuthor, PosterRow } from './poster_row';
 
 type Post = RespondForumArticlesDataContentInner;
@@ -37,7 +39,7 @@ export function ForumPostCard({
   return (
     <Box
       component="article"
-      aria-label={item.title}
+      aria-label={displayName(item.title)}
       sx={{ border: 1, borderColor: 'divider', borderRadius: 3, p: 1.5, display: 'grid', gap: 1 }}
     >
       <PosterRow
@@ -47,7 +49,7 @@ export function ForumPostCard({
         menu={
           isAuthor(item.user.id, userId) && (
             <AuthorMenu
-              label={`Menu ${item.title}`}
+              label={`Menu ${displayName(item.title)}`}
               question="Apakah anda yakin akan menghapus Post ?"
               onEdit={() => onEdit(item)}
             />
@@ -62,7 +64,7 @@ export function ForumPostCard({
           sx={{ width: '100%', height: 180, borderRadius: 3 }}
         />
       )}
-      <Typography sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>{item.title}</Typography>
+      <Typography sx={{ fontWeight: 600, ...twoLines }}>{displayName(item.title)}</Typography>
       <Divider />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
         <Typography variant="body2" color="text.secondary">

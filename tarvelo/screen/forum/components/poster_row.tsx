@@ -16,6 +16,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useState } from 'react';
 import { useBackLayer } from '../../../navigator';
+import { displayName } from '../../../utils/display_name';
 import { AppDialog } from '../../../widgets/app_dialog';
 import { NetworkPicture } from '../../../widgets/network_picture';
 import { TAP } from '../../../widgets/tap';
@@ -38,7 +39,7 @@ export function PosterRow({
       <NetworkPicture src={photo} alt="" spinner={14} sx={{ width: 32, height: 32, borderRadius: '50%' }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography variant="body2" noWrap sx={{ fontWeight: 500 }}>
-          {name}
+          {displayName(name)}
         </Typography>
         <Typography variant="caption" color="text.secondary" component="p" noWrap sx={{ minHeight: '1.66em' }}>
           {date}

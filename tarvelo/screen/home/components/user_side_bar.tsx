@@ -2,6 +2,7 @@
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import { Avatar, Box, Button, Typography } from '@mui/material';
 import { placeholderEmail } from '../../../constants';
+import { displayName } from '../../../utils/display_name';
 import type { UserModel } from '../../../utils/preferences';
 import { TAP } from '../../../widgets/tap';
 import { useOpenRoute } from './home_drawer';
@@ -23,11 +24,11 @@ export function UserSideBar({ user }: { user: UserModel }) {
       >
         <Avatar
           src={photoOf(user)}
-          alt={user.name ?? 'Foto profil'}
+          alt={user.name != null ? displayName(user.name) : 'Foto profil'}
           sx={{ width: 100, height: 100, border: '3px solid #fff', bgcolor: 'primary.light' }}
         />
         <Typography variant="h6" sx={{ mt: 1.5, fontWeight: 600, lineHeight: 1.3, overflowWrap: 'anywhere' }}>
-          {user.name ?? ''}
+          {displayName(user.name)}
         </Typography>
         <Typography variant="body2" sx={{ opacity: 0.85, overflowWrap: 'anywhere' }}>
           {user.email ?? placeholderEmail}

@@ -4,13 +4,14 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
 import type { RespondContestantsDataContentInner } from '../../../../openapi/src/model/respond_contestants_data_content_inner';
 import { ContestantsCubit } from '../../../bloc/contestants/contestants_cubit';
 import { useHolder } from '../../../bloc/holder_registry';
 import { useHolderState } from '../../../bloc/use_holder_state';
 import { cloudinaryUrl, defaultAvatar } from '../../../constants';
 import { useOnTop } from '../../../navigator';
-import { joinPresent } from '../../../utils/join_text';
+import { displayName, joinPresent } from '../../../utils/display_name';
 import { FormSearch, useSearch } from '../../../widgets/form_search';
 import { NetworkPicture } from '../../../widgets/network_picture';
 import { Centered, PagedListView } from '../../../widgets/paged_list_view';
@@ -58,7 +59,7 @@ export function PesertaKompetisiTab({ eventId }: { eventId: string }) {
 }
 
 /** A participant: the default avatar, the name and the second line. */
-export function PesertaKompetisiCard({ name, secondLine }: { name: string; secondLine: string }) {
+export function PesertaKompetisiCard({ name, secondLine }: { name: string; secondLine: ReactNode }) {
   return (
     <Paper
       elevation={0}
@@ -80,7 +81,7 @@ export function PesertaKompetisiCard({ name, secondLine }: { name: string; secon
         sx={{ width: 40, height: 40, borderRadius: '50%' }}
       />
       <Box sx={{ minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 500, ...twoLines }}>{name}</Typography>
+        <Typography sx={{ fontWeight: 500, ...twoLines }}>{displayName(name)}</Typography>
         <Typography variant="body2" color="text.secondary" sx={{ overflowWrap: 'anywhere' }}>
           {secondLine}
         </Typography>

@@ -4,6 +4,7 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import type { RespondBiddersDataContentInner } from '../../../../openapi/src/model/respond_bidders_data_content_inner';
 import { cloudinaryUrl, defaultAvatar } from '../../../constants';
+import { displayName } from '../../../utils/display_name';
 import { formatMoney } from '../../../utils/get_string';
 import { NetworkPicture } from '../../../widgets/network_picture';
 
@@ -32,10 +33,10 @@ export function BidderCard({ bidder }: { bidder: RespondBiddersDataContentInner 
             overflowWrap: 'anywhere',
           }}
         >
-          {buyer?.fullname ?? ''}
+          {displayName(buyer?.fullname)}
         </Typography>
         <Typography variant="body2" color="text.secondary">
-          {buyer?.city ?? ''}
+          {displayName(buyer?.city)}
         </Typography>
         <Typography variant="body2" sx={{ fontStyle: 'italic', mt: 0.5 }}>
           {`Bid Price : ${formatMoney(bidder.bidPrice)}`}

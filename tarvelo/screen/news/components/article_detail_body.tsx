@@ -10,6 +10,7 @@ import {
 } from '../../../bloc/berita/article_detail_cubit';
 import { useHolder } from '../../../bloc/holder_registry';
 import { cloudinaryUrl, defaultAvatar } from '../../../constants';
+import { displayName } from '../../../utils/display_name';
 import { DetailFrame } from '../../../widgets/detail_frame';
 import { HtmlView } from '../../../widgets/html_view';
 import { NetworkPicture } from '../../../widgets/network_picture';
@@ -33,7 +34,7 @@ function ArticleView({ article, bottomSpace }: { article: RespondArticleData | u
   return (
     <Box component="article" sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, pb: bottomSpace }}>
       <Typography variant="h6" component="h2" sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
-        {article.title}
+        {displayName(article.title)}
       </Typography>
       <NetworkPicture
         src={cloudinaryUrl(article.thumbnail || defaultAvatar, 'q_auto:good,h_1500')}

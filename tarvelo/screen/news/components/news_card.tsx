@@ -7,7 +7,9 @@ import type { RespondArticlesDataContentInner } from '../../../../openapi/src/mo
 import { cloudinaryUrl, defaultAvatar } from '../../../constants';
 import { useNavigator } from '../../../navigator';
 import { getTanggalTime } from '../../../utils/c_date';
+import { displayName } from '../../../utils/display_name';
 import { NetworkPicture } from '../../../widgets/network_picture';
+import { twoLines } from '../../../widgets/text_lines';
 
 type Article = RespondArticlesDataContentInner;
 
@@ -23,7 +25,7 @@ export function AuthorRow({ photo, name, updated }: { photo?: string; name: stri
       />
       <Box sx={{ minWidth: 0 }}>
         <Typography variant="body2" noWrap sx={{ fontWeight: 500 }}>
-          {name}
+          {displayName(name)}
         </Typography>
         <Typography variant="caption" color="text.secondary" component="p" noWrap>
           {getTanggalTime(updated)}
@@ -51,7 +53,7 @@ export function ArticleCard({
   return (
     <ButtonBase
       onClick={onOpen}
-      aria-label={item.title}
+      aria-label={displayName(item.title)}
       sx={{
         width,
         flex: 'none',
@@ -71,7 +73,7 @@ export function ArticleCard({
         sx={{ width: '100%', height: thumbnail.height }}
       />
       <Box sx={{ display: 'grid', gap: 1, px: 1.5, pt: 1, pb: 1.5 }}>
-        <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{item.title}</Typography>
+        <Typography sx={{ fontWeight: 700, ...twoLines }}>{displayName(item.title)}</Typography>
         <AuthorRow photo={item.user.photo} name={item.user.fullname ?? absentName} updated={item.updated} />
       </Box>
     </ButtonBase>

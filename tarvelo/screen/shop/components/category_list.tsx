@@ -12,9 +12,11 @@ import {
   ErrorCategoriesState,
   LoadedCategoriesState,
 } from '../../../bloc/selling/categories_cubit';
+import { displayName } from '../../../utils/display_name';
 import { pageItems } from '../../../utils/page_items';
 import { SheetHandle } from '../../../widgets/app_sheet';
 import { DetailFrame } from '../../../widgets/detail_frame';
+import { wrapAnywhere } from '../../../widgets/text_lines';
 
 export type Category = RespondSellingCategoriesDataContentInner;
 export type SubCategoryItem = RespondSellingCategoriesDataContentInnerSellingSubCategoriesInner;
@@ -31,9 +33,9 @@ export function CategoryCard({
   renderSub: (sub: SubCategoryItem) => ReactNode;
 }) {
   return (
-    <Box component="section" aria-label={category.name} sx={{ mb: 2 }}>
-      <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 700, mb: 1 }}>
-        {category.name}
+    <Box component="section" aria-label={displayName(category.name)} sx={{ mb: 2 }}>
+      <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 700, mb: 1, ...wrapAnywhere }}>
+        {displayName(category.name)}
       </Typography>
       {(category.sellingSubCategories ?? []).map((sub) => (
         <Box key={sub.id}>{renderSub(sub)}</Box>

@@ -33,6 +33,7 @@ import { LoadedSetSubcategoryState, SetSubcategoryCubit } from '../../../bloc/se
 import { UserSellingCubit } from '../../../bloc/selling/user_selling_cubit';
 import { useHolderListener } from '../../../bloc/use_holder_state';
 import { useNavigator } from '../../../navigator';
+import { displayName } from '../../../utils/display_name';
 import { KOSONG } from '../../../utils/preferences';
 import { AppSheet } from '../../../widgets/app_sheet';
 import { CSubmitButton } from '../../../widgets/c_submit_button';
@@ -40,6 +41,7 @@ import { FormBox, FormFields, useFormFields } from '../../../widgets/form_fields
 import { PhotoSlots, usePhotoSlots } from '../../../widgets/photo_slots';
 import { submitPhotoForm, useAddEditReport } from '../../../widgets/submit_photo_form';
 import { TAP } from '../../../widgets/tap';
+import { wrapAnywhere } from '../../../widgets/text_lines';
 import { useEditFill } from '../../../widgets/use_edit_fill';
 import { CategorySheet, type SubCategoryItem, subCategoryTile } from './category_list';
 import {
@@ -182,7 +184,7 @@ export function FormSelectCategory({ label, disabled = false }: { label: string;
         }}
         sx={{ minHeight: 56, justifyContent: 'flex-start', px: 2, bgcolor: 'grey.200', borderRadius: 1 }}
       >
-        {picked ?? (label !== KOSONG ? label : 'Pilih Kategori')}
+        {displayName(picked ?? (label !== KOSONG ? label : 'Pilih Kategori'))}
       </Button>
       <AppSheet open={open} onClose={() => setOpen(false)}>
         <CategorySheet
@@ -202,7 +204,9 @@ export function SubCategory({ sub, onTap }: { sub: SubCategoryItem; onTap: (sub:
       onClick={() => onTap(sub)}
       sx={{ ...subCategoryTile, width: '100%', minHeight: TAP, justifyContent: 'flex-start', px: 2 }}
     >
-      <Typography variant="body1">{sub.name}</Typography>
+      <Typography variant="body1" sx={wrapAnywhere}>
+        {displayName(sub.name)}
+      </Typography>
     </ButtonBase>
   );
 }

@@ -5,6 +5,7 @@
 // the seller.
 import { cloudinaryUrl, defaultAvatar } from '../../../constants';
 import { useNavigator } from '../../../navigator';
+import { displayName } from '../../../utils/display_name';
 import { formatMoney } from '../../../utils/get_string';
 import { ItemCard } from '../../../widgets/item_card';
 import { JualBeliArguments } from '../../global/arguments/jual_beli';
@@ -55,7 +56,7 @@ export function ShopCard({ item, place = 'list' }: { item: AdItem; place?: ShopC
       onOpen={() => open('detail_jual_beli_screen')}
       edit={
         place === 'own'
-          ? { label: `Edit ${title}`, onPress: () => open('edit_jual_beli_screen'), color: 'warning.main' }
+          ? { label: `Edit ${displayName(title)}`, onPress: () => open('edit_jual_beli_screen'), color: 'warning.main' }
           : undefined
       }
     />

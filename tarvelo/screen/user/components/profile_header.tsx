@@ -9,6 +9,7 @@ import {
   LoadedDetailUserProfileCubitState,
 } from '../../../bloc/users/detail_user_profile_cubit';
 import { cloudinaryUrl, defaultAvatar } from '../../../constants';
+import { displayName } from '../../../utils/display_name';
 import { DetailFrame } from '../../../widgets/detail_frame';
 import { CirclePhoto } from './circle_photo';
 
@@ -57,13 +58,13 @@ function UserLines({ user }: { user: RespondUserData | undefined }) {
       />
       <Box sx={{ minWidth: 0, flex: 1 }}>
         <Typography variant="h6" sx={{ color: 'common.white', fontWeight: 600, ...line }}>
-          {user?.fullname ?? 'Nama Lengkap'}
+          {user?.fullname === undefined ? 'Nama Lengkap' : displayName(user.fullname)}
         </Typography>
         <Typography variant="body2" sx={{ color: dim, ...line }}>
           {user?.email ?? 'Email'}
         </Typography>
         <Typography variant="body2" sx={{ color: dim }}>
-          {user?.city ?? 'City'}
+          {user?.city === undefined ? 'City' : displayName(user.city)}
         </Typography>
         <Typography variant="body2" sx={{ color: dim, ...line }}>
           {user?.mobilePhone ?? 'mobilePhone'}

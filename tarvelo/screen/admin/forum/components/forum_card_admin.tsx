@@ -6,6 +6,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { RespondForumsDataContentInner } from '../../../../../openapi/src/model/respond_forums_data_content_inner';
 import { useNavigator } from '../../../../navigator';
+import { displayName } from '../../../../utils/display_name';
 import { ForumSummary } from '../../../forum/components/forum_card';
 
 type Forum = RespondForumsDataContentInner;
@@ -13,7 +14,7 @@ type Forum = RespondForumsDataContentInner;
 export function ForumCardAdmin({ forum, onEdit }: { forum: Forum; onEdit: (forum: Forum) => void }) {
   const nav = useNavigator();
   return (
-    <Box component="article" aria-label={forum.name} sx={{ display: 'grid', gap: 1.5 }}>
+    <Box component="article" aria-label={displayName(forum.name)} sx={{ display: 'grid', gap: 1.5 }}>
       <ForumSummary forum={forum} />
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
         <Button

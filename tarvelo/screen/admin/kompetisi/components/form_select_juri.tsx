@@ -7,6 +7,7 @@ import type { RespondUsers } from '../../../../../openapi/src/model/respond_user
 import type { RespondUsersDataContentInner } from '../../../../../openapi/src/model/respond_users_data_content_inner';
 import { UserSelectedCubit } from '../../../../bloc/contests/user_selected_cubit';
 import { useHolder } from '../../../../bloc/holder_registry';
+import { displayName } from '../../../../utils/display_name';
 import { type PickerQuery, SearchPicker } from '../../../../widgets/search_picker';
 import { judgeKey, type PickedUser } from './contest_form_model';
 import { UserRow } from './user_row';
@@ -52,7 +53,7 @@ export function FormSelectJuri({
       query={judges}
       entriesOf={usersOf}
       entryKey={(u) => u.id}
-      entryLabel={(u) => u.fullname}
+      entryLabel={(u) => displayName(u.fullname)}
       renderEntry={(u) => <UserEntry user={u} />}
       onPick={(u) => {
         setUserSelected(u);

@@ -7,6 +7,7 @@ import type { RespondLocations } from '../../../../../openapi/src/model/respond_
 import type { RespondLocationsDataContentInner } from '../../../../../openapi/src/model/respond_locations_data_content_inner';
 import { useHolder } from '../../../../bloc/holder_registry';
 import { LocationSelectedCubit } from '../../../../bloc/location/location_selected_cubit';
+import { displayName } from '../../../../utils/display_name';
 import { type PickerQuery, SearchPicker } from '../../../../widgets/search_picker';
 
 const venues: PickerQuery<RespondLocations> = (repo, headers, name) => repo.location.getLocations(headers, { name });
@@ -23,17 +24,19 @@ export function FormSelectLokasi({ storedName }: { storedName?: string }) {
       closed={
         <>
           <LocationCityIcon color="action" />
-          <Typography sx={{ fontSize: 16 }}>{text}</Typography>
+          <Typography sx={{ fontSize: 16 }}>{displayName(text)}</Typography>
         </>
       }
       searchHint="Cari Lokasi"
       query={venues}
       entriesOf={venuesOf}
       entryKey={(v) => v.id}
-      entryLabel={(v) => v.name}
+      entryLabel={(v) => displayName(v.name)}
       renderEntry={(v) => (
         <Box sx={{ p: 1.5 }}>
-          <Typography sx={{ fontSize: 18, fontWeight: 500, overflowWrap: 'anywhere' }}>{v.name}</Typography>
+          <Typography sx={{ fontSize: 18, fontWeight: 500, overflowWrap: 'anywhere' }}>
+            {displayName(v.name)}
+          </Typography>
           <Typography sx={{ fontSize: 16, overflowWrap: 'anywhere' }} color="text.secondary">
             {v.address}
           </Typography>

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import type { RespondUsersDataContentInner } from '../../../../../openapi/src/model/respond_users_data_content_inner';
 import { UserSelectedCubit } from '../../../../bloc/contests/user_selected_cubit';
 import { useHolder } from '../../../../bloc/holder_registry';
+import { displayName } from '../../../../utils/display_name';
 import { CSubmitButton } from '../../../../widgets/c_submit_button';
 import { SearchPicker } from '../../../../widgets/search_picker';
 import { ChosenUser, UserEntry, usersOf, usersQuery } from './form_select_juri';
@@ -30,7 +31,7 @@ export function FormSelectUserFor({
         query={everyone}
         entriesOf={usersOf}
         entryKey={(u) => u.id}
-        entryLabel={(u) => u.fullname}
+        entryLabel={(u) => displayName(u.fullname)}
         renderEntry={(u) => <UserEntry user={u} />}
         onPick={setUserSelected}
       />

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { UserDeleteCubit } from '../../../../bloc/contests/user_delete_cubit';
 import { useHolder } from '../../../../bloc/holder_registry';
+import { displayName } from '../../../../utils/display_name';
 import { entryCard } from '../../../../widgets/search_picker';
 import { TAP } from '../../../../widgets/tap';
 import { type CommitteeEntry, committeeUser } from './contest_form_model';
@@ -24,7 +25,7 @@ export function ListCardTim({ entry }: { entry: CommitteeEntry }) {
     >
       <UserRow user={committeeUser(entry)} />
       <IconButton
-        aria-label={`Hapus ${entry.name ?? ''}`.trim()}
+        aria-label={`Hapus ${displayName(entry.name)}`.trim()}
         onClick={() => void remove.userDelete(entry.id)}
         sx={{ width: TAP, height: TAP, color: '#FF5722' }}
       >

@@ -11,8 +11,10 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { RespondLocationsDataContentInner } from '../../../../../openapi/src/model/respond_locations_data_content_inner';
+import { displayName } from '../../../../utils/display_name';
 import { launchWebUrl } from '../../../../utils/launch_url';
 import { tapTarget } from '../../../../widgets/tap';
+import { twoLines } from '../../../../widgets/text_lines';
 import { TextLink } from '../../../../widgets/text_link';
 import { FormLokasiSheet } from './form_lokasi';
 
@@ -27,10 +29,10 @@ export function LocationCard({ venue }: { venue: RespondLocationsDataContentInne
     <Card variant="outlined" sx={{ borderRadius: 3, mb: 2 }} data-testid="location-card">
       <Box sx={{ p: 2, pb: 1 }}>
         <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
-          <Typography component="h2" sx={{ flex: 1, fontWeight: 600, fontSize: 17, overflowWrap: 'anywhere' }}>
-            {venue.name}
+          <Typography component="h2" sx={{ flex: 1, minWidth: 0, fontWeight: 600, fontSize: 17, ...twoLines }}>
+            {displayName(venue.name)}
           </Typography>
-          <IconButton aria-label={`Edit ${venue.name}`} onClick={() => setEditing(true)} sx={tapTarget}>
+          <IconButton aria-label={`Edit ${displayName(venue.name)}`} onClick={() => setEditing(true)} sx={tapTarget}>
             <EditIcon />
           </IconButton>
         </Stack>

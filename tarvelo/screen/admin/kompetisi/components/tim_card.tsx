@@ -6,7 +6,9 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { RespondTeamsDataContentInner } from '../../../../../openapi/src/model/respond_teams_data_content_inner';
+import { displayName } from '../../../../utils/display_name';
 import { tapTarget } from '../../../../widgets/tap';
+import { twoLines } from '../../../../widgets/text_lines';
 import { FormTimPesertaSheet } from './form_tim_peserta';
 
 export function TimCard({ team }: { team: RespondTeamsDataContentInner }) {
@@ -15,8 +17,8 @@ export function TimCard({ team }: { team: RespondTeamsDataContentInner }) {
     <Card variant="outlined" sx={{ mx: 2, my: 1, borderRadius: 3 }} data-testid="tim-card">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5, pl: 2 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h2" sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>
-            {team.name}
+          <Typography component="h2" sx={{ fontWeight: 600, ...twoLines }}>
+            {displayName(team.name)}
           </Typography>
           <Typography variant="body2" color="text.secondary" sx={{ overflowWrap: 'anywhere' }}>
             {team.region}
@@ -25,7 +27,7 @@ export function TimCard({ team }: { team: RespondTeamsDataContentInner }) {
             {team.address}
           </Typography>
         </Box>
-        <IconButton aria-label={`Edit ${team.name}`} onClick={() => setEditing(true)} sx={tapTarget}>
+        <IconButton aria-label={`Edit ${displayName(team.name)}`} onClick={() => setEditing(true)} sx={tapTarget}>
           <EditIcon />
         </IconButton>
       </Box>

@@ -2,6 +2,7 @@
 // name and the e-mail, each text on at most two lines.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { displayName } from '../../../../utils/display_name';
 import { twoLines } from '../../../../widgets/text_lines';
 import { UserAvatar } from '../../components/list_user_card';
 import type { PickedUser } from './contest_form_model';
@@ -11,7 +12,7 @@ export function UserRow({ user }: { user: PickedUser }) {
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, flex: 1, minWidth: 0 }}>
       <UserAvatar photo={user.photo} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ ...twoLines, fontSize: 16, fontWeight: 500 }}>{user.fullname}</Typography>
+        <Typography sx={{ ...twoLines, fontSize: 16, fontWeight: 500 }}>{displayName(user.fullname)}</Typography>
         <Typography sx={{ ...twoLines, fontSize: 14 }} color="text.secondary">
           {user.email}
         </Typography>

@@ -11,7 +11,9 @@ import type { ReactNode } from 'react';
 import type { RespondSellingCategoriesDataContentInner } from '../../../../../openapi/src/model/respond_selling_categories_data_content_inner';
 import type { RespondSellingCategoriesDataContentInnerSellingSubCategoriesInner } from '../../../../../openapi/src/model/respond_selling_categories_data_content_inner_selling_sub_categories_inner';
 import { useNavigator } from '../../../../navigator';
+import { displayName } from '../../../../utils/display_name';
 import { TAP } from '../../../../widgets/tap';
+import { twoLines } from '../../../../widgets/text_lines';
 import { SellingCategoryArguments } from '../../../global/arguments/selling_cat';
 
 function Row({ name, below, onEdit }: { name: string; below?: ReactNode; onEdit: () => void }) {
@@ -27,10 +29,14 @@ function Row({ name, below, onEdit }: { name: string; below?: ReactNode; onEdit:
           justifyContent: 'center',
         }}
       >
-        <Typography sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>{name}</Typography>
+        <Typography sx={{ fontWeight: 600, ...twoLines }}>{displayName(name)}</Typography>
         {below}
       </Box>
-      <IconButton aria-label={`Edit ${name}`} onClick={onEdit} sx={{ width: TAP, height: TAP, color: 'warning.main' }}>
+      <IconButton
+        aria-label={`Edit ${displayName(name)}`}
+        onClick={onEdit}
+        sx={{ width: TAP, height: TAP, color: 'warning.main' }}
+      >
         <EditIcon />
       </IconButton>
     </Paper>
@@ -53,7 +59,7 @@ export function Category({
         <Button
           size="small"
           startIcon={<CategoryIcon />}
-          aria-label={`Lihat Sub Kategori ${category.name}`}
+          aria-label={`Lihat Sub Kategori ${displayName(category.name)}`}
           onClick={() =>
             void nav.push(
               'shop_sub_category_screen',

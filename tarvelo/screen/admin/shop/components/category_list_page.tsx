@@ -17,7 +17,7 @@ export interface NameFormTarget {
 }
 
 export interface CategoryListPageProps {
-  title: string;
+  title: ReactNode;
   addLabel: string;
   /** Loads the list for a search text ("" for all). */
   load: (name: string) => void;
