@@ -3,7 +3,7 @@
 // scores, penalties and zoomable photo; a hostile description rendered clean;
 // a failing contest list.
 import type { Page, Request } from '@playwright/test';
-import { demo, expect, onTop, shot, signIn, test, watch } from './fixtures';
+import { demo, expect, onTop, shot, signIn, tapsTaken, test, watch } from './fixtures';
 
 const member = demo('role_member');
 
@@ -112,6 +112,7 @@ test('from the home strip to a contest, its participants, a class ranking and a 
   await expect(photo.getByRole('img', { name: 'Foto tank' })).toBeVisible();
   const box = await photo.boundingBox();
   if (!box) throw new Error('no photo');
+  await tapsTaken(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.synthesizePinchGesture', {
     x: box.x + box.width / 2,
