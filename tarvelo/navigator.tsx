@@ -17,6 +17,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { RouteArgs, RouteName } from './routes';
+import { SNACK_CLEARANCE } from './utils/snack_bar';
 import { RouteErrorBoundary } from './widgets/route_error_boundary';
 import { PageLoading, Splash } from './widgets/splash';
 
@@ -495,7 +496,8 @@ export function NavigatorView({
             key={e.key}
             data-route={e.name}
             aria-hidden={!top}
-            sx={{ display: top ? 'block' : 'none', minHeight: '100dvh' }}
+            // A page that scrolls as a whole ends with the room of a bottom snack bar.
+            sx={{ display: top ? 'block' : 'none', minHeight: '100dvh', pb: SNACK_CLEARANCE }}
           >
             <EntryContext.Provider value={e}>
               <RouteErrorBoundary>

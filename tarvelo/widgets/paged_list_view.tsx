@@ -12,6 +12,7 @@ import { firstOfEach, PagedErrorState, PagedLoadedState, PagedLoadingState } fro
 import type { HolderState, StateHolder } from '../bloc/state_holder';
 import { useHolderState } from '../bloc/use_holder_state';
 import { useIsTop } from '../navigator';
+import { scrollPanelSx } from './screen_frame';
 
 /** How long the loading row waits before the list jumps to it. */
 const JUMP_TO_LOADING_MS = 30;
@@ -122,12 +123,7 @@ export function PagedListView<T>({
   }
 
   return (
-    <Box
-      ref={scroller}
-      onScroll={nextPageIfAtEnd}
-      data-testid={testId}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
-    >
+    <Box ref={scroller} onScroll={nextPageIfAtEnd} data-testid={testId} sx={scrollPanelSx}>
       {panel}
     </Box>
   );
