@@ -53,6 +53,8 @@ test('after a save the "+" button rises above the snack bar and the last card st
   expect(raised.bottom).toBeLessThanOrEqual(bar.top);
   expect(resting.bottom - raised.bottom).toBeCloseTo(bar.bottom - bar.top + 8, 0);
 
+  // The screen itself does not scroll: its panel takes the room.
+  expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(page.viewportSize()?.height);
   await scrollToEnd(cards.last());
   const last = await box(cards.last().locator('xpath=ancestor::*[contains(@class, "MuiPaper-root")][1]'));
   expect(last.bottom).toBeLessThanOrEqual(raised.top);
