@@ -183,6 +183,11 @@ export const snackBar = (page: Page, text: string) => page.getByRole('alert').fi
 export const onTop = (page: Page, name: string) => route(page, name).and(page.locator('[aria-hidden="false"]'));
 /** Leaves a route by its app bar's back arrow. */
 export const back = (page: Page, name: string) => route(page, name).getByRole('button', { name: 'Kembali' }).click();
+/**
+ * Waits until the screen takes taps again after a pop or a closed sheet. Locator
+ * clicks wait by themselves; raw mouse and touch input does not.
+ */
+export const tapsTaken = (page: Page) => expect(page.getByTestId('tap-hold')).toHaveCount(0);
 /** The bottom sheet opened last. */
 export const sheet = (page: Page) => page.locator('.MuiDrawer-paper').last();
 

@@ -9,6 +9,7 @@ import {
   demo,
   expect,
   landHome,
+  onTop,
   openAdmin,
   openDrawer,
   PNG,
@@ -216,6 +217,32 @@ test('a member filters by topics, comments and edits the comment, and writes a p
   await expect(read.getByText('0 Komentar')).toBeVisible();
   await expect(read.locator('article img').first()).toHaveAttribute('src', /\/api\/files\//);
   await shot(page, 'another member reads the post');
+});
+
+test('a double tap goes back one step: the editor check mark keeps the post form, a back arrow leaves one screen', async ({
+  page,
+}) => {
+  await landHome(page, member.email);
+  const detail = await openForum(page, 'Komunitas Koi');
+  await detail.getByRole('button', { name: 'Tambah Post' }).click();
+  const postForm = sheet(page);
+  await postForm.getByPlaceholder('Post Title').fill('Koi saya lompat keluar kolam');
+  await postForm.getByRole('button', { name: 'Content' }).click();
+  await editorBox(page, 'Content').click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type('Tolong, koi saya melompat.');
+  await route(page, 'ForumTextEditor').getByRole('button', { name: 'Selesai' }).dblclick();
+  await expect(postForm.getByRole('button', { name: 'Content' })).toHaveText('Tolong, koi saya melompat.');
+  await expect(postForm.getByPlaceholder('Post Title')).toHaveValue('Koi saya lompat keluar kolam');
+  await shot(page, 'post form after a double tap on the check mark');
+  await page.goBack();
+  await expect(postForm.getByPlaceholder('Post Title')).toBeHidden();
+
+  await posts(detail).first().getByRole('button', { name: 'Lihat Post' }).click();
+  await expect(onTop(page, 'detail_post_forum_screen')).toBeVisible();
+  await onTop(page, 'detail_post_forum_screen').getByRole('button', { name: 'Kembali' }).dblclick();
+  await expect(onTop(page, 'detail_forum_screen').getByRole('heading', { name: 'Komunitas Koi' })).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(3);
 });
 
 test('a comment with a script and handlers renders without running them', async ({ page }) => {

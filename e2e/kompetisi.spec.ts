@@ -3,7 +3,7 @@
 // scores, penalties and zoomable photo; a hostile description rendered clean;
 // a failing contest list.
 import type { Page, Request } from '@playwright/test';
-import { demo, expect, onTop, shot, signIn, test, watch } from './fixtures';
+import { demo, expect, onTop, shot, signIn, tapsTaken, test, watch } from './fixtures';
 
 const member = demo('role_member');
 
@@ -55,7 +55,13 @@ test('from the home strip to a contest, its participants, a class ranking and a 
   expect(participants.map((r) => query(r).pageNumber)).toEqual(['0', '1', '2']);
   expect(participants.every((r) => query(r).eventId === 'evt-1')).toBe(true);
 
+  // The search empties the list while it loads: read it once its answer is shown.
+  const searched = page.waitForResponse(
+    (r) => r.url().includes('/api/public/contestants?') && new URL(r.url()).searchParams.get('fullname') === 'Andi',
+  );
   await detail.getByRole('textbox', { name: 'Search' }).fill('Andi');
+  const found = ((await (await searched).json()) as { data: { content: { tankId: string }[] } }).data.content;
+  await expect(list.getByRole('listitem')).toHaveCount(new Set(found.map((c) => c.tankId)).size);
   await expect(list.getByRole('listitem')).not.toHaveCount(23);
   const names = await list.getByRole('listitem').allTextContents();
   expect(names.length).toBeGreaterThan(0);
@@ -106,6 +112,7 @@ test('from the home strip to a contest, its participants, a class ranking and a 
   await expect(photo.getByRole('img', { name: 'Foto tank' })).toBeVisible();
   const box = await photo.boundingBox();
   if (!box) throw new Error('no photo');
+  await tapsTaken(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.synthesizePinchGesture', {
     x: box.x + box.width / 2,

@@ -8,6 +8,7 @@ import {
   demo,
   expect,
   landHome,
+  onTop,
   openAdmin,
   openDrawer,
   PNG,
@@ -15,6 +16,7 @@ import {
   shot,
   signIn,
   snackBar,
+  tapsTaken,
   test,
   watch,
 } from './fixtures';
@@ -105,6 +107,7 @@ test('an administrator writes, publishes and edits an article; members read it',
   // The preview's link only shows: a tap on it opens the editor again; Back from there keeps the content.
   const linkBox = await preview.locator('a').boundingBox();
   expect(linkBox).not.toBeNull();
+  await tapsTaken(page);
   await page.mouse.click((linkBox?.x ?? 0) + 4, (linkBox?.y ?? 0) + 4);
   await expect(editorBox(page, 'NewsTextEditor', 'Content').locator('strong')).toHaveText('dibuka');
   await page.goBack();
@@ -202,6 +205,22 @@ const HOSTILE =
   '<p onclick="window.__xss=\'click\'">Klik di sini</p>' +
   '<iframe srcdoc="<script>parent.__xss=1</script>"></iframe>' +
   '<p style="text-align: center">Tengah</p>';
+
+test('a double tap on the editor check mark leaves the news form open with what was entered', async ({ page }) => {
+  await landHome(page, admin.email);
+  await openAdmin(page, 'Berita');
+  await route(page, 'list_news_admin_screen').getByRole('button', { name: 'Tambah Berita' }).click();
+  const form = onTop(page, 'form_news');
+  await form.getByPlaceholder('Judul').fill('Festival Cupang 2024');
+  await form.getByRole('button', { name: 'Content' }).click();
+  await editorBox(page, 'NewsTextEditor', 'Content').click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type('Pendaftaran dibuka');
+  await route(page, 'NewsTextEditor').getByRole('button', { name: 'Selesai' }).dblclick();
+  await expect(form.getByRole('heading', { name: 'Tambah Berita' })).toBeVisible();
+  await expect(form.getByRole('button', { name: 'Content' })).toHaveText('Pendaftaran dibuka');
+  await expect(form.getByPlaceholder('Judul')).toHaveValue('Festival Cupang 2024');
+});
 
 test('an article with a script and an image handler renders without running them', async ({ page }) => {
   const dialogs: string[] = [];

@@ -108,6 +108,48 @@ test('a member scrolls the shop through three pages, filters by two sub-categori
   await shot(page, 'filter cleared');
 });
 
+test('a failed next page leaves its message on screen and asks for nothing more; a search starts over', async ({
+  page,
+}) => {
+  const requests = watch(page, 'GET', 'selling');
+  const lists = () => requests.filter((r) => !queryOf(r).has('pageSize')).map((r) => queryOf(r).get('pageNumber'));
+  await page.route('**/api/public/selling?*', (r) =>
+    queryOf(r.request()).get('pageNumber') === '1' && !queryOf(r.request()).has('pageSize')
+      ? r.fulfill({ status: 500, json: { responseCode: '500', responseMessage: 'Server sedang sibuk' } })
+      : r.fallback(),
+  );
+  await openShop(page);
+  await shopList(page).evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  const message = shopList(page).getByRole('alert');
+  await expect(message).toHaveText('Server sedang sibuk');
+  await shot(page, 'failed next page');
+  // Nothing is asked for by itself: the message stays.
+  await page.waitForTimeout(500);
+  await expect(message).toHaveText('Server sedang sibuk');
+  expect(lists()).toEqual(['0', '1']);
+
+  await onTop(page, 'shop_screen').getByRole('textbox', { name: 'Search' }).fill('Cupang');
+  await expect(cards(page).first()).toBeVisible();
+  expect(requests.map((r) => [queryOf(r).get('pageNumber'), queryOf(r).get('name')]).at(-1)).toEqual(['0', 'Cupang']);
+});
+
+test('an ad opened from a scrolled shop leaves the shop beneath as it was', async ({ page }) => {
+  const requests = watch(page, 'GET', 'selling');
+  await openShop(page);
+  await scrollTo(page, 2 * PAGE_SIZE);
+  const before = requests.length;
+  await cards(page).nth(12).click();
+  const detail = onTop(page, 'detail_jual_beli_screen');
+  await expect(detail.getByTestId('similar-ads').getByRole('button').first()).toBeAttached();
+  // The ad's similar ads only (page 0 of its sub-category): no page of the hidden list.
+  const asked = requests.slice(before).filter((r) => queryOf(r).getAll('idCategory').length === 0);
+  expect(asked.map((r) => queryOf(r).get('pageNumber'))).toEqual([]);
+  await detail.getByRole('button', { name: 'Kembali' }).click();
+  await expect(cards(page)).toHaveCount(2 * PAGE_SIZE);
+});
+
 test('a member opens an ad, sees its similar ads and reaches the seller', async ({ page }) => {
   await openShop(page);
   // From now on links that leave the app are noted instead of opened.

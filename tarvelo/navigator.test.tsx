@@ -6,6 +6,7 @@ import { RespondForumsDataContentInner } from '../openapi/src/model/respond_foru
 import {
   AppNavigator,
   NavigatorView,
+  REVEAL_HOLD_MS,
   type RouteTable,
   useNavigator,
   useOnTop,
@@ -286,5 +287,35 @@ describe('typed routes', () => {
       nav.pushAndRemoveUntil('detail_tank_peserta', () => true, new LelangArguments({ id: 'a1', title: '' }));
     };
     expect(wrong).toBeTypeOf('function');
+  });
+});
+
+describe('taps after a pop', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('are held off the revealed route for a moment after a pop or a closed layer, not after a push', () => {
+    vi.useFakeTimers();
+    const nav = setup();
+    const held = () => screen.queryByTestId('tap-hold') !== null;
+    act(() => void nav.push('detail_news_screen', 'draft'));
+    expect(held()).toBe(false);
+    act(() => nav.pop());
+    expect(held()).toBe(true);
+    act(() => vi.advanceTimersByTime(REVEAL_HOLD_MS - 1));
+    expect(held()).toBe(true);
+    act(() => vi.advanceTimersByTime(1));
+    expect(held()).toBe(false);
+
+    let remove = () => {};
+    act(() => {
+      remove = nav.openLayer(() => {}, nav.top);
+    });
+    expect(held()).toBe(false);
+    act(() => remove());
+    expect(held()).toBe(true);
+    act(() => vi.advanceTimersByTime(REVEAL_HOLD_MS));
+    expect(held()).toBe(false);
   });
 });

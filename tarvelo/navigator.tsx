@@ -1,7 +1,9 @@
 // A small navigator over the route table: a stack of routes, each kept
 // mounted (and so keeping its state) while covered, tied to browser history
 // so that the system back pops. Sheets and dialogs open as layers over their
-// route, and Back closes the newest layer before it pops a route.
+// route, and Back closes the newest layer before it pops a route. For a moment
+// after a pop or a closed layer the revealed route takes no tap, so the second
+// tap of a double tap never lands on it.
 import Box from '@mui/material/Box';
 import {
   type ComponentType,
@@ -15,6 +17,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { RouteArgs, RouteName } from './routes';
+import { SNACK_CLEARANCE } from './utils/snack_bar';
 import { RouteErrorBoundary } from './widgets/route_error_boundary';
 import { PageLoading, Splash } from './widgets/splash';
 
@@ -60,6 +63,9 @@ interface Layer {
 const MARK = 'tarveloNav';
 let navigators = 0;
 
+/** How long the route revealed by a pop or a closed layer takes no tap. */
+export const REVEAL_HOLD_MS = 300;
+
 export class AppNavigator {
   private stack: readonly RouteEntry[] = [];
   private layers: readonly Layer[] = [];
@@ -76,9 +82,16 @@ export class AppNavigator {
   private readonly id = `${Date.now().toString(36)}.${++navigators}`;
   private readonly listeners = new Set<() => void>();
   private attached = false;
+  private holding = false;
+  private holdTimer?: ReturnType<typeof setTimeout>;
 
   get entries(): readonly RouteEntry[] {
     return this.stack;
+  }
+
+  /** Whether taps are held off the route just revealed. */
+  get holdsTaps(): boolean {
+    return this.holding;
   }
 
   get top(): RouteEntry | undefined {
@@ -94,7 +107,23 @@ export class AppNavigator {
 
   private set(stack: readonly RouteEntry[]): void {
     this.stack = stack;
+    this.changed();
+  }
+
+  private changed(): void {
     for (const l of [...this.listeners]) l();
+  }
+
+  /** A route popped or a layer closed: what lies beneath takes no tap for a moment. */
+  private revealed(): void {
+    clearTimeout(this.holdTimer);
+    this.holdTimer = setTimeout(() => {
+      this.holding = false;
+      this.changed();
+    }, REVEAL_HOLD_MS);
+    if (this.holding) return;
+    this.holding = true;
+    this.changed();
   }
 
   private entry(
@@ -222,6 +251,7 @@ export class AppNavigator {
     return () => {
       if (!this.layers.includes(layer)) return;
       this.layers = this.layers.filter((l) => l !== layer);
+      this.revealed();
       this.trim();
     };
   }
@@ -232,6 +262,7 @@ export class AppNavigator {
     const layer = [...this.layers].reverse().find((l) => l.owner === undefined || l.owner === top);
     if (layer) {
       this.layers = this.layers.filter((l) => l !== layer);
+      this.revealed();
       this.trim();
       layer.close();
       return true;
@@ -248,6 +279,7 @@ export class AppNavigator {
   private popTo(depth: number, result?: unknown): void {
     const removed = this.stack.slice(depth + 1);
     this.dropLayersOf(removed);
+    this.revealed();
     this.set(this.stack.slice(0, depth + 1));
     removed.reverse().forEach((r, i) => {
       r.settle(i === removed.length - 1 ? result : undefined);
@@ -326,6 +358,7 @@ export class AppNavigator {
       // sign-in): stay where we are, closing what was open over it.
       const closing = this.layers;
       this.layers = [];
+      if (closing.length > 0) this.revealed();
       this.pos = m?.pos ?? this.pos - 1;
       this.pushHistory();
       for (const e of this.stack) this.routePos.set(e, this.pos);
@@ -345,6 +378,7 @@ export class AppNavigator {
     if (depth < this.stack.length - 1) this.popTo(depth);
     const closing = this.layers.filter((l) => l.hpos > m.pos);
     this.layers = this.layers.filter((l) => l.hpos <= m.pos);
+    if (closing.length > 0) this.revealed();
     for (const l of closing.reverse()) l.close();
     // Landed on an entry left by a removed route or a closed layer: on down
     // to the entry of what is now on top, so that no Back goes unanswered.
@@ -447,6 +481,11 @@ export function NavigatorView({
     () => navigator.entries,
     () => navigator.entries,
   );
+  const holdsTaps = useSyncExternalStore(
+    navigator.subscribe,
+    () => navigator.holdsTaps,
+    () => false,
+  );
   return (
     <NavigatorContext.Provider value={navigator}>
       {entries.map((e, i) => {
@@ -457,7 +496,8 @@ export function NavigatorView({
             key={e.key}
             data-route={e.name}
             aria-hidden={!top}
-            sx={{ display: top ? 'block' : 'none', minHeight: '100dvh' }}
+            // A page that scrolls as a whole ends with the room of a bottom snack bar.
+            sx={{ display: top ? 'block' : 'none', minHeight: '100dvh', pb: SNACK_CLEARANCE }}
           >
             <EntryContext.Provider value={e}>
               <RouteErrorBoundary>
@@ -469,6 +509,15 @@ export function NavigatorView({
           </Box>
         );
       })}
+      {holdsTaps && (
+        // Over the routes and their sheets: takes the taps without moving the focus.
+        <Box
+          aria-hidden
+          data-testid="tap-hold"
+          onMouseDown={(ev) => ev.preventDefault()}
+          sx={{ position: 'fixed', inset: 0, zIndex: (t) => t.zIndex.modal + 1, touchAction: 'none' }}
+        />
+      )}
     </NavigatorContext.Provider>
   );
 }

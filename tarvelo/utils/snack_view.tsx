@@ -1,7 +1,8 @@
 // A snack bar with one message, on its colour or the toolkit's default; loaded
-// with the first message.
+// with the first message. It tells its height to whoever keeps room for it.
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
+import { useLayoutEffect, useRef } from 'react';
 
 export default function SnackView({
   message,
@@ -10,6 +11,7 @@ export default function SnackView({
   open,
   onClose,
   onExited,
+  onHeight,
 }: {
   message: string;
   color?: string;
@@ -18,9 +20,24 @@ export default function SnackView({
   open: boolean;
   onClose: () => void;
   onExited?: () => void;
+  /** Its height in pixels, now and whenever it changes (a message on two lines). */
+  onHeight?: (px: number) => void;
 }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || !onHeight) return;
+    // The layout height: the growing entrance is a transform and does not count.
+    const report = () => onHeight(el.offsetHeight);
+    report();
+    if (typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(report);
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, [onHeight]);
   return (
     <Snackbar
+      ref={ref}
       open={open}
       anchorOrigin={{ vertical: edge, horizontal: 'center' }}
       // Clear of the phone's status bar.

@@ -1,7 +1,9 @@
 // One endless list over a `PagedListHolder`: the first fetch in the middle,
 // the error message centred, the first item of each id, the next page when
 // the end is reached (and while a short page leaves the panel unfilled), a
-// loading row at the end that scrolls into view 30 ms after it shows.
+// loading row at the end that scrolls into view 30 ms after it shows. Only a
+// loaded list on screen asks for a page by itself: an error waits for the
+// user, a covered or hidden list for its return.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
@@ -9,6 +11,8 @@ import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { firstOfEach, PagedErrorState, PagedLoadedState, PagedLoadingState } from '../bloc/paged_list';
 import type { HolderState, StateHolder } from '../bloc/state_holder';
 import { useHolderState } from '../bloc/use_holder_state';
+import { useIsTop } from '../navigator';
+import { scrollPanelSx } from './screen_frame';
 
 /** How long the loading row waits before the list jumps to it. */
 const JUMP_TO_LOADING_MS = 30;
@@ -55,13 +59,18 @@ export function PagedListView<T>({
   testId,
 }: PagedListViewProps<T>) {
   const state = useHolderState(holder);
+  const isTop = useIsTop();
+  const onTop = useRef(isTop);
+  onTop.current = isTop;
   const scroller = useRef<HTMLDivElement>(null);
   const next = useRef(onNextPage);
   next.current = onNextPage;
 
   const nextPageIfAtEnd = useCallback(() => {
     const el = scroller.current;
-    if (!el || !holder.hasMore) return;
+    // Hidden (a covered route, a tab not shown), the panel has no height at all.
+    if (!el || !onTop.current || el.clientHeight === 0) return;
+    if (!(holder.state instanceof PagedLoadedState) || !holder.hasMore) return;
     const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
     // A list that does not fill the panel cannot be scrolled: fetch on until it does.
     const short = el.scrollHeight <= el.clientHeight;
@@ -80,9 +89,10 @@ export function PagedListView<T>({
     return () => clearTimeout(t);
   }, [loadingRow]);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: checked again on each state and on coming back on top
   useEffect(() => {
-    if (state instanceof PagedLoadedState) nextPageIfAtEnd();
-  }, [state, nextPageIfAtEnd]);
+    nextPageIfAtEnd();
+  }, [state, isTop, nextPageIfAtEnd]);
 
   let panel: ReactNode;
   if (firstFetch) {
@@ -113,12 +123,7 @@ export function PagedListView<T>({
   }
 
   return (
-    <Box
-      ref={scroller}
-      onScroll={nextPageIfAtEnd}
-      data-testid={testId}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
-    >
+    <Box ref={scroller} onScroll={nextPageIfAtEnd} data-testid={testId} sx={scrollPanelSx}>
       {panel}
     </Box>
   );

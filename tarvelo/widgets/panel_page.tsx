@@ -4,8 +4,10 @@
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
+import { SNACK_CLEARANCE } from '../utils/snack_bar';
 import { BackAppBar } from './back_app_bar';
 import { FormSearch } from './form_search';
+import { screenFrameSx, scrollPanelSx } from './screen_frame';
 
 export function PanelPage({
   title,
@@ -24,21 +26,18 @@ export function PanelPage({
 }) {
   const top = band ?? (searchHint !== undefined && <FormSearch hint={searchHint} />);
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'primary.main' }}>
+    <Box sx={{ ...screenFrameSx, bgcolor: 'primary.main' }}>
       <BackAppBar title={title} />
       <Box sx={{ px: 2, pt: top ? 1 : 1.5, pb: top ? 2 : 0 }}>{top}</Box>
       <Paper
         elevation={0}
         data-testid={testId}
         sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          overscrollBehavior: 'contain',
+          ...scrollPanelSx,
           borderRadius: '24px 24px 0 0',
           px: 2,
           pt: 2.5,
-          pb: 'calc(env(safe-area-inset-bottom, 0px) + 16px)',
+          pb: `calc(env(safe-area-inset-bottom, 0px) + 16px + ${SNACK_CLEARANCE})`,
         }}
       >
         {children}

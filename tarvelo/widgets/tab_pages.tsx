@@ -6,6 +6,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { type ReactNode, useState } from 'react';
 import { BackAppBar } from './back_app_bar';
+import { screenFrameSx } from './screen_frame';
 import { useSwipe } from './use_swipe';
 
 export interface TabSpec {
@@ -49,7 +50,7 @@ export function TabbedScreen({ title, tabs }: { title: ReactNode; tabs: readonly
   const swipe = useSwipe((step) => setIndex((i) => Math.min(tabs.length - 1, Math.max(0, i + step))));
   const current = tabs[index] ?? tabs[0];
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <Box sx={{ ...screenFrameSx, bgcolor: 'background.default' }}>
       <BackAppBar title={title}>
         <AppBarTabs tabs={tabs} value={index} onChange={setIndex} />
       </BackAppBar>

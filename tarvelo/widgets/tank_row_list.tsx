@@ -9,6 +9,7 @@ import type { HolderState } from '../bloc/state_holder';
 import { pageItems } from '../utils/page_items';
 import { DetailFrame, type DetailFrameProps } from './detail_frame';
 import { FormSearch } from './form_search';
+import { scrollPanelSx } from './screen_frame';
 
 export function TankRowList<L extends HolderState & { readonly response: TypedResponse<RespondTanks> }>({
   frame,
@@ -27,7 +28,7 @@ export function TankRowList<L extends HolderState & { readonly response: TypedRe
       <Box sx={{ px: 2, pt: 1.5, pb: 1 }}>
         <FormSearch hint="Search" />
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }} data-testid={testId}>
+      <Box sx={scrollPanelSx} data-testid={testId}>
         <DetailFrame {...frame}>
           {(s) => (
             <Box component="ul" sx={{ listStyle: 'none', m: 0, px: 2, pt: 1, pb: bottomSpace }}>

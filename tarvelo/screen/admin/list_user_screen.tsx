@@ -8,6 +8,7 @@ import { AddFab, FAB_CLEARANCE } from '@/widgets/add_fab';
 import { BackAppBar } from '@/widgets/back_app_bar';
 import { FormSearch, useSearch } from '@/widgets/form_search';
 import { PagedListView } from '@/widgets/paged_list_view';
+import { screenFrameSx } from '@/widgets/screen_frame';
 import type { RespondUsersDataContentInner } from '../../../openapi/src/model/respond_users_data_content_inner';
 import { ListUserCard } from './components/list_user_card';
 
@@ -22,7 +23,7 @@ export default function ListUserScreen() {
   useSearch((text) => void users.loadUsersInfitite({ cari: text ?? '', isReset: true }));
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <Box sx={{ ...screenFrameSx, bgcolor: 'background.default' }}>
       <BackAppBar title="List Users" />
       <Box sx={{ px: 2, pt: 1.5, pb: 1 }}>
         <FormSearch hint="Search" />

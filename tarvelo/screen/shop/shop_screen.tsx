@@ -19,6 +19,7 @@ import { AppSheet } from '../../widgets/app_sheet';
 import { BackAppBar } from '../../widgets/back_app_bar';
 import { FormSearch, useSearch } from '../../widgets/form_search';
 import { PagedListView } from '../../widgets/paged_list_view';
+import { screenFrameSx } from '../../widgets/screen_frame';
 import { TAP, tapTarget } from '../../widgets/tap';
 import { wrapAnywhere } from '../../widgets/text_lines';
 import { CategorySheet, subCategoryTile } from './components/category_list';
@@ -46,7 +47,7 @@ export default function ShopScreen() {
   };
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'primary.main' }}>
+    <Box sx={{ ...screenFrameSx, bgcolor: 'primary.main' }}>
       <BackAppBar title="Iklan Jual Beli" />
       <Stack direction="row" spacing={1.5} sx={{ px: 2, pt: 1, pb: 2, alignItems: 'center' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>

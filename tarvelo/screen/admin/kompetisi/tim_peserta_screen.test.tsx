@@ -37,6 +37,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the team list', () => {
   it('follows a page too short to scroll with the next one, and shows a repeated team once', async () => {
+    panelHeights(400, 100);
     server.reply(page(['a', 'b'], 2), page(['b', 'c'], 2));
     open();
     await waitFor(() => expect(names()).toEqual(['a', 'b', 'c']));

@@ -9,6 +9,7 @@ import { AddFab, FAB_CLEARANCE } from '../../../widgets/add_fab';
 import { BackAppBar } from '../../../widgets/back_app_bar';
 import { FormSearch, useSearchedLoad } from '../../../widgets/form_search';
 import { PagedListView } from '../../../widgets/paged_list_view';
+import { screenFrameSx } from '../../../widgets/screen_frame';
 import { FormTimPesertaSheet } from './components/form_tim_peserta';
 import { TimCard } from './components/tim_card';
 
@@ -19,7 +20,7 @@ export default function TimPesertaScreen() {
   useSearchedLoad((name) => void teams.loadTeamInf({ isReset: true, name }));
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <Box sx={{ ...screenFrameSx, bgcolor: 'background.default' }}>
       <BackAppBar title="List Tim Peserta" />
       <Box sx={{ px: 2, pt: 1.5, pb: 1 }}>
         <FormSearch hint="Search" />

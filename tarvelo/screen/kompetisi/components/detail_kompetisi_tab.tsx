@@ -8,10 +8,11 @@ import { TRY_AGAIN } from '../../../bloc/request_operation';
 import { toTitleCase } from '../../../utils/cap';
 import { ContestDetail } from '../../../widgets/contest_detail';
 import { DetailFrame } from '../../../widgets/detail_frame';
+import { scrollPanelSx } from '../../../widgets/screen_frame';
 
 export function DetailKompetisiTab({ eventId }: { eventId: string }) {
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }} data-testid="detail-tab">
+    <Box sx={scrollPanelSx} data-testid="detail-tab">
       <DetailFrame
         holder={useHolder(ContestCubit)}
         requestKey={eventId}

@@ -9,6 +9,7 @@ import {
 } from '../../../bloc/nominations/nominasi_list_cubit';
 import { useNavigator, useOnTop } from '../../../navigator';
 import { DetailFrame } from '../../../widgets/detail_frame';
+import { scrollPanelSx } from '../../../widgets/screen_frame';
 import { DetailNominasiScreenArguments } from '../../global/arguments/detail_nominasi';
 import { KategoriKelasCard } from '../../juri/components/kategori_kelas_card';
 
@@ -16,7 +17,7 @@ export function NominasiKompetisiTab({ eventId }: { eventId: string }) {
   const nominations = useHolder(NominasiListCubit);
   useOnTop(() => void nominations.loadNominasiList(eventId));
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }} data-testid="nominasi-tab">
+    <Box sx={scrollPanelSx} data-testid="nominasi-tab">
       <DetailFrame
         holder={nominations}
         requestKey={eventId}

@@ -9,15 +9,13 @@ import { useNavigator } from '../../../../navigator';
 import { ContestDetail } from '../../../../widgets/contest_detail';
 import { DetailFrame } from '../../../../widgets/detail_frame';
 import { ErrorMessage } from '../../../../widgets/paged_list_view';
+import { scrollPanelSx } from '../../../../widgets/screen_frame';
 import { TAP } from '../../../../widgets/tap';
 
 export function DetailKompetisiAdminTab({ eventId }: { eventId: string }) {
   const nav = useNavigator();
   return (
-    <Box
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
-      data-testid="detail-admin-tab"
-    >
+    <Box sx={scrollPanelSx} data-testid="detail-admin-tab">
       <DetailFrame
         holder={useHolder(ContestCubit)}
         requestKey={eventId}

@@ -10,15 +10,13 @@ import {
 } from '../../../../bloc/nominations/nominasi_list_cubit';
 import { useNavigator } from '../../../../navigator';
 import { DetailFrame } from '../../../../widgets/detail_frame';
+import { scrollPanelSx } from '../../../../widgets/screen_frame';
 import { DetailTankPesertaArguments } from '../../../global/arguments/detail_tank_peserta';
 import { KategoriKelasCard } from '../../../juri/components/kategori_kelas_card';
 
 export function NominasiKompetisiAdminTab({ eventId }: { eventId: string }) {
   return (
-    <Box
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
-      data-testid="nominasi-admin-tab"
-    >
+    <Box sx={scrollPanelSx} data-testid="nominasi-admin-tab">
       <DetailFrame
         holder={useHolder(NominasiListCubit)}
         requestKey={eventId}

@@ -1,0 +1,95 @@
+// Snack bars at the bottom of the screen cover no control: the round "+"
+// button rises above one, and the list or form beneath gets room to scroll
+// its last card and its Submit clear of both.
+import type { Locator } from '@playwright/test';
+import { DEV_SERVER, demo, expect, landHome, onTop, openAdmin, shot, signIn, snackBar, test } from './fixtures';
+
+const admin = demo('role_admin');
+const judge = demo('role_juri');
+
+async function box(locator: Locator): Promise<{ top: number; bottom: number }> {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error('not on screen');
+  return { top: b.y, bottom: b.y + b.height };
+}
+
+/** Scrolls the nearest scrolling panel around `locator` (or the page) to its end. */
+async function scrollToEnd(locator: Locator): Promise<void> {
+  await locator.evaluate((el) => {
+    let p = el.parentElement;
+    while (p && !/(auto|scroll)/.test(getComputedStyle(p).overflowY)) p = p.parentElement;
+    (p ?? document.scrollingElement ?? document.documentElement).scrollTop = 1e6;
+  });
+}
+
+test('after a save the "+" button rises above the snack bar and the last card still scrolls clear of it', async ({
+  page,
+}) => {
+  await landHome(page, admin.email);
+  // A list longer than the screen.
+  const token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.accessToken'));
+  for (const name of ['Akuarium', 'Filter', 'Lampu']) {
+    const made = await page.request.post(`${DEV_SERVER}/api/public/selling-category`, {
+      headers: { Authorization: `Bearer ${token}` },
+      data: { name },
+    });
+    expect(made.ok()).toBe(true);
+  }
+  await openAdmin(page, 'Kategori Jual Beli');
+  const list = onTop(page, 'shop_category_screen');
+  const cards = list.getByRole('button', { name: /^Lihat Sub Kategori / });
+  await expect(cards).toHaveCount(7);
+  const add = list.getByRole('button', { name: 'Tambah Kategori' });
+  const resting = await box(add);
+
+  await add.click();
+  await page.getByRole('textbox', { name: 'Nama Kategori' }).fill('Obat Ikan');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  const snack = snackBar(page, 'Kategori berhasil dibuat');
+  await expect(snack).toBeVisible();
+  await expect(cards).toHaveCount(8);
+  const bar = await box(snack);
+  const raised = await box(add);
+  expect(raised.bottom).toBeLessThanOrEqual(bar.top);
+  expect(resting.bottom - raised.bottom).toBeCloseTo(bar.bottom - bar.top + 8, 0);
+
+  // The screen itself does not scroll: its panel takes the room.
+  expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(page.viewportSize()?.height);
+  await scrollToEnd(cards.last());
+  const last = await box(cards.last().locator('xpath=ancestor::*[contains(@class, "MuiPaper-root")][1]'));
+  expect(last.bottom).toBeLessThanOrEqual(raised.top);
+  await shot(page, 'the add button above the snack bar');
+
+  // Once the snack bar has gone, the button is back in its place (a pointer resting on it would hold it).
+  await page.mouse.move(10, 10);
+  await expect(snack).toBeHidden({ timeout: 10_000 });
+  await expect.poll(async () => (await box(add)).bottom).toBeCloseTo(resting.bottom, 0);
+});
+
+test('after a failed send the Submit at the end of the form scrolls clear of the red snack bar', async ({ page }) => {
+  await page.route('**/api/public/tank-assesment/*', (r) =>
+    r.request().method() === 'POST'
+      ? r.fulfill({ status: 500, json: { responseCode: '500', responseMessage: 'Penilaian gagal disimpan' } })
+      : r.fallback(),
+  );
+  await page.goto('/');
+  await signIn(page, judge.email);
+  await page.getByRole('button', { name: 'Buka menu pengguna' }).click();
+  await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Penjurian' }).click();
+  await onTop(page, 'list_kompetisi_juri_screen')
+    .getByRole('button', { name: 'Kontes Louhan Bogor Raya 2024' })
+    .click();
+  await onTop(page, 'list_kelas_kompetisi_juri_screen').getByRole('button', { name: 'Cencu A' }).click();
+  await onTop(page, 'list_peserta_kelas_kompetisi_screen')
+    .getByRole('button', { name: 'Input Nilai Tank A07' })
+    .click();
+  const form = onTop(page, 'form_input_nilai_screen');
+  const submit = form.getByRole('button', { name: 'Submit' });
+
+  await submit.click();
+  const snack = snackBar(page, 'Penilaian gagal disimpan');
+  await expect(snack).toBeVisible();
+  await scrollToEnd(submit);
+  expect((await box(submit)).bottom).toBeLessThanOrEqual((await box(snack)).top);
+  await shot(page, 'submit above the red snack bar');
+});
