@@ -81,7 +81,7 @@ test('an administrator sees a draft contest in the admin list and opens its deta
   await expect(route(page, 'add_kompetisi_screen')).toBeVisible();
 });
 
-test('an administrator adds a tank with a photo and sees the progress, then edits the tank', async ({ page }) => {
+test('an administrator adds a tank with a photo and sees the progress, then edits the tank', async ({ page, dev }) => {
   await recordStatusLine(page);
   const posts = watch(page, 'POST', 'event/');
   const puts = watch(page, 'PUT', 'tank/');
@@ -168,6 +168,18 @@ test('an administrator adds a tank with a photo and sees the progress, then edit
   await expect(form.getByAltText('Foto ikan')).toHaveAttribute('src', /\/image\/fetch\/q_auto:good,h_450\//);
   await form.getByPlaceholder('Tim').fill('Bogor Louhan Club');
   await shot(page, 'tank edit form');
+  // A failed send is told once, in the red snack bar, and the sheet stays with what was typed.
+  await dev.down();
+  await form.getByRole('button', { name: 'Submit' }).click();
+  // The open sheet hides the rest of the page from the accessibility tree, the snack bar with it.
+  const failed = page.locator('.MuiSnackbarContent-root').last();
+  await expect(failed).toContainText(/server/i);
+  await expect(failed).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+  await expect(statusLine(page)).toHaveCount(0);
+  await expect(form.getByPlaceholder('Tim')).toHaveValue('Bogor Louhan Club');
+  await shot(page, 'failed tank save');
+  await dev.up();
+  puts.length = 0;
   await form.getByRole('button', { name: 'Submit' }).click();
   await expect(snackBar(page, 'Tank berhasil diubah')).toBeVisible();
 

@@ -146,8 +146,16 @@ test('a member filters by topics, comments and edits the comment, and writes a p
   await expect(question).toBeHidden();
   await expect(post.getByText('3 Komentar')).toBeVisible();
 
-  // Back on the forum: still the two topics.
+  // Back on the forum: still the two topics, ticked when the filter opens again.
   await back(page, 'detail_post_forum_screen');
+  await expect(posts(detail)).toHaveCount(3);
+  await detail.getByRole('button', { name: 'Filter by Topik' }).click();
+  await expect(filter.getByLabel('Pakan')).toBeChecked();
+  await expect(filter.getByLabel('Kualitas Air')).toBeChecked();
+  await expect(filter.getByRole('checkbox', { checked: true })).toHaveCount(2);
+  await shot(page, 'topic filter in force');
+  await page.keyboard.press('Escape');
+  await expect(filter).toBeHidden();
   await expect(posts(detail)).toHaveCount(3);
 
   // A new post, written on the editor page, with a picture.

@@ -41,11 +41,20 @@ async function titles(list: Locator): Promise<string[]> {
   return list.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
 }
 
-async function applyFilter(page: Page, names: string[]): Promise<void> {
+/** Opens the filter, which shows `inForce` ticked (and nothing else), and applies `names`. */
+async function applyFilter(page: Page, names: string[], inForce: string[] = []): Promise<void> {
   await onTop(page, 'shop_screen').getByRole('button', { name: 'Filter by Category' }).click();
   await expect(page.getByRole('heading', { name: 'Filter by Category' })).toBeVisible();
   await expect(page.getByRole('checkbox', { name: 'Cupang' })).toBeVisible();
-  for (const box of await page.getByRole('checkbox').all()) await expect(box).not.toBeChecked();
+  for (const box of await page.getByRole('checkbox').all()) {
+    const name = (await box.evaluate((e) => e.closest('label')?.textContent)) ?? '';
+    if (inForce.includes(name)) await expect(box).toBeChecked();
+    else await expect(box).not.toBeChecked();
+  }
+  if (inForce.length > 0) await shot(page, `filter in force ${inForce.join(' and ')}`);
+  for (const n of inForce) {
+    if (!names.includes(n)) await page.getByRole('checkbox', { name: n, exact: true }).uncheck();
+  }
   for (const n of names) await page.getByRole('checkbox', { name: n, exact: true }).check();
   await shot(page, `filter ${names.join(' and ') || 'cleared'}`);
   await page.getByRole('button', { name: 'Terapkan FIlter' }).click();
@@ -102,7 +111,7 @@ test('a member scrolls the shop through three pages, filters by two sub-categori
   ]);
 
   requests.length = 0;
-  await applyFilter(page, []);
+  await applyFilter(page, [], ['Cupang', 'Koi']);
   await expect(cards(page)).toHaveCount(PAGE_SIZE);
   expect(lists.get().map((r) => [queryOf(r).get('pageNumber'), queryOf(r).getAll('idCategory')])).toEqual([['0', []]]);
   await shot(page, 'filter cleared');

@@ -155,15 +155,29 @@ function startIcon(f: FieldSpec): ReactNode {
   return f.icon === undefined ? undefined : <InputAdornment position="start">{f.icon}</InputAdornment>;
 }
 
+/** The grey look: a grey fill, no border line, rounded corners; the icon in front stays grey. */
+const greySx = {
+  '& .MuiFilledInput-root': {
+    bgcolor: 'grey.200',
+    borderRadius: 3,
+    '&:hover, &.Mui-focused': { bgcolor: 'grey.200' },
+    '&.Mui-disabled': { bgcolor: 'grey.100' },
+  },
+} as const;
+
 export function FormFields<K extends string>({
   fields,
   form,
   disabled = false,
+  look = 'outlined',
 }: {
   fields: readonly FieldSpec<K>[];
   form: FormFieldsState<K>;
   disabled?: boolean;
+  /** "grey": filled grey without a border line. */
+  look?: 'outlined' | 'grey';
 }) {
+  const grey = look === 'grey';
   const [shown, setShown] = useState<Partial<Record<K, boolean>>>({});
   const typed = fields.filter((f) => f.kind !== 'checkbox' && f.kind !== 'select');
   const lastTyped = typed.at(-1)?.name;
@@ -196,6 +210,9 @@ export function FormFields<K extends string>({
           <TextField
             key={f.name}
             name={f.name}
+            variant={grey ? 'filled' : 'outlined'}
+            hiddenLabel={grey && f.label === undefined}
+            sx={grey ? greySx : undefined}
             label={f.label}
             placeholder={f.hint}
             fullWidth
@@ -223,6 +240,7 @@ export function FormFields<K extends string>({
                     },
               input: f.secret
                 ? {
+                    ...(grey && { disableUnderline: true }),
                     startAdornment: startIcon(f),
                     endAdornment: (
                       <InputAdornment position="end">
@@ -237,7 +255,7 @@ export function FormFields<K extends string>({
                       </InputAdornment>
                     ),
                   }
-                : { startAdornment: startIcon(f) },
+                : { ...(grey && { disableUnderline: true }), startAdornment: startIcon(f) },
             }}
           >
             {f.kind === 'select'

@@ -9,6 +9,9 @@ import { BackAppBar } from './back_app_bar';
 import { screenFrameSx } from './screen_frame';
 import { useSwipe } from './use_swipe';
 
+/** The indicator of the administrators' contest and class tabs. */
+export const ADMIN_INDICATOR = 6;
+
 export interface TabSpec {
   readonly label: string;
   /** Names the tab and its page in the document. */
@@ -24,10 +27,13 @@ export function AppBarTabs({
   tabs,
   value,
   onChange,
+  indicatorWeight = 3,
 }: {
   tabs: readonly TabSpec[];
   value: number;
   onChange: (index: number) => void;
+  /** The indicator's height. */
+  indicatorWeight?: number;
 }) {
   return (
     <Tabs
@@ -35,7 +41,7 @@ export function AppBarTabs({
       onChange={(_e, v: number) => onChange(v)}
       variant="fullWidth"
       textColor="inherit"
-      slotProps={{ indicator: { sx: { bgcolor: 'common.white', height: 3 } } }}
+      slotProps={{ indicator: { sx: { bgcolor: 'common.white', height: indicatorWeight } } }}
     >
       {tabs.map((t) => (
         <Tab key={t.id} label={t.label} id={`tab-${t.id}`} aria-controls={`panel-${t.id}`} sx={{ minHeight: 48 }} />
@@ -45,14 +51,22 @@ export function AppBarTabs({
 }
 
 /** A whole screen of tabs under a back app bar; each page fills the rest of the screen and scrolls on its own. */
-export function TabbedScreen({ title, tabs }: { title: ReactNode; tabs: readonly TabPage[] }) {
+export function TabbedScreen({
+  title,
+  tabs,
+  indicatorWeight,
+}: {
+  title: ReactNode;
+  tabs: readonly TabPage[];
+  indicatorWeight?: number;
+}) {
   const [index, setIndex] = useState(0);
   const swipe = useSwipe((step) => setIndex((i) => Math.min(tabs.length - 1, Math.max(0, i + step))));
   const current = tabs[index] ?? tabs[0];
   return (
     <Box sx={{ ...screenFrameSx, bgcolor: 'background.default' }}>
       <BackAppBar title={title}>
-        <AppBarTabs tabs={tabs} value={index} onChange={setIndex} />
+        <AppBarTabs tabs={tabs} value={index} onChange={setIndex} indicatorWeight={indicatorWeight} />
       </BackAppBar>
       {current && (
         <Box

@@ -1,5 +1,6 @@
 // One class's list of tank rows under the search field: the answer to the
 // screen's own load (spinner, centred message, or one card per row of the page).
+// The administrators' tabs draw it on the blue band, in the white panel.
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { TypedResponse } from '../../openapi/src/api_client';
@@ -9,35 +10,63 @@ import type { HolderState } from '../bloc/state_holder';
 import { pageItems } from '../utils/page_items';
 import { DetailFrame, type DetailFrameProps } from './detail_frame';
 import { FormSearch } from './form_search';
+import { WhitePanel } from './panel_page';
 import { scrollPanelSx } from './screen_frame';
+
+/** The height of the blue band behind the search field of a tab on the band. */
+const BAND = 130;
 
 export function TankRowList<L extends HolderState & { readonly response: TypedResponse<RespondTanks> }>({
   frame,
   card,
   testId,
   bottomSpace = 2,
+  onBand = false,
 }: {
   frame: Omit<DetailFrameProps<L>, 'children'>;
   card: (row: RespondTanksDataContentInner) => ReactNode;
   testId: string;
   /** Room under the last card (a floating button). */
   bottomSpace?: number;
+  /** The search field on the blue band, the list in the white panel over it. */
+  onBand?: boolean;
 }) {
+  const list = (
+    <DetailFrame {...frame}>
+      {(s) => (
+        <Box component="ul" sx={{ listStyle: 'none', m: 0, px: 2, pt: onBand ? 2.5 : 1, pb: bottomSpace }}>
+          {pageItems(s.response.data?.data).map((row) => (
+            <li key={row.id}>{card(row)}</li>
+          ))}
+        </Box>
+      )}
+    </DetailFrame>
+  );
+  if (onBand) {
+    return (
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background: (t) => `linear-gradient(${t.palette.primary.main} ${BAND}px, transparent ${BAND}px)`,
+        }}
+      >
+        <Box sx={{ px: 2, pt: 1.5, pb: 2 }}>
+          <FormSearch hint="Search" />
+        </Box>
+        <WhitePanel testId={testId}>{list}</WhitePanel>
+      </Box>
+    );
+  }
   return (
     <>
       <Box sx={{ px: 2, pt: 1.5, pb: 1 }}>
         <FormSearch hint="Search" />
       </Box>
       <Box sx={scrollPanelSx} data-testid={testId}>
-        <DetailFrame {...frame}>
-          {(s) => (
-            <Box component="ul" sx={{ listStyle: 'none', m: 0, px: 2, pt: 1, pb: bottomSpace }}>
-              {pageItems(s.response.data?.data).map((row) => (
-                <li key={row.id}>{card(row)}</li>
-              ))}
-            </Box>
-          )}
-        </DetailFrame>
+        {list}
       </Box>
     </>
   );

@@ -1,6 +1,7 @@
 // The thumbnail box of a form (forums, posts): the picked photo, else the
-// stored picture, else a camera over "Foto Thumbnail". A tap asks for the
-// source and picks under the photo rule; a refusal shows on the status line.
+// stored picture, 150 by 150, else a camera over "Foto Thumbnail". A tap
+// asks for the source and picks under the photo rule; a refusal shows on the
+// status line.
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -49,7 +50,7 @@ export function ThumbnailPicker({
           <NetworkPicture
             src={cloudinaryUrl(stored, 'q_auto:good,h_450')}
             alt={LABEL}
-            sx={{ width: '100%', height: 150 }}
+            sx={{ width: 150, height: 150 }}
           />
         ) : (
           <Box sx={{ display: 'grid', justifyItems: 'center', gap: 0.5, color: 'grey.600' }}>

@@ -48,12 +48,21 @@ const FILTER_TITLE = 'Filter by Topik';
 const shownTopics = (s: LoadedTopicsState) => firstOfEach(pageItems(s.response.data?.data), (t) => t.id);
 
 /**
- * The topic filter: a tick per topic of the forum, kept as the set of ticked
- * topic ids in the order they were ticked; "Terapkan FIlter" hands them over.
+ * The topic filter: a tick per topic of the forum, the topics in force ticked
+ * as it opens, kept as the set of ticked topic ids in the order they were
+ * ticked; "Terapkan FIlter" hands them over.
  */
-function FormFilterCategory({ forumId, onApply }: { forumId: string; onApply: (ids: string[]) => void }) {
+function FormFilterCategory({
+  forumId,
+  inForce,
+  onApply,
+}: {
+  forumId: string;
+  inForce: readonly string[];
+  onApply: (ids: string[]) => void;
+}) {
   const topics = useHolder(TopicsCubit);
-  const [chosen, setChosen] = useState<ReadonlySet<string>>(() => new Set());
+  const [chosen, setChosen] = useState<ReadonlySet<string>>(() => new Set(inForce));
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the sheet opens
   useEffect(() => {
     void topics.loadTopics(forumId);
@@ -200,7 +209,7 @@ export default function DetailForumScreen() {
       </PanelPage>
       <AddFab label="Tambah Post" onClick={() => setPostForm(NEW_POST)} />
       <AppSheet open={filtering} onClose={() => setFiltering(false)}>
-        {filtering && <FormFilterCategory forumId={forumId} onApply={applyFilter} />}
+        {filtering && <FormFilterCategory forumId={forumId} inForce={query.idTopics ?? []} onApply={applyFilter} />}
       </AppSheet>
       <AppSheet open={postForm !== undefined} onClose={closePostForm}>
         {postForm && <FormForumArticle {...postForm} forumId={forumId} onSaved={saved} />}

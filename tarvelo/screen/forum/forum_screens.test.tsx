@@ -173,7 +173,25 @@ describe("a forum's posts", () => {
     ]);
     await user.click(within(sheet()).getByLabelText('Kolam'));
     await user.click(within(sheet()).getByRole('button', { name: 'Terapkan FIlter' }));
-    expect(posts.asked.at(-1)).toBe(forumArticlesKey('f1', { idTopics: ['b', 'c'] }));
+    const filtered = forumArticlesKey('f1', { idTopics: ['b', 'c'] });
+    expect(posts.asked.at(-1)).toBe(filtered);
+    await waitFor(() => expect(sheet()).toBeNull());
+
+    // Back on top the forum keeps its filter, and the sheet opens with the topics in force ticked.
+    act(() => void nav.push('detail_post_forum_screen', postArgs('p1')));
+    act(() => nav.pop());
+    await waitFor(() => expect(posts.asked.at(-1)).toBe(filtered));
+    await user.click(within(top()).getByRole('button', { name: 'Filter by Topik' }));
+    topics.answer(forumTopics, topicsAnswer([topicItem('c', 'Kolam'), topicItem('a', 'Pakan'), topicItem('b', 'Air')]));
+    expect(ticks()).toEqual([
+      ['Kolam', true],
+      ['Pakan', false],
+      ['Air', true],
+    ]);
+    await user.click(within(sheet()).getByLabelText('Kolam'));
+    await user.click(within(sheet()).getByLabelText('Pakan'));
+    await user.click(within(sheet()).getByRole('button', { name: 'Terapkan FIlter' }));
+    expect(posts.asked.at(-1)).toBe(forumArticlesKey('f1', { idTopics: ['b', 'a'] }));
     await waitFor(() => expect(sheet()).toBeNull());
 
     // A search asks with the title alone, and the forum list beneath hears nothing of it.

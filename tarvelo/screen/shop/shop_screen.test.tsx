@@ -28,6 +28,12 @@ beforeEach(() => {
 const ads = (...ids: string[]) => ids.map((id) => RespondSellingAllDataContentInner.read(adItem(id)));
 const cards = () => within(screen.getByTestId('shop-list')).queryAllByRole('button', { name: /^Iklan / });
 
+const ticked = () =>
+  screen
+    .getAllByRole('checkbox')
+    .filter((box) => (box as HTMLInputElement).checked)
+    .map((box) => box.closest('label')?.textContent);
+
 async function openFilter() {
   // Once an earlier sheet has gone.
   await userEvent.click(await screen.findByRole('button', { name: 'Filter by Category' }));
@@ -59,7 +65,7 @@ describe('ShopScreen', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Coba lagi, ada kesalahn');
   });
 
-  it('filters by the sub-categories ticked, in the order they were ticked, and forgets them on reopening', async () => {
+  it('filters by the sub-categories ticked, in the order they were ticked, and reopens with those in force ticked', async () => {
     await openFilter();
     expect(categories.asked).toEqual(['']);
     expect(screen.getByRole('heading', { name: 'Filter by Category' })).toBeVisible();
@@ -71,6 +77,23 @@ describe('ShopScreen', () => {
     await userEvent.click(screen.getByRole('checkbox', { name: 'Pelet' }));
     await userEvent.click(screen.getByRole('button', { name: 'Terapkan FIlter' }));
     expect(selling.loads.at(-1)).toEqual({ idCategories: ['sub-koi', 'sub-cupang'], isReset: true });
+
+    // A search keeps the filter, and the sheet shows it; the ticks in force keep their order.
+    // Once the sheet has gone.
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Search' }), 'koi');
+    await waitFor(() => expect(selling.loads.at(-1)).toEqual({ name: 'koi', isReset: true }));
+    await openFilter();
+    expect(ticked()).toEqual(['Cupang', 'Koi']);
+    await userEvent.click(screen.getByRole('checkbox', { name: 'Koi' }));
+    await userEvent.click(screen.getByRole('checkbox', { name: 'Pelet' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Terapkan FIlter' }));
+    expect(selling.loads.at(-1)).toEqual({ idCategories: ['sub-cupang', 'sub-pelet'], isReset: true });
+
+    await openFilter();
+    await userEvent.click(screen.getByRole('checkbox', { name: 'Cupang' }));
+    await userEvent.click(screen.getByRole('checkbox', { name: 'Pelet' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Terapkan FIlter' }));
+    expect(selling.loads.at(-1)).toEqual({ idCategories: [], isReset: true });
 
     await openFilter();
     for (const box of screen.getAllByRole('checkbox')) expect(box).not.toBeChecked();

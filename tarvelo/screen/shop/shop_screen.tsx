@@ -28,7 +28,7 @@ import { ShopCard } from './components/shop_card';
 export default function ShopScreen() {
   const selling = useHolder(SellingCubit);
   const [filtering, setFiltering] = useState(false);
-  // Each opening of the filter starts with nothing ticked.
+  // Each opening of the filter starts afresh, with the sub-categories in force ticked.
   const [round, setRound] = useState(0);
 
   useEffect(() => {
@@ -87,16 +87,25 @@ export default function ShopScreen() {
         />
       </Paper>
       <AppSheet open={filtering} onClose={() => setFiltering(false)}>
-        <FormFilterCategory key={round} onApply={apply} />
+        <FormFilterCategory key={round} inForce={selling.filter.idCategories} onApply={apply} />
       </AppSheet>
     </Box>
   );
 }
 
-/** The filter sheet: the sub-categories ticked, in the order they were ticked, go to `onApply`. */
-export function FormFilterCategory({ onApply }: { onApply: (ids: readonly string[]) => void }) {
+/**
+ * The filter sheet: it opens with the sub-categories in force ticked; those
+ * ticked, in the order they were ticked, go to `onApply`.
+ */
+export function FormFilterCategory({
+  inForce = [],
+  onApply,
+}: {
+  inForce?: readonly string[];
+  onApply: (ids: readonly string[]) => void;
+}) {
   const categories = useHolder(CategoriesSellingCubit);
-  const [chosen, setChosen] = useState<readonly string[]>([]);
+  const [chosen, setChosen] = useState<readonly string[]>(inForce);
 
   useEffect(() => {
     void categories.loadCategories();

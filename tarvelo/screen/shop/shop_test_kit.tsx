@@ -23,6 +23,7 @@ import {
   LoadedSellingState,
   LoadingSellingState,
   SellingCubit,
+  type SellingFilter,
   SellingPageCubit,
   type SellingState,
 } from '../../bloc/selling/selling_cubit';
@@ -120,6 +121,13 @@ export class FakeSelling extends SellingCubit {
   override readonly similar = new FakeSellingPage();
   override async loadSelling(args: Parameters<SellingCubit['loadSelling']>[0] = {}) {
     this.loads.push(args);
+  }
+  /** What the recorded loads leave in force. */
+  override get filter(): SellingFilter {
+    return this.loads.reduce<SellingFilter>(
+      (f, l = {}) => ({ idCategories: l.idCategories ?? f.idCategories, name: l.name ?? f.name }),
+      { idCategories: [], name: '' },
+    );
   }
   override async loadSimilar(subCategoryId: string) {
     this.similarAsked.push(subCategoryId);

@@ -5,7 +5,7 @@ import { NominasiListCubit } from '../../../bloc/nominations/nominasi_list_cubit
 import { useHolderState } from '../../../bloc/use_holder_state';
 import { useOnTop, useRouteArgs } from '../../../navigator';
 import { displayName } from '../../../utils/display_name';
-import { TabbedScreen } from '../../../widgets/tab_pages';
+import { ADMIN_INDICATOR, TabbedScreen } from '../../../widgets/tab_pages';
 import { PesertaKompetisiTab } from '../../kompetisi/components/peserta_kompetisi_tab';
 import { DetailKompetisiAdminTab } from './components/detail_kompetisi_admin_tab';
 import { NominasiKompetisiAdminTab } from './components/nominasi_kompetisi_admin_tab';
@@ -21,6 +21,7 @@ export default function DetailKompetisiAdminScreen() {
   return (
     <TabbedScreen
       title={<Title eventId={eventId} />}
+      indicatorWeight={ADMIN_INDICATOR}
       tabs={[
         { label: 'Detail', id: 'detail', page: () => <DetailKompetisiAdminTab eventId={eventId} /> },
         { label: 'Nominasi', id: 'nominasi', page: () => <NominasiKompetisiAdminTab eventId={eventId} /> },

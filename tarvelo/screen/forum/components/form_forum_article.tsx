@@ -150,7 +150,7 @@ export function FormForumArticle({
     <FormBox form={form} sx={sheetBodySx}>
       <SheetHandle />
       <ThumbnailPicker photo={photo} stored={stored} onPicked={setPhoto} report={report} locked={locked} />
-      <FormFields fields={titleField} form={form} />
+      <FormFields fields={titleField} form={form} look="grey" />
       <DetailFrame
         holder={topics}
         requestKey={topicsKey(forumId)}
@@ -171,7 +171,7 @@ export function FormForumArticle({
             icon: <CategoryIcon />,
             options: withOwnOption(offered, form.values.topic, initial?.topicName && displayName(initial.topicName)),
           };
-          return <FormFields fields={[topicField]} form={form} />;
+          return <FormFields fields={[topicField]} form={form} look="grey" />;
         }}
       </DetailFrame>
       <HtmlPreviewButton html={content} label="Content" height={200} onPress={openEditor} textAlignOnly />

@@ -127,7 +127,7 @@ export function FormForum({
         report={report}
         locked={() => add.busy || edit.busy}
       />
-      <FormFields fields={fields} form={form} />
+      <FormFields fields={fields} form={form} look="grey" />
       <CSubmitButton onPressed={submit} label={label} />
     </FormBox>
   );

@@ -79,7 +79,7 @@ export function FormTopikForum({
   return (
     <FormBox form={form} sx={sheetBodySx}>
       <SheetHandle />
-      <FormFields fields={fields} form={form} />
+      <FormFields fields={fields} form={form} look="grey" />
       <CSubmitButton onPressed={submit} label={label} />
     </FormBox>
   );

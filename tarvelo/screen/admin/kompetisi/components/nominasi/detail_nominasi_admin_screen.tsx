@@ -1,6 +1,6 @@
 // A contest class for administrators: its ranking and its tanks, in two tabs.
 import { useRouteArgs } from '../../../../../navigator';
-import { TabbedScreen } from '../../../../../widgets/tab_pages';
+import { ADMIN_INDICATOR, TabbedScreen } from '../../../../../widgets/tab_pages';
 import { DetailTankPesertaArguments } from '../../../../global/arguments/detail_tank_peserta';
 import { SummaryNominasiAdmin } from './summary_nominasi_admin';
 import { TankPesertaAdmin } from './tank_peserta_admin';
@@ -12,6 +12,7 @@ export default function DetailNominasiAdminScreen() {
   return (
     <TabbedScreen
       title={args.title}
+      indicatorWeight={ADMIN_INDICATOR}
       tabs={[
         { label: 'Summary', id: 'summary', page: () => <SummaryNominasiAdmin args={args} /> },
         { label: 'Tank', id: 'tank', page: () => <TankPesertaAdmin args={args} /> },

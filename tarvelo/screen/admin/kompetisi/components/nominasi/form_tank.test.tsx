@@ -134,14 +134,15 @@ describe('a new tank', () => {
     expect(photoArea()).toHaveAttribute('src', 'blob:picked');
   });
 
-  it('a failed send takes the progress text’s place and shows in a snack bar; the sheet stays with what was typed', async () => {
+  it('a failed send is told once, in the snack bar, and clears the progress text; the sheet stays with what was typed', async () => {
     const { add, onClose } = open('');
     await fill({ 'No Tank': '3', 'Nama Peserta': 'Andi', 'Korwil / Kota': 'Depok', Tim: 'Depok Club' });
     await pick(accepted('QQ=='));
     await submit();
     add.play(new ProgressUploadTankAddState('Progress: 100 %'), new ErrorTankAddState('Hanya admin yang boleh'));
-    await waitFor(() => expect(status()).toBe('Hanya admin yang boleh'));
     await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('Hanya admin yang boleh'));
+    expect(status()).toBe('');
+    expect(screen.getAllByText('Hanya admin yang boleh')).toHaveLength(1);
     expect(onClose).not.toHaveBeenCalled();
     expect(field('Tim').value).toBe('Depok Club');
     // The button works again.

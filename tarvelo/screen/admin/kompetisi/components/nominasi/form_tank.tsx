@@ -87,8 +87,8 @@ function tankRequest(
   });
 }
 
-// A failed send also shows in a red snack bar; on the status line it takes the progress text's place.
-const reportOptions: SubmitOptions = { errorSnack: errorColor };
+// A failed send is told once, in a red snack bar: the status line's progress text goes.
+const reportOptions: SubmitOptions = { errorSnack: errorColor, errorOnLine: false };
 
 /** The picked photo; else the entered tank's (the default avatar until it loads); else the placeholder. */
 function PhotoArea({ preview, current }: { preview: string | undefined; current: string | undefined }) {

@@ -17,6 +17,7 @@ export function SummaryNominasiAdmin({ args }: { args: DetailTankPesertaArgument
       frame={summaryFrame(summary, args)}
       card={(row) => <TankSummaryCard row={row} onOpen={() => open(row)} />}
       testId="summary-admin-list"
+      onBand
     />
   );
 }

@@ -22,6 +22,7 @@ export function TankPesertaAdmin({ args }: { args: DetailTankPesertaArguments })
         frame={tanksFrame(tanks, args)}
         card={(row) => <UserTankCard row={row} onOpen={() => open(row)} />}
         testId="tank-admin-list"
+        onBand
         bottomSpace={FAB_CLEARANCE}
       />
       <AddFab label="Tambah Tank" onClick={() => setAdding(true)} />
