@@ -94,7 +94,7 @@ export async function startDevServer(
   options: DevServerOptions = {},
 ): Promise<DevServer> {
   const config: DevServerConfig = { ...configFromEnv(), ...overrides };
-  const log = new DevLog(config.verbose);
+  const log = new DevLog(config.verbose, config.showCodes);
   const state: DevState = { down: false };
 
   let restHandler: ((req: IncomingMessage, res: ServerResponse) => void) | undefined;

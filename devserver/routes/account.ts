@@ -173,7 +173,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DevContext): vo
       throw tooManyRequests(`Kode OTP baru bisa diminta lagi dalam ${seconds(issued.waitMs)} detik`, issued.waitMs);
     }
     // Stands in for the e-mail the real server sends.
-    log.add({ kind: 'notice', message: `one-time code for ${user.email}: ${issued.code} (valid 10 minutes)` });
+    log.deliver(`one-time code for ${user.email}: ${issued.code} (valid 10 minutes)`);
     return wire(RespondGlobal, okJson('Kode OTP sudah dikirim ke email anda', { userId: user.id }));
   });
 
