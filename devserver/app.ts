@@ -41,6 +41,12 @@ const BODY_REFUSALS: ReadonlyMap<number, string> = new Map([
   [415, 'Format data tidak didukung'],
 ]);
 
+/** The router's refusals of a path: one that is no URL, one with a segment over its limit. */
+const PATH_REFUSALS: ReadonlyMap<string, [number, string]> = new Map([
+  ['FST_ERR_BAD_URL', [400, 'URL tidak valid']],
+  ['FST_ERR_MAX_PARAM_LENGTH', [414, 'URL terlalu panjang']],
+]);
+
 const reasonOf = (status: number) => STATUS_CODES[status] ?? 'Error';
 
 /**
@@ -155,10 +161,8 @@ export async function startDevServer(
     bodyLimit: BODY_LIMIT,
     logger: false,
     clientErrorHandler: refuseClient,
-    // A path that is no URL, or with a segment over the router's limit.
     frameworkErrors: (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) => {
-      const status = error.code === 'FST_ERR_BAD_URL' ? 400 : error.code === 'FST_ERR_MAX_PARAM_LENGTH' ? 414 : 500;
-      const message = status === 400 ? 'URL tidak valid' : status === 414 ? 'URL terlalu panjang' : reasonOf(status);
+      const [status, message] = PATH_REFUSALS.get(error.code) ?? [500, reasonOf(500)];
       return reply.code(status).send(refusalJson(status, message));
     },
     serverFactory: (handler) => {
