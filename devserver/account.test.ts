@@ -19,7 +19,10 @@ let api: Openapi;
 /** The store's clock; only the tests move it. */
 let now = Date.parse('2024-05-01T01:00:00Z');
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, verbose: false, testControls: true }, { clock: () => now });
+  server = await startDevServer(
+    { port: 0, verbose: false, showCodes: false, testControls: true },
+    { clock: () => now },
+  );
   api = new Openapi([], `${server.url}/api/`);
 });
 afterAll(() => server.close());
@@ -657,7 +660,7 @@ describe('failures like the real server', () => {
 
 describe('test controls', () => {
   it('every /__test__/ path is 404 on a server not started for tests', async () => {
-    const plain = await startDevServer({ port: 0, verbose: false, testControls: false });
+    const plain = await startDevServer({ port: 0, verbose: false, showCodes: false, testControls: false });
     try {
       const forgot = await fetch(`${plain.url}/api/public/forgot`, {
         method: 'POST',
@@ -684,6 +687,19 @@ describe('test controls', () => {
     } finally {
       await plain.close();
     }
+  });
+
+  it.each([
+    [undefined, false],
+    ['', false],
+    ['requests', true],
+  ])('DEV_LOG=%s prints a line per request: %s', (value, verbose) => {
+    expect(configFromEnv(value === undefined ? {} : { DEV_LOG: value }).verbose).toBe(verbose);
+  });
+
+  it('refuses another DEV_LOG, and DEV_SERVER_QUIET no longer means anything', () => {
+    expect(() => configFromEnv({ DEV_LOG: 'all' })).toThrow('DEV_LOG must be "requests" or unset, got "all"');
+    expect(configFromEnv({ DEV_SERVER_QUIET: '0' }).verbose).toBe(false);
   });
 
   it.each([

@@ -1,10 +1,10 @@
 // The development server: REST API under "/api/" (Fastify) and OAuth2/OpenID
 // Connect (oidc-provider) on one origin, with data in memory.
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer, type IncomingMessage, type Server, type ServerResponse, STATUS_CODES } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { Authenticator } from './auth';
 import { configFromEnv, type DevServerConfig } from './config';
 import type { DevContext, DevState } from './context';
@@ -14,6 +14,7 @@ import { ApiError } from './errors';
 import { escapeHtml, page } from './html';
 import { createOidc, isProviderPath, type Oidc } from './oidc';
 import { hashPassword } from './passwords';
+import { BAD_BODY } from './records';
 import { registerAccountRoutes } from './routes/account';
 import { registerAuctionRoutes } from './routes/auctions';
 import { registerContestEditorRoutes } from './routes/contest_editor';
@@ -30,6 +31,40 @@ import { Store } from './store';
 import { refusalJson } from './wire';
 
 const BODY_LIMIT = 10 * 1024 * 1024; // a 5 MiB photo is about 7 MB as Base64
+/** A request not in full by then (headers and body) is answered 408. */
+export const REQUEST_TIMEOUT_MS = 10_000;
+
+/** Short texts of the framework's own refusals of a body; others are the status's reason phrase. */
+const BODY_REFUSALS: ReadonlyMap<number, string> = new Map([
+  [400, BAD_BODY],
+  [413, 'Data terlalu besar'],
+  [415, 'Format data tidak didukung'],
+]);
+
+/** The router's refusals of a path: one that is no URL, one with a segment over its limit. */
+const PATH_REFUSALS: ReadonlyMap<string, [number, string]> = new Map([
+  ['FST_ERR_BAD_URL', [400, 'URL tidak valid']],
+  ['FST_ERR_MAX_PARAM_LENGTH', [414, 'URL terlalu panjang']],
+]);
+
+const reasonOf = (status: number) => STATUS_CODES[status] ?? 'Error';
+
+/**
+ * A request the HTTP parser refuses (malformed, headers or URL over the limit,
+ * not in full in time) is answered in the envelope, then the connection closed.
+ */
+function refuseClient(error: NodeJS.ErrnoException, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const status = error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : error.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
+  const body = JSON.stringify(refusalJson(status, reasonOf(status)));
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${reasonOf(status)}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy();
+}
 
 export interface DevServer {
   /** Origin of the server, e.g. http://127.0.0.1:8080 */
@@ -65,13 +100,14 @@ export async function startDevServer(
   options: DevServerOptions = {},
 ): Promise<DevServer> {
   const config: DevServerConfig = { ...configFromEnv(), ...overrides };
-  const log = new DevLog(config.verbose);
+  const log = new DevLog(config.verbose, config.showCodes);
   const state: DevState = { down: false };
 
   let restHandler: ((req: IncomingMessage, res: ServerResponse) => void) | undefined;
   let providerHandler: ((req: IncomingMessage, res: ServerResponse) => void) | undefined;
 
-  const server = createServer((req, res) => {
+  // Time-outs are checked each second (Node's default is every 30 s).
+  const server = createServer({ requestTimeout: REQUEST_TIMEOUT_MS, connectionsCheckingInterval: 1000 }, (req, res) => {
     const path = (req.url ?? '/').split('?')[0] ?? '/';
     if (!restHandler || !providerHandler) {
       res.statusCode = 503;
@@ -124,6 +160,11 @@ export async function startDevServer(
   const app = Fastify({
     bodyLimit: BODY_LIMIT,
     logger: false,
+    clientErrorHandler: refuseClient,
+    frameworkErrors: (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) => {
+      const [status, message] = PATH_REFUSALS.get(error.code) ?? [500, reasonOf(500)];
+      return reply.code(status).send(refusalJson(status, message));
+    },
     serverFactory: (handler) => {
       restHandler = handler;
       return server;
@@ -158,8 +199,9 @@ export async function startDevServer(
       return reply.code(error.status).send(refusalJson(error.status, error.responseMessage));
     }
     const status = (error as FastifyError).statusCode;
+    // The framework's refusals of a body (no JSON, too large, another type) in a short text of their own.
     if (status !== undefined && status >= 400 && status < 500) {
-      return reply.code(status).send(refusalJson(status, error.message));
+      return reply.code(status).send(refusalJson(status, BODY_REFUSALS.get(status) ?? reasonOf(status)));
     }
     log.loud(`server error on ${request.method} ${request.url}: ${error.stack ?? error.message}`);
     return reply.code(500).send(refusalJson(500, 'Internal Server Error'));

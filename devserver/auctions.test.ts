@@ -3,6 +3,7 @@ import { RequestAuction } from '../openapi/src/model/request_auction';
 import { RequestBid } from '../openapi/src/model/request_bid';
 import { startDevServer } from './app';
 import { PHOTO_PREFIX } from './photos';
+import { BAD_BODY } from './records';
 import { devServerForTests, refusal } from './test_kit';
 
 const dev = devServerForTests();
@@ -102,6 +103,30 @@ describe('bids', () => {
       status: 400,
       message: 'Bid minimal Rp 775.000',
     });
+  });
+
+  it.each([
+    ['a part of a rupiah', '775000.5', 'Bid tidak valid'],
+    ['a number far too large', '1e300', 'Bid tidak valid'],
+    ['a number past the exact whole numbers', '9007199254740993', 'Bid tidak valid'],
+    ['a text', '"775000"', BAD_BODY],
+  ])('refuses a bid of %s and keeps the last bid', async (_, amount, message) => {
+    const m = await member();
+    const r = await fetch(`${dev.server.url}/api/public/bid/auction-koi`, {
+      method: 'POST',
+      headers: { ...m, 'content-type': 'application/json' },
+      body: `{"bidPrice":${amount}}`,
+    });
+    expect(r.status).toBe(400);
+    expect(await r.json()).toEqual({ responseCode: '400', responseMessage: message });
+    expect((await dev.api.getBidApi().getLastBid('auction-koi', m)).data?.data).toBe(750000);
+    expect((await bid(m, 'auction-koi', 775000)).data?.responseMessage).toBe('Bid berhasil');
+  });
+
+  it('takes a bid of the largest exact whole number', async () => {
+    const m = await member();
+    expect((await bid(m, 'auction-koi', Number.MAX_SAFE_INTEGER)).data?.responseMessage).toBe('Bid berhasil');
+    expect((await dev.api.getBidApi().getLastBid('auction-koi', m)).data?.data).toBe(Number.MAX_SAFE_INTEGER);
   });
 
   it('takes bids in order, newest first in the bidder list', async () => {

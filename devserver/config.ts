@@ -12,8 +12,10 @@ export interface DevServerConfig {
   clientSecret: string;
   /** Access-token lifetime in seconds. */
   accessTokenTtl: number;
-  /** Print requests and notices to the console. */
+  /** A line per request and notice on the console (DEV_LOG=requests); warnings and errors print always. */
   verbose: boolean;
+  /** Print the one-time codes, which stand in for the e-mails that carry them. */
+  showCodes: boolean;
   /** Answer the /__test__/ controls (reset, tokens, pending codes, log); only a server started for tests. */
   testControls: boolean;
 }
@@ -38,9 +40,16 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): DevServerCo
     clientId: 'public-client',
     clientSecret: env.OAUTH_CLIENT_SECRET || 'tarvelo-dev-secret',
     accessTokenTtl: intSetting(env.ACCESS_TOKEN_TTL, 600, 'ACCESS_TOKEN_TTL'),
-    verbose: env.DEV_SERVER_QUIET !== '1',
+    verbose: logSetting(env.DEV_LOG),
+    showCodes: true,
     testControls: env.DEV_TEST_CONTROLS === '1',
   };
+}
+
+function logSetting(value: string | undefined): boolean {
+  if (value === undefined || value === '') return false;
+  if (value === 'requests') return true;
+  throw new Error(`DEV_LOG must be "requests" or unset, got "${value}"`);
 }
 
 function intSetting(value: string | undefined, fallback: number, name: string): number {

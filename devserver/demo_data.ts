@@ -24,6 +24,14 @@ export const DEMO_SIGN_INS = [
   },
 ] as const;
 
+/** The demo sign-ins as the start-up prints them. */
+export function demoSignInLines(): string[] {
+  return [
+    `Demo sign-ins (password "${DEMO_PASSWORD}"):`,
+    ...DEMO_SIGN_INS.map((s) => `  ${s.label.padEnd(12)} ${s.email}`),
+  ];
+}
+
 const CREATED = '2024-01-15T09:00:00';
 
 function audit(id: string) {

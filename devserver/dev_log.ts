@@ -1,5 +1,6 @@
 // What the server received, kept for tests (`GET /__test__/log`) and printed
-// when verbose. Never holds a token, a password or a one-time code.
+// when verbose. Holds no token or password; one-time codes only as the notice
+// that stands in for their e-mail.
 
 export interface LogEntry {
   at: string;
@@ -49,7 +50,10 @@ export function maskBody(body: unknown): unknown {
 export class DevLog {
   readonly entries: LogEntry[] = [];
 
-  constructor(private readonly verbose: boolean) {}
+  constructor(
+    private readonly verbose: boolean,
+    private readonly showCodes = true,
+  ) {}
 
   add(entry: Omit<LogEntry, 'at'>): void {
     const e = { at: new Date().toISOString(), ...entry };
@@ -59,6 +63,12 @@ export class DevLog {
     if (e.kind === 'notice') console.log(`[dev-server] ${e.message}`);
     else if (e.kind === 'grant') console.log(`[dev-server] token grant ${e.grantType ?? '?'} ${e.error ?? 'ok'}`);
     else console.log(`[dev-server] ${e.method} ${e.path} ${e.status ?? ''}`);
+  }
+
+  /** A message in place of one the real server sends (a one-time code's e-mail): printed even when quiet. */
+  deliver(message: string): void {
+    if (this.showCodes) console.log(`[dev-server] ${message}`);
+    this.entries.push({ at: new Date().toISOString(), kind: 'notice', message });
   }
 
   /** Something a developer must see: printed even when quiet. */

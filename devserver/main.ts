@@ -1,7 +1,7 @@
 // Starts the development server and prints how to use it.
 
 import { startDevServer } from './app';
-import { DEMO_PASSWORD, DEMO_SIGN_INS } from './demo_data';
+import { demoSignInLines } from './demo_data';
 
 const server = await startDevServer();
 
@@ -9,8 +9,7 @@ console.log(`Tarvelo dev server on ${server.url}`);
 console.log(`  REST   ${server.url}/api/`);
 console.log(`  OAuth2 ${server.url}/.well-known/openid-configuration`);
 console.log(`  web origins: ${server.config.webOrigins.join(', ')}`);
-console.log(`Demo sign-ins (password "${DEMO_PASSWORD}"):`);
-for (const s of DEMO_SIGN_INS) console.log(`  ${s.label.padEnd(12)} ${s.email}`);
+for (const line of demoSignInLines()) console.log(line);
 
 let closing = false;
 const stop = async () => {

@@ -3,7 +3,7 @@ import { RequestSelling } from '../openapi/src/model/request_selling';
 import { RequestSellingCategory } from '../openapi/src/model/request_selling_category';
 import { RequestSellingSubCategory } from '../openapi/src/model/request_selling_sub_category';
 import { PHOTO_PREFIX } from './photos';
-import { SHOP_PAGE_SIZE } from './routes/shop';
+import { CATEGORY_PAGE_SIZE, SHOP_PAGE_SIZE } from './routes/shop';
 import { devServerForTests, refusal } from './test_kit';
 
 const dev = devServerForTests();
@@ -140,6 +140,26 @@ describe('categories', () => {
     expect(ad?.sellingSubCategory?.name).toBe('Betta');
     // Renaming to its own name is no clash.
     await selling().putSellingSubCategory(a, 'sub-cupang', named('Betta'));
+  });
+
+  it('lists every category and sub-category in the answer to a list query without a page size', async () => {
+    const a = await admin();
+    for (let n = 1; n <= 12; n++) {
+      await selling().postSellingCategory(a, named(`Kategori ${n}`));
+      await selling().postSellingSubCategory(
+        a,
+        RequestSellingSubCategory((b) => {
+          b.name = `Sub ${n}`;
+          b.sellingCategory = 'cat-pakan';
+        }),
+      );
+    }
+    const categories = (await selling().getSellingCategory(a, '')).data?.data;
+    expect([categories?.numberOfElements, categories?.totalElements, categories?.last]).toEqual([16, 16, true]);
+    const subs = (await selling().getSellingSubCategory(a, 'cat-pakan', '')).data?.data;
+    expect(subs?.numberOfElements).toBe(subs?.totalElements);
+    expect(subs?.content?.map((s) => s.name)).toEqual(expect.arrayContaining(['Sub 1', 'Sub 11', 'Sub 12']));
+    expect(subs?.size).toBe(CATEGORY_PAGE_SIZE);
   });
 
   it.each([

@@ -37,7 +37,7 @@ export function devServerForTests(): DevServerUnderTest {
     },
   };
   beforeAll(async () => {
-    server = await startDevServer({ port: 0, verbose: false, testControls: true });
+    server = await startDevServer({ port: 0, verbose: false, showCodes: false, testControls: true });
     api = new Openapi([], `${server.url}/api/`);
   });
   afterAll(() => server?.close());

@@ -100,18 +100,31 @@ describe('venues', () => {
 
   it('creates a venue, lists it last, and updates it', async () => {
     const auth = await kit.bearer(ADMIN);
-    const made = await location().createLocation(auth, venue('Gedung Baru', 'Lihat https://maps.example.test/x'));
+    const made = await location().createLocation(auth, venue('Gedung Baru', 'https://maps.example.test/x'));
     expect(made.data?.responseMessage).toBe('Lokasi berhasil ditambahkan');
     const listed = (await location().getLocations(auth)).data?.data?.content ?? [];
     const added = listed.at(-1);
     expect([added?.name, added?.urlMaps, added?.createdBy]).toEqual([
       'Gedung Baru',
-      'Lihat https://maps.example.test/x',
+      'https://maps.example.test/x',
       ADMIN,
     ]);
 
     await location().putLocation(auth, added?.id ?? '', venue('Gedung Lama'));
     expect((await location().getLocation(auth, added?.id ?? '')).data?.data?.name).toBe('Gedung Lama');
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'Lihat https://maps.example.test/x',
+    'maps.example.test/x',
+    'ftp://maps.example.test/',
+  ])('refuses the maps link "%s", which is no web address, on create and update', async (link) => {
+    const auth = await kit.bearer(ADMIN);
+    const refused = { status: 400, message: 'Link Google Maps tidak valid' };
+    expect(await refusal(location().createLocation(auth, venue('Gedung Baru', link)))).toEqual(refused);
+    expect(await refusal(location().putLocation(auth, 'loc-1', venue('GOR', link)))).toEqual(refused);
+    expect((await location().getLocation(auth, 'loc-1')).data?.data?.urlMaps).toMatch(/^https:\/\//);
   });
 
   it('refuses a venue with a blank field, and an update of an unknown venue', async () => {

@@ -169,7 +169,6 @@ async function main() {
   const server = start('dev server', ['--import', 'tsx', 'devserver/main.ts'], {
     DEV_SERVER_PORT: String(serverPort),
     DEV_WEB_ORIGINS: `http://127.0.0.1:${appPort},http://localhost:${appPort}`,
-    DEV_SERVER_QUIET: '1',
   });
   console.log(`Building the app into ${OUT_DIR}`);
   await finish(

@@ -1,17 +1,24 @@
 // npm start: the development server and the app (Vite dev) together; Ctrl-C stops both.
 // Installs from the lock first when node_modules is missing or stale.
-// APP_PORT picks the app's port (5173); the dev server accepts sign-ins from it.
+// APP_PORT picks the app's port (5173), DEV_SERVER_PORT the dev server's (8080);
+// the dev server accepts sign-ins from the app.
 import { spawn } from 'node:child_process';
 import { ensureInstalled, root, runEntry } from './setup.mjs';
 
 await runEntry(ensureInstalled);
 
-const appPort = process.env.APP_PORT || '5173';
-if (!/^\d+$/.test(appPort) || Number(appPort) < 1 || Number(appPort) > 65535) {
-  console.error(`APP_PORT must be a port number (1-65535), got "${appPort}"`);
-  process.exit(1);
+/** The port the variable `name` gives, or `fallback`; any other text stops the start. */
+function portSetting(name, fallback) {
+  const port = process.env[name] || fallback;
+  if (!/^\d+$/.test(port) || Number(port) < 1 || Number(port) > 65535) {
+    console.error(`${name} must be a port number (1-65535), got "${port}"`);
+    process.exit(1);
+  }
+  return port;
 }
-const serverPort = process.env.DEV_SERVER_PORT || '8080';
+
+const appPort = portSetting('APP_PORT', '5173');
+const serverPort = portSetting('DEV_SERVER_PORT', '8080');
 const serverUrl = `http://127.0.0.1:${serverPort}`;
 const appUrl = `http://127.0.0.1:${appPort}`;
 // The app's origins, and any the caller gave as well.
@@ -85,8 +92,12 @@ const [serverUp, appUp] = await Promise.all([
   waitFor(appUrl),
 ]);
 if (serverUp && appUp) {
+  // The last lines of the start-up: the development server prints only warnings and errors after them.
+  const { tsImport } = await import('tsx/esm/api');
+  const { demoSignInLines } = await tsImport('../devserver/demo_data.ts', import.meta.url);
   console.log(`\n  Tarvelo is running: open ${appUrl}`);
   console.log(`  Development server: ${serverUrl} (REST ${serverUrl}/api/)`);
+  for (const line of demoSignInLines()) console.log(`  ${line}`);
   console.log('  Ctrl-C stops both.\n');
 } else if (!stopping) {
   console.error(`Not up after a minute (dev server ${serverUp ? 'up' : 'down'}, app ${appUp ? 'up' : 'down'}).`);

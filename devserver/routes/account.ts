@@ -13,7 +13,7 @@ import type { DevContext } from '../context';
 import { badRequest, forbidden, notFound, tooManyRequests } from '../errors';
 import { hashPassword } from '../passwords';
 import { storePhoto } from '../photos';
-import { isWebLink, pageNumberOf, readBody, whole } from '../records';
+import { isWebLink, nameText, pageNumberOf, type Query, readBody, single, whole } from '../records';
 import { onePage, ROLE_MEMBER, ROLE_SUPER_ADMIN, type Role, type User } from '../store';
 import { okJson, pageJson, roleItemJson, successJson, userDetailJson, userItemJson, wire } from '../wire';
 
@@ -34,6 +34,15 @@ function required(value: string, label: string): string {
 
 function checkEmail(email: string): void {
   if (!EMAIL.test(email.trim())) throw badRequest('Email tidak valid');
+}
+
+/** The fields that registration and an update both need. */
+function checkUserFields(body: RequestUser): void {
+  nameText(required(body.fullname, 'Nama lengkap'), 'Nama lengkap');
+  required(body.email, 'Email');
+  required(body.mobilePhone, 'No handphone');
+  required(body.city, 'Kota');
+  checkEmail(body.email);
 }
 
 function checkLinkMaps(link: string | undefined): void {
@@ -84,11 +93,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DevContext): vo
     // An administrator changes nothing of a super administrator, the role included.
     if (store.isSuperAdmin(target) && !superAdmin) throw forbidden(SUPER_ADMIN_EDIT);
     const body = readBody(RequestUser, request.body);
-    required(body.fullname, 'Nama lengkap');
-    required(body.email, 'Email');
-    required(body.mobilePhone, 'No handphone');
-    required(body.city, 'Kota');
-    checkEmail(body.email);
+    checkUserFields(body);
     checkLinkMaps(body.linkMaps);
     const other = store.userByEmail(body.email);
     if (other && other.id !== target.id) throw badRequest('Email sudah terdaftar');
@@ -112,14 +117,14 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DevContext): vo
     return wire(RespondGlobal, okJson('Update user berhasil', { userId: target.id }));
   });
 
-  app.get<{ Querystring: Record<string, string | undefined> }>('/api/public/users', async (request) => {
+  app.get<{ Querystring: Query }>('/api/public/users', async (request) => {
     await auth.required(request);
     const q = request.query;
     const page = store.listUsers({
-      pageNumber: pageNumberOf(q.pageNumber),
-      pageSize: whole(q.pageSize, 'pageSize', 10, 1, MAX_PAGE_SIZE),
-      fullname: q.fullname ?? '',
-      roleCode: q.role || undefined,
+      pageNumber: pageNumberOf(single(q, 'pageNumber')),
+      pageSize: whole(single(q, 'pageSize'), 'pageSize', 10, 1, MAX_PAGE_SIZE),
+      fullname: single(q, 'fullname') ?? '',
+      roleCode: single(q, 'role') || undefined,
     });
     return wire(RespondUsers, successJson(pageJson(page, (u) => userItemJson(store, u))));
   });
@@ -127,11 +132,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DevContext): vo
   app.post('/api/public/registration', async (request) => {
     const caller = await auth.caller(request, false);
     const body = readBody(RequestUser, request.body);
-    required(body.fullname, 'Nama lengkap');
-    required(body.email, 'Email');
-    required(body.mobilePhone, 'No handphone');
-    required(body.city, 'Kota');
-    checkEmail(body.email);
+    checkUserFields(body);
     const password = required(body.password ?? '', 'Password');
     if (body.confirmPassword !== password) throw badRequest('Password tidak sama dengan konfirmasi password');
     checkLinkMaps(body.linkMaps);
@@ -172,7 +173,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DevContext): vo
       throw tooManyRequests(`Kode OTP baru bisa diminta lagi dalam ${seconds(issued.waitMs)} detik`, issued.waitMs);
     }
     // Stands in for the e-mail the real server sends.
-    log.add({ kind: 'notice', message: `one-time code for ${user.email}: ${issued.code} (valid 10 minutes)` });
+    log.deliver(`one-time code for ${user.email}: ${issued.code} (valid 10 minutes)`);
     return wire(RespondGlobal, okJson('Kode OTP sudah dikirim ke email anda', { userId: user.id }));
   });
 

@@ -14,7 +14,7 @@ import { type Auction, type AuctionBid, auctionSeed } from '../auction_data';
 import type { DevContext } from '../context';
 import { badRequest, forbidden, liveOr404 } from '../errors';
 import { mediaFilesJson, storeSlotPhotos } from '../photos';
-import { isWebLink, matches, pageNumberOf, readBody, whole } from '../records';
+import { isWebLink, matches, nameText, pageNumberOf, plainText, type Query, readBody, single, whole } from '../records';
 import { auditFields, nowText, onePage, pageOf } from '../store';
 import { auditOf, okJson, pageJson, successJson, userByIdJson, wire } from '../wire';
 import { TEST_PATH } from './test_control';
@@ -104,7 +104,9 @@ export function registerAuctionRoutes(app: FastifyInstance, ctx: DevContext): vo
   const readAuction = (body: unknown, creating: boolean) => {
     const r = readBody(RequestAuction, body);
     if (r.name.trim() === '') throw badRequest('Judul Lelang tidak boleh kosong');
+    nameText(r.name, 'Judul Lelang');
     if (r.description.trim() === '') throw badRequest('Deskripsi Lelang tidak boleh kosong');
+    plainText(r.description, 'Deskripsi Lelang');
     if (!Number.isSafeInteger(r.price) || r.price < 0) throw badRequest('Harga Awal Lelang tidak valid');
     if (!Number.isSafeInteger(r.multipleBid) || r.multipleBid <= 0) throw badRequest('Kelipatan Bid tidak valid');
     if (!OPEN_DAYS.has(r.openBid)) throw badRequest('Open Bid tidak valid');
@@ -115,18 +117,19 @@ export function registerAuctionRoutes(app: FastifyInstance, ctx: DevContext): vo
     return { r, linkVideo, photos };
   };
 
-  app.get<{ Querystring: Record<string, string | undefined> }>('/api/public/auctions', async (request) => {
+  app.get<{ Querystring: Query }>('/api/public/auctions', async (request) => {
     await auth.required(request);
     await delay();
     const q = request.query;
-    const named = matches(q.name);
+    const named = matches(single(q, 'name'));
+    const status = single(q, 'publishStatus');
     const list = [...auctions.values()].filter(
-      (a) => a.deleted === 0 && (!q.publishStatus || a.publishStatus === q.publishStatus) && named(a.name),
+      (a) => a.deleted === 0 && (!status || a.publishStatus === status) && named(a.name),
     );
     const page = pageOf(
       latestChangedFirst(list),
-      pageNumberOf(q.pageNumber),
-      whole(q.pageSize, 'pageSize', 10, 1, MAX_PAGE_SIZE),
+      pageNumberOf(single(q, 'pageNumber')),
+      whole(single(q, 'pageSize'), 'pageSize', 10, 1, MAX_PAGE_SIZE),
     );
     return wire(RespondAuctions, successJson(pageJson(page, itemJson)));
   });
@@ -200,10 +203,10 @@ export function registerAuctionRoutes(app: FastifyInstance, ctx: DevContext): vo
     const a = auctionOr404(request.params.id);
     const body = readBody(RequestBid, request.body);
     if (a.publishStatus !== 'ACTIVE' || !isOpen(a)) throw badRequest('Lelang sudah ditutup');
+    // Whole rupiah that a number holds exactly.
+    if (!Number.isSafeInteger(body.bidPrice)) throw badRequest('Bid tidak valid');
     const least = lastBidOf(a) + a.multipleBid;
-    if (!Number.isFinite(body.bidPrice) || body.bidPrice < least) {
-      throw badRequest(`Bid minimal Rp ${rupiah.format(least)}`);
-    }
+    if (body.bidPrice < least) throw badRequest(`Bid minimal Rp ${rupiah.format(least)}`);
     const at = nowText();
     seq++;
     a.bids.push({

@@ -17,7 +17,7 @@ import {
 } from '../contest_data';
 import type { DevContext } from '../context';
 import { badRequest, liveOr404 } from '../errors';
-import { readBody } from '../records';
+import { nameText, readBody } from '../records';
 import { type Audit, auditFields, nowText } from '../store';
 import { okJson, wire } from '../wire';
 
@@ -50,6 +50,7 @@ export function registerContestEditorRoutes(app: FastifyInstance, ctx: DevContex
     const r = readBody(RequestEvent, body);
     const name = (r.name ?? '').trim();
     if (name === '') throw badRequest('Judul Kompetisi tidak boleh kosong');
+    nameText(name, 'Judul Kompetisi');
     const startDate = day(r.startDate, 'Tanggal mulai');
     const endDate = day(r.endDate, 'Tanggal akhir');
     if (startDate > endDate) throw badRequest('Tanggal mulai tidak boleh lebih dari tanggal akhir');

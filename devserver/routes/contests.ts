@@ -19,14 +19,14 @@ import {
 } from '../contest_data';
 import type { DevContext } from '../context';
 import { liveOr404, notFound } from '../errors';
-import { matches, pageNumberOf } from '../records';
+import { matches, pageNumberOf, type Query, single } from '../records';
 import { onePage, pageOf } from '../store';
 import { pageJson, successJson, wire } from '../wire';
 
 /** Participants per page. */
 export const CONTESTANTS_PAGE_SIZE = 10;
 
-type Query = { Querystring: Record<string, string | undefined> };
+type Listed = { Querystring: Query };
 type ClassParams = { Params: { eventId: string; nominasiId: string } };
 
 export function registerContestRoutes(app: FastifyInstance, ctx: DevContext): void {
@@ -57,9 +57,9 @@ export function registerContestRoutes(app: FastifyInstance, ctx: DevContext): vo
   };
 
   // The contests whose name holds `name` (all of them for an empty one), the latest first.
-  app.get<Query>('/api/public/events', async (request) => {
+  app.get<Listed>('/api/public/events', async (request) => {
     await auth.required(request);
-    const named = matches(request.query.name);
+    const named = matches(single(request.query, 'name'));
     const events = [...data.events.values()]
       .filter((e) => e.deleted === 0 && named(e.name))
       .sort((a, b) => b.startDate.localeCompare(a.startDate) || a.id.localeCompare(b.id));
@@ -79,12 +79,12 @@ export function registerContestRoutes(app: FastifyInstance, ctx: DevContext): vo
   });
 
   // Participant rows of a contest (every contest without `eventId`), by name, ten a page.
-  app.get<Query>('/api/public/contestants', async (request) => {
+  app.get<Listed>('/api/public/contestants', async (request) => {
     await auth.required(request);
     const q = request.query;
-    const page = pageNumberOf(q.pageNumber);
-    const eventId = q.eventId ?? '';
-    const named = matches(q.fullname);
+    const page = pageNumberOf(single(q, 'pageNumber'));
+    const eventId = single(q, 'eventId') ?? '';
+    const named = matches(single(q, 'fullname'));
     const rows = data.contestants.filter(
       (c) =>
         (eventId === '' || c.eventId === eventId) && data.tanks.get(c.tankId)?.deleted === 0 && named(c.contestantName),

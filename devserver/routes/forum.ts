@@ -17,20 +17,22 @@ import { badRequest, forbidden, notFound } from '../errors';
 import { type Comment, type Forum, forumSeed, type Post, type Topic } from '../forum_data';
 import { dateTimeText, PUBLISH_STATUSES } from '../news_faq_data';
 import { storePhoto } from '../photos';
-import { matches, pageNumberOf, readBody, whole } from '../records';
+import {
+  directionOf,
+  matches,
+  nameText,
+  offered,
+  pageNumberOf,
+  plainText,
+  type Query,
+  readBody,
+  single,
+  whole,
+} from '../records';
 import { auditFields, onePage, pageOf } from '../store';
 import { auditOf, okJson, pageJson, successJson, userByIdJson, userDetailJson, wire } from '../wire';
 
 const MAX_PAGE_SIZE = 100;
-
-type Query = Record<string, string | string[] | undefined>;
-
-/** One value of the query; a key given twice is refused. */
-function single(q: Query, name: string): string | undefined {
-  const v = q[name];
-  if (Array.isArray(v)) throw badRequest(`${name} tidak valid`);
-  return v;
-}
 
 /** The page of `all` the query asks for. */
 function askedPage<T>(q: Query, all: T[]) {
@@ -38,6 +40,9 @@ function askedPage<T>(q: Query, all: T[]) {
   const pageSize = whole(single(q, 'pageSize'), 'pageSize', 10, 1, MAX_PAGE_SIZE);
   return pageOf(all, pageNumber, pageSize);
 }
+
+/** The forum list's one order. */
+const FORUM_SORTS: ReadonlyMap<string, (f: Forum) => string> = new Map([['updated', (f: Forum) => f.updated]]);
 
 const newestFirst = (a: { created: string; id: string }, b: { created: string; id: string }) =>
   b.created.localeCompare(a.created) || b.id.localeCompare(a.id);
@@ -136,18 +141,24 @@ export function registerForumRoutes(app: FastifyInstance, ctx: DevContext): void
     if (r.name.trim() === '') throw badRequest('Nama Forum tidak boleh kosong');
     if (r.description.trim() === '') throw badRequest('Description Forum tidak boleh kosong');
     if (!PUBLISH_STATUSES.has(r.publishStatus)) throw badRequest('Status publish tidak valid');
-    return { name: r.name, description: r.description, publishStatus: r.publishStatus, thumbnail: r.thumbnail };
+    return {
+      name: nameText(r.name, 'Nama Forum'),
+      description: plainText(r.description, 'Description Forum'),
+      publishStatus: r.publishStatus,
+      thumbnail: r.thumbnail,
+    };
   };
   const topicName = (body: unknown) => {
     const { name } = readBody(RequestForumTopic, body);
     if (name.trim() === '') throw badRequest('Nama topik tidak boleh kosong');
-    return name;
+    return nameText(name, 'Nama topik');
   };
   const postFields = (body: unknown, caller: Caller) => {
     const r = readBody(RequestForumArticle, body);
     if (r.title.trim() === '') throw badRequest('Title is required');
+    const title = nameText(r.title, 'Title');
     const topic = topicOr404(r.forumTopicId, caller);
-    return { title: r.title, content: r.content, topic, thumbnail: r.thumbnail };
+    return { title, content: r.content, topic, thumbnail: r.thumbnail };
   };
   const commentText = (body: unknown) => {
     const { comment } = readBody(RequestComment, body);
@@ -158,9 +169,8 @@ export function registerForumRoutes(app: FastifyInstance, ctx: DevContext): void
   app.get<{ Querystring: Query }>('/api/public/forums', async (request) => {
     const caller = await auth.required(request);
     const q = request.query;
-    if ((single(q, 'sort') ?? 'updated') !== 'updated') throw badRequest('sort tidak valid');
-    const direction = (single(q, 'direction') ?? 'DESC').toUpperCase();
-    if (direction !== 'ASC' && direction !== 'DESC') throw badRequest('direction tidak valid');
+    const sortKey = offered(FORUM_SORTS, q, 'sort', 'updated');
+    const direction = directionOf(q);
     const status = single(q, 'publishStatus') ?? '';
     if (status !== '' && !PUBLISH_STATUSES.has(status)) throw badRequest('publishStatus tidak valid');
     // Without a status, administrators see the drafts too.
@@ -170,10 +180,7 @@ export function registerForumRoutes(app: FastifyInstance, ctx: DevContext): void
     const all = [...forums.values()]
       .filter((f) => f.deleted === 0 && (shown === undefined || f.publishStatus === shown))
       .filter((f) => named(f.name))
-      .sort((a, b) => {
-        const c = a.updated.localeCompare(b.updated) || a.id.localeCompare(b.id);
-        return direction === 'ASC' ? c : -c;
-      });
+      .sort((a, b) => direction * (sortKey(a).localeCompare(sortKey(b)) || a.id.localeCompare(b.id)));
     return wire(RespondForums, successJson(pageJson(askedPage(q, all), forumJson)));
   });
 

@@ -7,7 +7,7 @@ import { defectOf } from '../../tarvelo/utils/scoring';
 import { type Assessment, CRITERIA, type Criterion, contestData, FORM_ORDER, type Scores } from '../contest_data';
 import type { DevContext } from '../context';
 import { badRequest, forbidden, liveOr404, notFound } from '../errors';
-import { readBody } from '../records';
+import { plainText, readBody } from '../records';
 import { nowText } from '../store';
 import { okJson, wire } from '../wire';
 
@@ -31,7 +31,7 @@ function assessmentOf(
     if (score === undefined || !isScore(score.value)) throw badRequest(`Nilai ${c} tidak valid`);
     scores[c] = score.value;
     const remark = given(score.pinalty);
-    if (remark !== undefined) remarks[c] = remark;
+    if (remark !== undefined) remarks[c] = plainText(remark, `Catatan ${c}`);
   }
   if (body.defect !== undefined && body.defect !== 'MINOR' && body.defect !== 'MAYOR') {
     throw badRequest('Defect tidak valid');
@@ -45,7 +45,7 @@ function assessmentOf(
     scores,
     remarks,
     defect: defectOf(ticks, forced),
-    mayor: forced ? (given(body.mayor?.pinalty) ?? '') : undefined,
+    mayor: forced ? plainText(given(body.mayor?.pinalty) ?? '', 'Catatan mayor') : undefined,
     created: at.before?.created ?? at.now,
     updated: at.now,
   };

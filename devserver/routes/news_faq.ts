@@ -13,7 +13,7 @@ import type { DevContext } from '../context';
 import { badRequest, liveOr404, notFound } from '../errors';
 import { type Article, dateTimeText, type FaqEntry, newsFaqSeed, PUBLISH_STATUSES } from '../news_faq_data';
 import { storePhoto } from '../photos';
-import { matches, pageNumberOf, readBody, whole } from '../records';
+import { directionOf, matches, nameText, offered, pageNumberOf, type Query, readBody, single, whole } from '../records';
 import { auditFields, onePage, pageOf, type Store } from '../store';
 import { auditOf, okJson, pageJson, successJson, userByIdJson, wire } from '../wire';
 
@@ -34,11 +34,11 @@ function faqJson(f: FaqEntry) {
   return { ...auditOf(f), title: f.title, content: f.content };
 }
 
-const SORTS: Record<string, (a: Article) => string> = {
-  updated: (a) => a.updated,
-  created: (a) => a.created,
-  title: (a) => a.title.toLowerCase(),
-};
+const SORTS: ReadonlyMap<string, (a: Article) => string> = new Map([
+  ['updated', (a: Article) => a.updated],
+  ['created', (a: Article) => a.created],
+  ['title', (a: Article) => a.title.toLowerCase()],
+]);
 
 export function registerNewsFaqRoutes(app: FastifyInstance, ctx: DevContext): void {
   const { store, auth } = ctx;
@@ -76,7 +76,7 @@ export function registerNewsFaqRoutes(app: FastifyInstance, ctx: DevContext): vo
     if (r.title.trim() === '') throw badRequest('Judul tidak boleh kosong');
     if (!PUBLISH_STATUSES.has(r.publishStatus)) throw badRequest('Status publish tidak valid');
     return {
-      title: r.title,
+      title: nameText(r.title, 'Judul'),
       content: r.content,
       publishStatus: r.publishStatus as Article['publishStatus'],
       thumbnail: r.thumbnail ? storePhoto(ctx, r.thumbnail) : undefined,
@@ -87,32 +87,27 @@ export function registerNewsFaqRoutes(app: FastifyInstance, ctx: DevContext): vo
     const r = readBody(RequestFaq, body);
     if (r.title.trim() === '') throw badRequest('Judul tidak boleh kosong');
     if (r.content === '') throw badRequest('Conten tidak boleh kosong');
-    return { title: r.title, content: r.content };
+    return { title: nameText(r.title, 'Judul'), content: r.content };
   };
 
   // Open to everyone; a token that is sent must be valid.
-  app.get<{ Querystring: Record<string, string | undefined> }>('/api/public/articles', async (request) => {
+  app.get<{ Querystring: Query }>('/api/public/articles', async (request) => {
     const caller = await auth.caller(request, false);
     const q = request.query;
-    const pageNumber = pageNumberOf(q.pageNumber);
-    const pageSize = whole(q.pageSize, 'pageSize', 10, 1, MAX_PAGE_SIZE);
-    const sortKey = SORTS[q.sort ?? 'updated'];
-    if (!sortKey) throw badRequest('sort tidak valid');
-    const direction = (q.direction ?? 'DESC').toUpperCase();
-    if (direction !== 'ASC' && direction !== 'DESC') throw badRequest('direction tidak valid');
-    const status = q.publishStatus ?? '';
+    const pageNumber = pageNumberOf(single(q, 'pageNumber'));
+    const pageSize = whole(single(q, 'pageSize'), 'pageSize', 10, 1, MAX_PAGE_SIZE);
+    const sortKey = offered(SORTS, q, 'sort', 'updated');
+    const direction = directionOf(q);
+    const status = single(q, 'publishStatus') ?? '';
     if (status !== '' && !PUBLISH_STATUSES.has(status)) throw badRequest('publishStatus tidak valid');
     // Without a status, administrators see the drafts too.
     const shown = status !== '' ? status : store.isAdmin(caller?.user) ? undefined : 'PUBLISHED';
-    const titled = matches(q.title);
+    const titled = matches(single(q, 'title'));
     const all = [...articles.values()]
       .filter((a) => a.deleted === 0)
       .filter((a) => shown === undefined || a.publishStatus === shown)
       .filter((a) => titled(a.title))
-      .sort((a, b) => {
-        const c = sortKey(a).localeCompare(sortKey(b)) || a.id.localeCompare(b.id);
-        return direction === 'ASC' ? c : -c;
-      });
+      .sort((a, b) => direction * (sortKey(a).localeCompare(sortKey(b)) || a.id.localeCompare(b.id)));
     const page = pageOf(all, pageNumber, pageSize);
     return wire(RespondArticles, successJson(pageJson(page, (a) => articleJson(store, a))));
   });

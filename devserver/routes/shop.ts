@@ -15,26 +15,29 @@ import type { Caller } from '../auth';
 import type { DevContext } from '../context';
 import { badRequest, forbidden, liveOr404, notFound } from '../errors';
 import { mediaFilesJson, storeSlotPhotos } from '../photos';
-import { isWebLink, matches, pageNumberOf, readBody, whole } from '../records';
+import { isWebLink, matches, nameText, pageNumberOf, plainText, type Query, readBody, whole } from '../records';
 import { AD_KINDS, AD_STATUSES, type Ad, type SellingCategory, type SellingSubCategory, shopSeed } from '../shop_data';
 import { auditFields, nowText, onePage, pageOf } from '../store';
 import { auditOf, okJson, pageJson, successJson, userByIdJson, wire } from '../wire';
 
-/** The page size of the lists when the app sends none. */
+/** The page size of the ad lists when the app sends none. */
 export const SHOP_PAGE_SIZE = 10;
+/** The page size of the category and sub-category lists when the app sends none: every one of them. */
+export const CATEGORY_PAGE_SIZE = 1000;
 const MAX_PAGE_SIZE = 100;
-
-type Query = Record<string, string | string[] | undefined>;
 
 const one = (v: string | string[] | undefined): string | undefined => (Array.isArray(v) ? v[0] : v);
 const all = (v: string | string[] | undefined): string[] => (v === undefined ? [] : Array.isArray(v) ? v : [v]);
 const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
-function paged<T>(list: T[], q: Query) {
+function paged<T>(list: T[], q: Query, fallback = SHOP_PAGE_SIZE, max = MAX_PAGE_SIZE) {
   const pageNumber = pageNumberOf(one(q.pageNumber));
-  const pageSize = whole(one(q.pageSize), 'pageSize', SHOP_PAGE_SIZE, 1, MAX_PAGE_SIZE);
+  const pageSize = whole(one(q.pageSize), 'pageSize', fallback, 1, max);
   return pageOf(list, pageNumber, pageSize);
 }
+
+/** The page of a category list: all of them unless a page size is sent. */
+const categoryPage = <T>(list: T[], q: Query) => paged(list, q, CATEGORY_PAGE_SIZE, CATEGORY_PAGE_SIZE);
 
 export function registerShopRoutes(app: FastifyInstance, ctx: DevContext): void {
   const { store, auth } = ctx;
@@ -119,7 +122,9 @@ export function registerShopRoutes(app: FastifyInstance, ctx: DevContext): void 
   const readAd = (body: unknown, creating: boolean) => {
     const r = readBody(RequestSelling, body);
     if (r.judulIklan.trim() === '') throw badRequest('Judul Barang tidak boleh kosong');
+    nameText(r.judulIklan, 'Judul Barang');
     if (r.description.trim() === '') throw badRequest('Deskripsi Barang tidak boleh kosong');
+    plainText(r.description, 'Deskripsi Barang');
     if (!AD_KINDS.has(r.jenisIklan)) throw badRequest('Jenis Iklan tidak valid');
     if (!Number.isSafeInteger(r.price) || r.price < 0) throw badRequest('Harga Barang tidak valid');
     if (!AD_STATUSES.has(r.publishStatus)) throw badRequest('Status Publish tidak valid');
@@ -204,19 +209,20 @@ export function registerShopRoutes(app: FastifyInstance, ctx: DevContext): void 
     const list = [...categories.values()]
       .filter((c) => c.deleted === 0 && named(c.name))
       .sort((x, y) => y.changedAt - x.changedAt || x.id.localeCompare(y.id));
-    return wire(RespondSellingCategories, successJson(pageJson(paged(list, request.query), categoryJson)));
+    return wire(RespondSellingCategories, successJson(pageJson(categoryPage(list, request.query), categoryJson)));
   });
 
   app.get<{ Params: { id: string }; Querystring: Query }>('/api/public/selling-subcategory/:id', async (request) => {
     await auth.required(request);
     const named = matches(one(request.query.name));
     const list = subsOf(categoryOr404(request.params.id).id).filter((s) => named(s.name));
-    return wire(RespondSellingSubCategory, successJson(pageJson(paged(list, request.query), subJson)));
+    return wire(RespondSellingSubCategory, successJson(pageJson(categoryPage(list, request.query), subJson)));
   });
 
   /** A category name: not blank, and no other category of that name. */
   const categoryName = (name: string, self?: string): string => {
     if (name.trim() === '') throw badRequest('Nama Kategori tidak boleh kosong');
+    nameText(name.trim(), 'Nama Kategori');
     for (const c of categories.values()) {
       if (c.deleted === 0 && c.id !== self && sameName(c.name, name)) throw badRequest('Kategori sudah ada');
     }
@@ -225,6 +231,7 @@ export function registerShopRoutes(app: FastifyInstance, ctx: DevContext): void 
   /** A sub-category name: not blank, and no other of that name in the category. */
   const subCategoryName = (name: string, categoryId: string, self?: string): string => {
     if (name.trim() === '') throw badRequest('Nama Sub Kategori tidak boleh kosong');
+    nameText(name.trim(), 'Nama Sub Kategori');
     for (const s of subsOf(categoryId)) {
       if (s.id !== self && sameName(s.name, name)) throw badRequest('Sub Kategori sudah ada');
     }

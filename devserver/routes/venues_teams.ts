@@ -14,14 +14,14 @@ import { contestantOf, contestData, type Tank, teamJson, venueJson } from '../co
 import type { DevContext } from '../context';
 import { badRequest, liveOr404, notFound } from '../errors';
 import { storePhoto } from '../photos';
-import { matches, pageNumberOf, readBody } from '../records';
+import { isWebLink, matches, nameText, pageNumberOf, plainText, type Query, readBody, single } from '../records';
 import { type Audit, auditFields, nowText, onePage, pageOf } from '../store';
 import { okJson, pageJson, successJson, wire } from '../wire';
 
 /** Teams per page. */
 export const TEAMS_PAGE_SIZE = 10;
 
-type Query = { Querystring: Record<string, string | undefined> };
+type Listed = { Querystring: Query };
 type Id = { Params: { id: string } };
 
 /** Every text filled (blanks count as empty). */
@@ -38,9 +38,9 @@ export function registerVenueTeamRoutes(app: FastifyInstance, ctx: DevContext): 
 
   // ---- Venues: one page of all of them, or of those whose name holds `name`.
 
-  app.get<Query>('/api/public/locations', async (request) => {
+  app.get<Listed>('/api/public/locations', async (request) => {
     await auth.required(request);
-    const named = matches(request.query.name);
+    const named = matches(single(request.query, 'name'));
     const venues = [...data.locations.values()].filter((v) => v.deleted === 0 && named(v.name));
     return wire(RespondLocations, successJson(pageJson(onePage(venues), venueJson)));
   });
@@ -54,7 +54,15 @@ export function registerVenueTeamRoutes(app: FastifyInstance, ctx: DevContext): 
   const venueFields = (body: unknown) => {
     const r = readBody(RequestLocation, body);
     if (!filled(r.name, r.address, r.mobilePhone, r.urlMaps)) throw badRequest('Data lokasi tidak boleh kosong');
-    return { name: r.name, address: r.address, mobilePhone: r.mobilePhone, route: r.route, urlMaps: r.urlMaps };
+    // Opened in an outside application: only a web address.
+    if (!isWebLink(r.urlMaps)) throw badRequest('Link Google Maps tidak valid');
+    return {
+      name: nameText(r.name, 'Nama Lokasi'),
+      address: plainText(r.address, 'Alamat Lokasi'),
+      mobilePhone: r.mobilePhone,
+      route: r.route,
+      urlMaps: r.urlMaps,
+    };
   };
 
   app.post('/api/public/location', async (request) => {
@@ -74,11 +82,11 @@ export function registerVenueTeamRoutes(app: FastifyInstance, ctx: DevContext): 
 
   // ---- Participant teams: ten a page, by name.
 
-  app.get<Query>('/api/public/teams', async (request) => {
+  app.get<Listed>('/api/public/teams', async (request) => {
     await auth.required(request);
     const q = request.query;
-    const page = pageNumberOf(q.pageNumber);
-    const named = matches(q.name);
+    const page = pageNumberOf(single(q, 'pageNumber'));
+    const named = matches(single(q, 'name'));
     const teams = [...data.teams.values()].filter((t) => t.deleted === 0 && named(t.name));
     return wire(RespondTeams, successJson(pageJson(pageOf(teams, page, TEAMS_PAGE_SIZE), teamJson)));
   });
@@ -86,7 +94,11 @@ export function registerVenueTeamRoutes(app: FastifyInstance, ctx: DevContext): 
   const teamFields = (body: unknown) => {
     const r = readBody(RequestTeam, body);
     if (!filled(r.name, r.region, r.address)) throw badRequest('Data tidak boleh kosong');
-    return { name: r.name as string, region: r.region as string, address: r.address as string };
+    return {
+      name: nameText(r.name as string, 'Nama Tim'),
+      region: r.region as string,
+      address: plainText(r.address as string, 'Alamat Tim'),
+    };
   };
 
   app.post('/api/public/team', async (request) => {

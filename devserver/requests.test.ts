@@ -1,0 +1,366 @@
+// What every route does with what it is sent: the lengths of texts, the names
+// a list is sorted and filtered by, and the refusals of the server itself.
+import { connect } from 'node:net';
+import { describe, expect, it } from 'vitest';
+import { CRITERIA, NOMINATIONS } from './contest_data';
+import { DEMO_IDS } from './demo_data';
+import { PHOTO_PREFIX } from './photos';
+import { BAD_BODY, NAME_MAX, TEXT_MAX } from './records';
+import { devServerForTests } from './test_kit';
+
+const dev = devServerForTests();
+
+const SIGN_INS = { member: 'member@tarvelo.test', admin: 'admin@tarvelo.test', judge: 'juri@tarvelo.test' };
+type Who = keyof typeof SIGN_INS | 'nobody';
+
+const png =
+  PHOTO_PREFIX +
+  Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), Buffer.alloc(32, 1)]).toString('base64');
+
+interface Answer {
+  status: number;
+  message: unknown;
+  bytes: number;
+}
+
+/** A REST call with a JSON body (a text as it stands), as `who`. */
+async function call(method: string, path: string, who: Who, body?: unknown): Promise<Answer> {
+  const auth = who === 'nobody' ? {} : await dev.bearer(SIGN_INS[who]);
+  const r = await fetch(`${dev.server.url}/api${path}`, {
+    method,
+    headers: { ...auth, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
+    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  const text = await r.text();
+  return {
+    status: r.status,
+    message: (JSON.parse(text) as { responseMessage?: unknown }).responseMessage,
+    bytes: text.length,
+  };
+}
+
+/** A whole HTTP exchange on its own connection: what came back until the server closed it (or `waitMs` passed). */
+function exchange(request: string, waitMs = 5000): Promise<string> {
+  const { hostname, port } = new URL(dev.server.url);
+  return new Promise((done) => {
+    let answer = '';
+    const socket = connect(Number(port), hostname, () => socket.write(request));
+    const timer = setTimeout(() => socket.destroy(), waitMs);
+    socket.on('data', (d) => {
+      answer += d.toString();
+    });
+    socket.on('error', () => {});
+    socket.on('close', () => {
+      clearTimeout(timer);
+      done(answer);
+    });
+  });
+}
+
+/** Status and envelope of a raw answer. */
+function parsed(answer: string): { status: number; body: unknown } {
+  const status = Number(/^HTTP\/1\.1 (\d{3})/.exec(answer)?.[1]);
+  return { status, body: JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4)) };
+}
+
+const CENCU_A = NOMINATIONS.find((n) => n.name === 'Cencu A') as (typeof NOMINATIONS)[number];
+const scores = (remark?: string) =>
+  Object.fromEntries(CRITERIA.map((c) => [c, { value: 8, pinalty: c === 'head' ? remark : undefined }]));
+let serial = 0;
+
+/** Each limited text: where it is sent, by whom, the body around it, its limit and label. */
+const LIMITED: [string, string, string, Who, (t: string) => unknown, number][] = [
+  [
+    'Judul Lelang',
+    'POST',
+    '/public/auction',
+    'member',
+    (t) => ({
+      name: t,
+      description: 'Sehat',
+      price: 1,
+      multipleBid: 1,
+      openBid: '1',
+      publishStatus: 'ACTIVE',
+      photo1: png,
+    }),
+    NAME_MAX,
+  ],
+  [
+    'Deskripsi Lelang',
+    'POST',
+    '/public/auction',
+    'member',
+    (t) => ({
+      name: 'Koi',
+      description: t,
+      price: 1,
+      multipleBid: 1,
+      openBid: '1',
+      publishStatus: 'ACTIVE',
+      photo1: png,
+    }),
+    TEXT_MAX,
+  ],
+  ...(['judulIklan', 'description'] as const).map(
+    (field): [string, string, string, Who, (t: string) => unknown, number] => [
+      field === 'judulIklan' ? 'Judul Barang' : 'Deskripsi Barang',
+      'POST',
+      '/public/selling',
+      'member',
+      (t) => ({
+        jenisIklan: 'jual',
+        judulIklan: 'Cupang',
+        description: 'Sehat',
+        sellingSubCategory: 'sub-cupang',
+        price: 1,
+        publishStatus: 'ACTIVE',
+        photo1: png,
+        [field]: t,
+      }),
+      field === 'judulIklan' ? NAME_MAX : TEXT_MAX,
+    ],
+  ),
+  [
+    'Judul Kompetisi',
+    'POST',
+    '/public/event',
+    'admin',
+    (t) => ({
+      name: t,
+      startDate: '2030-03-05',
+      endDate: '2030-03-06',
+      description: '<p>Keterangan</p>',
+      contestComponents: [{ nomination: CENCU_A.id, ...CENCU_A.weights, judge: {} }],
+      location: 'loc-2',
+      teams: [{ id: DEMO_IDS.admin }],
+      statusPublish: 'DRAFT',
+      statusEvent: 'AKAN DATANG',
+    }),
+    NAME_MAX,
+  ],
+  [
+    'Judul',
+    'POST',
+    '/public/article',
+    'admin',
+    (t) => ({ title: t, content: '<p>x</p>', publishStatus: 'DRAFT' }),
+    NAME_MAX,
+  ],
+  ['Judul', 'POST', '/public/faq', 'admin', (t) => ({ title: t, content: '<p>x</p>' }), NAME_MAX],
+  [
+    'Nama Forum',
+    'POST',
+    '/public/forum',
+    'admin',
+    (t) => ({ name: t, description: 'Tentang', publishStatus: 'DRAFT' }),
+    NAME_MAX,
+  ],
+  [
+    'Description Forum',
+    'POST',
+    '/public/forum',
+    'admin',
+    (t) => ({ name: 'Forum', description: t, publishStatus: 'DRAFT' }),
+    TEXT_MAX,
+  ],
+  ['Nama topik', 'POST', '/public/topic/forum-koi', 'admin', (t) => ({ name: t }), NAME_MAX],
+  [
+    'Title',
+    'POST',
+    '/public/forum-article',
+    'member',
+    (t) => ({ title: t, content: '<p>x</p>', forumTopicId: 'topic-pakan' }),
+    NAME_MAX,
+  ],
+  [
+    'Nama lengkap',
+    'POST',
+    '/public/registration',
+    'nobody',
+    (t) => ({
+      fullname: t,
+      email: `baru${++serial}@tarvelo.test`,
+      mobilePhone: '0812',
+      city: 'Bogor',
+      password: 'rahasia1',
+      confirmPassword: 'rahasia1',
+    }),
+    NAME_MAX,
+  ],
+  [
+    'Nama lengkap',
+    'PUT',
+    `/public/user/${DEMO_IDS.member}`,
+    'member',
+    (t) => ({ fullname: t, email: SIGN_INS.member, mobilePhone: '0812', city: 'Bogor' }),
+    NAME_MAX,
+  ],
+  ['Nama Tim', 'POST', '/public/team', 'admin', (t) => ({ name: t, region: 'Jawa', address: 'Jl. Tim' }), NAME_MAX],
+  ['Alamat Tim', 'POST', '/public/team', 'admin', (t) => ({ name: 'Tim', region: 'Jawa', address: t }), TEXT_MAX],
+  ...(['name', 'address'] as const).map((field): [string, string, string, Who, (t: string) => unknown, number] => [
+    field === 'name' ? 'Nama Lokasi' : 'Alamat Lokasi',
+    'POST',
+    '/public/location',
+    'admin',
+    (t) => ({
+      name: 'Gedung',
+      address: 'Jl. Baru',
+      mobilePhone: '0812',
+      route: 'route',
+      urlMaps: 'https://maps.example.test/x',
+      [field]: t,
+    }),
+    field === 'name' ? NAME_MAX : TEXT_MAX,
+  ]),
+  // Names are unique: the text of each call differs by its length.
+  ['Nama Kategori', 'POST', '/public/selling-category', 'admin', (t) => ({ name: t }), NAME_MAX],
+  [
+    'Nama Sub Kategori',
+    'POST',
+    '/public/selling-subcategory',
+    'admin',
+    (t) => ({ name: t, sellingCategory: 'cat-ikan' }),
+    NAME_MAX,
+  ],
+  ['Catatan head', 'POST', '/public/tank-assesment/tank-evt-1-1-7', 'judge', (t) => scores(t), TEXT_MAX],
+  [
+    'Catatan mayor',
+    'POST',
+    '/public/tank-assesment/tank-evt-1-1-7',
+    'judge',
+    (t) => ({ ...scores(), defect: 'MAYOR', mayor: { pinalty: t } }),
+    TEXT_MAX,
+  ],
+];
+
+describe('text limits', () => {
+  it.each(LIMITED)(
+    '%s: %s %s takes the longest text and refuses one more',
+    async (label, method, path, who, body, max) => {
+      expect((await call(method, path, who, body('a'.repeat(max)))).status).toBe(200);
+      expect(await call(method, path, who, body('b'.repeat(max + 1)))).toMatchObject({
+        status: 400,
+        message: `${label} maksimal ${max === NAME_MAX ? '200' : '10.000'} karakter`,
+      });
+    },
+  );
+
+  it('counts a picture-like character as two, as the text fields do', async () => {
+    const fish = '🐟'.repeat(NAME_MAX / 2);
+    expect((await call('POST', '/public/team', 'admin', { name: fish, region: 'Jawa', address: 'Jl.' })).status).toBe(
+      200,
+    );
+    expect(
+      (await call('POST', '/public/team', 'admin', { name: `${fish}x`, region: 'Jawa', address: 'Jl.' })).status,
+    ).toBe(400);
+  });
+
+  it('keeps a 9.5 MB description out of the auction lists', async () => {
+    const huge = { name: 'Koi', description: 'x'.repeat(9_500_000), price: 1, multipleBid: 1, openBid: '1' };
+    expect(
+      await call('POST', '/public/auction', 'member', { ...huge, publishStatus: 'ACTIVE', photo1: png }),
+    ).toMatchObject({ status: 400, message: 'Deskripsi Lelang maksimal 10.000 karakter' });
+    const home = await call('GET', '/public/auctions?pageNumber=0&pageSize=2&name=&publishStatus=ACTIVE', 'member');
+    expect(home.status).toBe(200);
+    expect(home.bytes).toBeLessThan(100_000);
+  });
+});
+
+describe('sorting and filtering', () => {
+  const OBJECT_NAMES = ['constructor', '__proto__', 'hasOwnProperty', 'valueOf', 'toString'];
+
+  it.each(OBJECT_NAMES)('refuses to sort the news or the forums by "%s"', async (name) => {
+    expect(await call('GET', `/public/articles?sort=${name}`, 'nobody')).toMatchObject({
+      status: 400,
+      message: 'sort tidak valid',
+    });
+    expect(await call('GET', `/public/forums?sort=${name}`, 'member')).toMatchObject({
+      status: 400,
+      message: 'sort tidak valid',
+    });
+    expect(await call('GET', `/public/articles?sort=updated&direction=${name}`, 'nobody')).toMatchObject({
+      status: 400,
+      message: 'direction tidak valid',
+    });
+  });
+
+  it('still sorts the news by the names it offers', async () => {
+    for (const sort of ['updated', 'created', 'title']) {
+      expect((await call('GET', `/public/articles?sort=${sort}&direction=asc`, 'nobody')).status).toBe(200);
+    }
+  });
+
+  it.each([
+    ['/public/articles?title=a&title=b', 'nobody', 'title'],
+    ['/public/articles?direction=ASC&direction=DESC', 'nobody', 'direction'],
+    ['/public/auctions?name=a&name=b', 'member', 'name'],
+    ['/public/events?name=a&name=b', 'member', 'name'],
+    ['/public/contestants?fullname=a&fullname=b', 'member', 'fullname'],
+    ['/public/locations?name=a&name=b', 'member', 'name'],
+    ['/public/teams?name=a&name=b', 'member', 'name'],
+    ['/public/users?fullname=a&fullname=b', 'member', 'fullname'],
+  ] as const)('refuses %s, a filter given twice', async (path, who, name) => {
+    expect(await call('GET', path, who)).toMatchObject({ status: 400, message: `${name} tidak valid` });
+  });
+});
+
+describe("the server's own refusals", () => {
+  it.each([
+    ['a path that is no URL', '/api/public/detail-auction/%E0%A4%A', 400, 'URL tidak valid'],
+    ['a path segment over the limit', `/api/public/detail-auction/${'a'.repeat(200)}`, 414, 'URL terlalu panjang'],
+  ])('answers %s in the envelope', async (_, path, status, message) => {
+    const r = await fetch(`${dev.server.url}${path}`);
+    expect(r.status).toBe(status);
+    expect(await r.json()).toEqual({ responseCode: String(status), responseMessage: message });
+  });
+
+  it.each([
+    ['a number for a text', 'application/json', '{"name": 5}', 400, BAD_BODY],
+    ['a list for a record', 'application/json', '[]', 400, BAD_BODY],
+    ['no JSON', 'application/json', '{bad', 400, BAD_BODY],
+    ['an empty JSON body', 'application/json', '', 400, BAD_BODY],
+    ['another type', 'application/xml', '<a/>', 415, 'Format data tidak didukung'],
+  ])('answers a body with %s in the envelope', async (_, type, body, status, message) => {
+    const r = await fetch(`${dev.server.url}/api/public/auction`, {
+      method: 'POST',
+      headers: { ...(await dev.bearer(SIGN_INS.member)), 'content-type': type },
+      body,
+    });
+    expect(r.status).toBe(status);
+    expect(await r.json()).toEqual({ responseCode: String(status), responseMessage: message });
+  });
+
+  it.each([
+    [
+      'headers over the limit',
+      `GET /api/public/auctions HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`,
+      431,
+    ],
+    ['a URL over the limit', `GET /api/public/auctions?name=${'a'.repeat(20_000)} HTTP/1.1\r\nHost: x\r\n\r\n`, 431],
+    ['no HTTP', 'HELLO\r\n\r\n', 400],
+  ])('answers a request with %s in the envelope', async (_, request, status) => {
+    const { status: got, body } = parsed(await exchange(request));
+    expect(got).toBe(status);
+    expect(body).toMatchObject({ responseCode: String(status), responseMessage: expect.any(String) });
+  });
+
+  it('answers 408 to a request whose body is shorter than it says, within its time-out', {
+    timeout: 40_000,
+  }, async () => {
+    const request =
+      'POST /api/public/bid/auction-koi HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\n' +
+      'Content-Length: 100\r\n\r\n{"bidPrice"';
+    const { status, body } = parsed(await exchange(request, 30_000));
+    expect(status).toBe(408);
+    expect(body).toEqual({ responseCode: '408', responseMessage: 'Request Timeout' });
+  });
+});
+
+describe('the framework test helper', () => {
+  it('answers a request injected with a cookie, without a socket', async () => {
+    const r = await dev.server.app.inject({ method: 'GET', url: '/api/public/articles', cookies: { seen: 'yes' } });
+    expect(r.statusCode).toBe(200);
+    expect(r.json()).toMatchObject({ responseCode: '200', responseMessage: 'Success' });
+  });
+});
