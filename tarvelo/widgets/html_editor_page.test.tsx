@@ -3,7 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { Editor } from '@tiptap/core';
 import StarterKit from '@tiptap/starter-kit';
 import { afterEach, describe, expect, it } from 'vitest';
+import { serverUrl } from '../constants';
 import { AppNavigator, NavigatorView } from '../navigator';
+import { SnackBarHost } from '../utils/snack_bar';
 import {
   acceptedText,
   changeSelectionCase,
@@ -251,5 +253,53 @@ describe('the editor pages', () => {
     await waitFor(() => expect(box.querySelector('hr')).toBeNull());
     await userEvent.click(screen.getByRole('button', { name: 'Selesai' }));
     await expect(result).resolves.toBe('Content');
+  });
+
+  it('leaves out a pasted picture that readers would not see, keeping the rest', async () => {
+    const nav = setup();
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = nav.pushPage(NewsTextEditor, { title: 'Content', text: '' });
+    });
+    const box = await editorBox();
+    const editor = (box as unknown as { editor: Editor }).editor;
+    const own = `${serverUrl}/api/files/a.png`;
+    act(() => {
+      editor.view.pasteHTML(
+        `<p>Juara</p><img src="https://any.host/pixel.png"><img src="${own}"><img src="data:image/png;base64,AA">`,
+        // jsdom has no ClipboardEvent.
+        new Event('paste') as ClipboardEvent,
+      );
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Selesai' }));
+    const html = (await result) ?? '';
+    expect(html).toContain('Juara');
+    expect([...html.matchAll(/<img src="([^"]*)"/g)].map((m) => m[1])).toEqual([own, 'data:image/png;base64,AA']);
+  });
+
+  it('puts a picture from the device into the text only up to 5 MiB', async () => {
+    const nav = setup();
+    render(<SnackBarHost />);
+    act(() => {
+      void nav.pushPage(NewsTextEditor, { title: 'Content', text: '' });
+    });
+    await editorBox();
+    // The editor's own separators around inline nodes are images without an address.
+    const pictures = () =>
+      [...screen.getByRole('textbox', { name: 'Content' }).querySelectorAll('img[src]')].map((i) =>
+        i.getAttribute('src'),
+      );
+    const pick = async (bytes: number) => {
+      await userEvent.click(screen.getByRole('button', { name: 'Picture' }));
+      const input = document.querySelector<HTMLInputElement>('input[data-photo-picker]');
+      if (input === null) throw new Error('no file input');
+      await userEvent.upload(input, new File([new Uint8Array(bytes)], 'ikan.png', { type: 'image/png' }));
+    };
+    await pick(3);
+    await waitFor(() => expect(pictures()).toEqual(['data:image/png;base64,AAAA']));
+    await pick(5242881);
+    expect(await screen.findByText('File size exceeds the maximum limit of 5mb.')).toBeInTheDocument();
+    expect(pictures()).toEqual(['data:image/png;base64,AAAA']);
+    await waitFor(() => expect(pictures()).toEqual(['data:image/png;base64,AAAA']));
   });
 });

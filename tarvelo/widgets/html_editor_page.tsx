@@ -41,12 +41,15 @@ import { EditorState, type Command as PmCommand, TextSelection, type Transaction
 import { type CommandProps, type Editor, EditorContent, useEditor, useEditorState } from '@tiptap/react';
 import StarterKit from '@tiptap/starter-kit';
 import { type MouseEvent, type ReactNode, useRef, useState } from 'react';
+import { errorColor } from '../constants';
 import { useNavigator } from '../navigator';
 import { type CaseKind, changeCaseChars } from '../utils/change_case';
 import { webUrl } from '../utils/launch_url';
-import { pickImageFile } from '../utils/photo_picker';
+import { maxPhotoBytes, photoSizeMessage, pickImageFile } from '../utils/photo_picker';
+import { showSnackBar } from '../utils/snack_bar';
 import { AppDialog } from './app_dialog';
 import { BackAppBar } from './back_app_bar';
+import { isContentImageSrc } from './html_view';
 import { TAP } from './tap';
 import { EDITOR_HINT, type TextEditorProps } from './text_editor_pages';
 
@@ -209,6 +212,34 @@ export function toggleListCommand(kind: ListKind) {
   };
 }
 
+/**
+ * Pictures read into the editor (a paste, a drop, the given text) from
+ * where the readers' view loads them only; any other is left out, so the
+ * author sees what the readers will see.
+ */
+const ContentImage = Image.extend({
+  parseHTML() {
+    return [{ tag: 'img[src]', getAttrs: (el) => (isContentImageSrc(el.getAttribute('src') ?? '') ? null : false) }];
+  },
+});
+
+/**
+ * Puts a picture from the device into the text as data, under the photo size
+ * rule; one that cannot be read is left out without a word.
+ */
+export function insertDevicePicture(editor: Editor, file: Blob): void {
+  if (!file.type.startsWith('image/')) return;
+  if (file.size > maxPhotoBytes) {
+    showSnackBar(photoSizeMessage(), errorColor);
+    return;
+  }
+  const reader = new FileReader();
+  reader.onload = () => {
+    if (typeof reader.result === 'string') editor.chain().focus().setImage({ src: reader.result }).run();
+  };
+  reader.readAsDataURL(file);
+}
+
 /** The extensions of every editor page. */
 function extensions(hint: string) {
   return [
@@ -218,7 +249,7 @@ function extensions(hint: string) {
     TextAlign.configure({ types: ['heading', 'paragraph'] }),
     Superscript,
     Subscript,
-    Image.configure({ inline: true, allowBase64: true }),
+    ContentImage.configure({ inline: true, allowBase64: true }),
     Placeholder.configure({ placeholder: hint }),
   ];
 }
@@ -332,14 +363,8 @@ function Toolbar({ editor, pictures, onLink }: { editor: Editor; pictures: boole
     .map((g) => g.split(',').map((v) => v === 'true'));
 
   const insertPicture = () => {
-    // Every picture is taken; one that cannot be read is left out without a word.
     void pickImageFile('gallery').then((pick) => {
-      if (pick.kind !== 'picked' || !pick.file.type.startsWith('image/')) return;
-      const reader = new FileReader();
-      reader.onload = () => {
-        if (typeof reader.result === 'string') editor.chain().focus().setImage({ src: reader.result }).run();
-      };
-      reader.readAsDataURL(pick.file);
+      if (pick.kind === 'picked') insertDevicePicture(editor, pick.file);
     });
   };
 
