@@ -36,7 +36,7 @@ async function clean(html: string): Promise<HTMLElement> {
 
 describe('the sanitiser', () => {
   it.each([
-    ['an image with a handler', '<img src=x onerror=alert(1)>', '<img>'],
+    ['an image with a handler (and no address of its own)', '<img src=x onerror=alert(1)>', ''],
     [
       'text and an image with a safe address',
       `<p>Juara <b>1</b></p><img src="${serverUrl}/api/files/a.png" onload="alert(1)" alt="a">`,
@@ -108,15 +108,16 @@ describe('pictures inside HTML', () => {
   it.each([
     [
       'a tracking pixel on another host',
-      '<p>Halo</p><img src="https://any.host/pixel.png" alt="p">',
-      '<p>Halo</p><img alt="p">',
+      '<p>Halo <img src="https://any.host/pixel.png" alt="p">dunia</p>',
+      '<p>Halo dunia</p>',
     ],
-    ['a protocol-relative address', '<img src="//any.host/pixel.png">', '<img>'],
-    ['an address that only starts like the server', `<img src="${serverUrl}.evil.test/p.png">`, '<img>'],
-    ['credentials that hide another host', '<img src="http://127.0.0.1:8080@evil.test/p.png">', '<img>'],
+    ['a protocol-relative address', '<img src="//any.host/pixel.png">', ''],
+    ['an address that only starts like the server', `<img src="${serverUrl}.evil.test/p.png">`, ''],
+    ['credentials that hide another host', '<img src="http://127.0.0.1:8080@evil.test/p.png">', ''],
     ['a picture of the server', `<img src="${serverUrl}/api/files/a.png">`, `<img src="${serverUrl}/api/files/a.png">`],
     ['a picture through the image service', `<img src="${service}">`, `<img src="${service}">`],
     ['an inline picture', '<img src="data:image/png;base64,AA">', '<img src="data:image/png;base64,AA">'],
+    ['a picture without an address', '<img alt="kosong">', '<img alt="kosong">'],
     [
       'a video poster and a table background elsewhere',
       '<video poster="https://any.host/p.png"></video><table background="https://any.host/b.png"><tbody><tr><td>x</td></tr></tbody></table>',
@@ -190,7 +191,7 @@ describe('HtmlView', () => {
     const view = container.firstElementChild as HTMLElement;
     expect(view.innerHTML).toBe('');
     expect(await screen.findByText('Pengumuman')).toBeInTheDocument();
-    expect(view.innerHTML).toBe('<p>Pengumuman</p><img>');
+    expect(view.innerHTML).toBe('<p>Pengumuman</p>');
   });
 
   it('clips its content, so positioned content stays inside the view', async () => {

@@ -94,12 +94,19 @@ function textAlignStyle(style: string): string {
 function configure(purify: DOMPurify): HtmlSanitizer {
   // Set for the length of one (synchronous) sanitize call.
   let alignOnly = false;
-  purify.addHook('uponSanitizeAttribute', (_node, data) => {
+  // Pictures whose address may not load: left out whole, so no broken picture shows.
+  const dropped = new WeakSet<Element>();
+  purify.addHook('uponSanitizeAttribute', (node, data) => {
+    if (data.attrName === 'src' && node.nodeName === 'IMG' && !isContentImageSrc(data.attrValue)) dropped.add(node);
     if (data.attrName !== 'style') return;
     data.attrValue = alignOnly ? textAlignStyle(data.attrValue) : styleWithoutUrls(data.attrValue);
     if (data.attrValue.trim() === '') data.keepAttr = false;
   });
   purify.addHook('afterSanitizeAttributes', (node) => {
+    if (dropped.has(node)) {
+      node.remove();
+      return;
+    }
     node.removeAttribute('xlink:href');
     const href = node.getAttribute('href');
     if (href !== null) {
