@@ -39,7 +39,10 @@ test('sign-in, a video and the screens with pictures and HTML keep to the page p
     if (r.isNavigationRequest() && path.endsWith('.html')) returnPages.push(path);
   });
   await page.route(`${EMBED}**`, (r) =>
-    r.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Pemutar</title><p>Pemutar pengganti</p>' }),
+    r.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><title>Pemutar</title><body style="color:#fff;font-family:sans-serif"><p>Pemutar pengganti</p>',
+    }),
   );
 
   await page.goto('/');
@@ -96,8 +99,18 @@ test('sign-in, a video and the screens with pictures and HTML keep to the page p
   await page.getByTestId('lelang-home').getByRole('button', { name: AUCTION, exact: true }).click();
   const detail = onTop(page, 'detail_lelang_screen');
   await expect(detail.getByRole('heading', { name: AUCTION })).toBeVisible();
-  // The neighbouring page shows at the right edge: tap the part of it on screen.
-  await detail.getByRole('button', { name: 'Putar video' }).click({ position: { x: 6, y: 40 } });
+  // Swiped to the next page, which then plays in the middle.
+  const slider = detail.getByRole('region', { name: 'Foto dan video' });
+  const area = await slider.boundingBox();
+  if (area === null) throw new Error('no slider');
+  const y = area.y + area.height / 2;
+  await page.mouse.move(area.x + area.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(area.x + area.width * 0.1, y, { steps: 12 });
+  await page.mouse.up();
+  const play = detail.getByRole('button', { name: 'Putar video' });
+  await expect(play).toBeInViewport({ ratio: 0.9 });
+  await play.click();
   await expect(detail.frameLocator('iframe[title="YouTube video"]').getByText('Pemutar pengganti')).toBeVisible();
   await shot(page, 'video playing');
   await detail.getByRole('button', { name: 'Kembali' }).click();
