@@ -68,12 +68,13 @@ export function isContentImageSrc(src: string): boolean {
  * A style without the declarations that load an address: `url(…)`,
  * `image-set(…)`, and any written with escapes (which can spell either).
  */
-export function styleWithoutUrls(style: string): string {
+function styleWithoutUrls(style: string): string {
   return style
     .split(';')
     .filter((d) => !/(url|image-set|src)\s*\(|\\/i.test(d))
     .join(';');
 }
+
 const ALIGNMENTS = new Set(['left', 'right', 'center', 'justify', 'start', 'end']);
 
 /** The last valid text alignment of a style attribute, as a style of its own; "" when it has none. */
