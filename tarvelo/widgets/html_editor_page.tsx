@@ -192,17 +192,17 @@ export function toggleListCommand(kind: ListKind) {
     const lift = (i: number) => run(liftListItem(itemType), blocks[i] ?? 0);
     const lists = blocks.map((p) => listAt(tr.doc, p));
     if (lists.every((l) => l?.kind === kind)) {
-      blocks.forEach((_, i) => lift(i));
+      for (let i = 0; i < blocks.length; i++) lift(i);
     } else if (lists.every((l) => l !== undefined)) {
       for (const pos of new Set(lists.map((l) => l?.pos ?? 0))) {
         if (tr.doc.nodeAt(pos)?.type !== listType) tr.setNodeMarkup(pos, listType);
       }
     } else {
-      blocks.forEach((_, i) => {
+      for (let i = 0; i < blocks.length; i++) {
         for (let n = 0; n < MAX_LIST_DEPTH && listAt(tr.doc, blocks[i] ?? 0) !== undefined; n++) {
           if (!lift(i)) break;
         }
-      });
+      }
       const first = blocks[0] ?? 0;
       const last = blocks.at(-1) ?? first;
       run(wrapInList(listType), first, last + tr.doc.resolve(last).parent.content.size);
