@@ -13,9 +13,13 @@ function originOf(url: string | undefined): string | undefined {
 }
 
 /**
- * The built page's Content-Security-Policy: scripts only from the app's own
- * origin, no plugins, frames only for the video embed, requests only to the
- * configured server, pictures from anywhere on https and from the server.
+ * The built page's Content-Security-Policy: everything from the app's own
+ * origin unless said otherwise; scripts from it only; styles also inline
+ * (the toolkit injects its styles, and sanitised HTML keeps alignment
+ * styles); no plugins, no <base>, no form posts; frames only for the video
+ * embed; requests only to the configured server; pictures from the server,
+ * the image service and anywhere on https (auction photos and video
+ * thumbnails come from anywhere).
  * Left out of the dev server, whose refresh preamble is an inline script.
  */
 export function contentSecurityPolicy(env: Record<string, string>): string {
@@ -24,8 +28,13 @@ export function contentSecurityPolicy(env: Record<string, string>): string {
   const imageService = originOf(env.VITE_IMAGE_FETCH_PREFIX);
   if (imageService) images.add(imageService);
   return [
+    "default-src 'self'",
     "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self'",
     "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
     'frame-src https://www.youtube-nocookie.com',
     `connect-src 'self' ${server}`,
     `img-src ${[...images].join(' ')}`,

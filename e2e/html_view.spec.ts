@@ -5,6 +5,9 @@ import type { Page } from '@playwright/test';
 import { APP_URL, expect, shot, test } from './fixtures';
 import { bundleHarness } from './harness/bundle';
 
+// A 1 × 1 GIF: pictures inside HTML load only from inline data, the server and the image service.
+const DOT = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
+
 const PAYLOADS = [
   { name: 'image handler', html: `<img src=x onerror="window.__xss='img'"><img src=x onerror=alert(1)>` },
   { name: 'svg handler', html: `<svg onload="window.__xss='svg'"><circle r="5"></circle></svg>svg` },
@@ -44,8 +47,12 @@ const PAYLOADS = [
     html: '<div id="pop" popover="manual" style="inset:0">Atas</div><a popovertarget="user-content-pop">Buka</a>',
   },
   {
+    name: 'tracking pictures',
+    html: '<p style="background:url(https://img.test/bg.png)">Dibaca</p><img src="https://img.test/pixel.png" alt="piksel"><video poster="https://img.test/p.png"></video>',
+  },
+  {
     name: 'safe content',
-    html: '<p>Pengumuman <a href="https://tarvelo.test/info">Situs resmi</a></p><img src="https://img.test/a.png" alt="gambar">',
+    html: `<p>Pengumuman <a href="https://tarvelo.test/info">Situs resmi</a></p><img src="${DOT}" alt="gambar">`,
   },
 ];
 
@@ -105,7 +112,7 @@ async function openHarness(page: Page): Promise<Watch> {
 
 const xss = (page: Page) => page.evaluate(() => (window as { __xss?: unknown }).__xss ?? null);
 
-test('hostile HTML runs nothing and leaves nothing behind but clean content', async ({ page }) => {
+test('hostile HTML runs nothing and leaves nothing behind but clean content', async ({ page, outsideRequests }) => {
   const watch = await openHarness(page);
   await shot(page, 'hostile payloads');
 
@@ -142,7 +149,7 @@ test('hostile HTML runs nothing and leaves nothing behind but clean content', as
     forbidden: 0,
     handlers: [],
     hrefs: ['a href=https://evil.test/', 'a href=https://tarvelo.test/info'],
-    srcs: ['img src=https://img.test/a.png'],
+    srcs: [`img src=${DOT}`],
     popovers: [],
     pageFrames: 0,
     bases: 0,
@@ -158,10 +165,15 @@ test('hostile HTML runs nothing and leaves nothing behind but clean content', as
     ['form with focus', 'Kirim'],
     ['base and meta', 'kepala'],
     ['details toggle', 'Ringkasisi'],
+    ['tracking pictures', 'Dibaca'],
     ['safe content', 'Pengumuman Situs resmi'],
   ]) {
     await expect(page.locator(`[data-view="${view}"]`)).toHaveText(text as string);
   }
+  // No picture, poster or background was asked of another host.
+  const styles = await page.locator('[data-view="tracking pictures"] [style]').count();
+  expect(styles).toBe(0);
+  expect(outsideRequests.filter((u) => u.startsWith('https://img.test/'))).toEqual([]);
 });
 
 test('positioned content stays inside its view and covers nothing of the app', async ({ page }) => {

@@ -134,7 +134,13 @@ export class ApiClient {
       try {
         data = this.registry.deserialize(answer.data, e.answer) as T;
       } catch (cause) {
-        throw new ApiClientError('unknown', `Unknown error: ${errorText(cause)}`, requestOptions, answer, cause);
+        throw new ApiClientError(
+          'unknown',
+          `Unknown error: the answer to ${requestOptions.method} ${requestOptions.path} with status ${res.status} could not be read: ${errorText(cause)}`,
+          requestOptions,
+          answer,
+          cause,
+        );
       }
     }
     return {

@@ -233,6 +233,10 @@ describe('the endpoint shape', () => {
     expect(e.response.statusCode).toBe(200);
     expect(e.response.data).toEqual({ responseCode: '200' });
     expect(String(e.cause)).toContain('non-nullable field "responseMessage"');
+    // The client's own text: its kind, the request and the status, then what could not be read.
+    expect(e.message).toBe(
+      `Unknown error: the answer to POST /public/forgot with status 200 could not be read: ${e.cause.message}`,
+    );
   });
 
   it('sends nothing when the body cannot be written', async () => {

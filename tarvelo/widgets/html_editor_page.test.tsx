@@ -3,8 +3,18 @@ import userEvent from '@testing-library/user-event';
 import { Editor } from '@tiptap/core';
 import StarterKit from '@tiptap/starter-kit';
 import { afterEach, describe, expect, it } from 'vitest';
+import { serverUrl } from '../constants';
 import { AppNavigator, NavigatorView } from '../navigator';
-import { acceptedText, changeSelectionCase, linkAddress, normalizeEditorHtml } from './html_editor_page';
+import { SnackBarHost } from '../utils/snack_bar';
+import {
+  acceptedText,
+  changeSelectionCase,
+  isListActive,
+  type ListKind,
+  linkAddress,
+  normalizeEditorHtml,
+  toggleListCommand,
+} from './html_editor_page';
 import { ForumTextEditor, HtmlEditorExample, NewsTextEditor } from './text_editor_pages';
 
 describe('the accepted text', () => {
@@ -69,6 +79,84 @@ describe('changeSelectionCase', () => {
     editor.commands.setTextSelection(2);
     expect(changeSelectionCase(editor, 'upper')).toBe(false);
     expect(editor.getHTML()).toBe('<p>abc</p>');
+  });
+});
+
+describe('the list buttons', () => {
+  let editor: Editor | undefined;
+  afterEach(() => {
+    editor?.destroy();
+    editor = undefined;
+  });
+
+  const ol = (...items: string[]) => `<ol>${items.map((i) => `<li><p>${i}</p></li>`).join('')}</ol>`;
+  const ul = (...items: string[]) => `<ul>${items.map((i) => `<li><p>${i}</p></li>`).join('')}</ul>`;
+  const p = (...texts: string[]) => texts.map((t) => `<p>${t}</p>`).join('');
+
+  /** Presses a list button with the selection the callback makes; gives the text and both buttons' states. */
+  function press(content: string, select: (e: Editor) => void, kind: ListKind) {
+    editor ??= new Editor({ extensions: [StarterKit], content });
+    select(editor);
+    editor.chain().focus().command(toggleListCommand(kind)).run();
+    return {
+      html: editor.getHTML(),
+      numbered: isListActive(editor.state, 'orderedList'),
+      bullets: isListActive(editor.state, 'bulletList'),
+    };
+  }
+  const all = (e: Editor) => e.commands.selectAll();
+  // The editor keeps an empty paragraph under a list that ends the text.
+  const END = '<p></p>';
+
+  it('toggles a numbered list over the whole text, showing it pressed, without adding items', () => {
+    expect(press(p('a', 'b'), all, 'orderedList')).toEqual({
+      html: ol('a', 'b') + END,
+      numbered: true,
+      bullets: false,
+    });
+    expect(press('', all, 'orderedList')).toEqual({ html: p('a', 'b') + END, numbered: false, bullets: false });
+    expect(press('', all, 'orderedList')).toEqual({ html: ol('a', 'b') + END, numbered: true, bullets: false });
+    expect(press('', all, 'bulletList')).toEqual({ html: ul('a', 'b') + END, numbered: false, bullets: true });
+  });
+
+  it.each<[string, string, (e: Editor) => void, ListKind, string, boolean]>([
+    [
+      'part of a list and a paragraph: all into the list',
+      ol('a') + p('b'),
+      all,
+      'orderedList',
+      ol('a', 'b') + END,
+      true,
+    ],
+    ['a bulleted list: becomes numbered', ul('a', 'b'), all, 'orderedList', ol('a', 'b') + END, true],
+    [
+      'two items of three: lifted out',
+      ol('a', 'b', 'c'),
+      (e) => e.commands.setTextSelection({ from: 3, to: 9 }),
+      'orderedList',
+      p('a', 'b') + ol('c') + END,
+      false,
+    ],
+    [
+      'a cursor in a paragraph: into a list',
+      p('a', 'b'),
+      (e) => e.commands.setTextSelection(2),
+      'orderedList',
+      ol('a') + p('b'),
+      true,
+    ],
+    [
+      'a cursor in an item: lifted out',
+      ol('a') + p('b'),
+      (e) => e.commands.setTextSelection(3),
+      'orderedList',
+      p('a', 'b'),
+      false,
+    ],
+  ])('%s', (_, content, select, kind, html, pressed) => {
+    const after = press(content, select, kind);
+    expect(after.html).toBe(html);
+    expect(after[kind === 'orderedList' ? 'numbered' : 'bullets']).toBe(pressed);
   });
 });
 
@@ -165,5 +253,53 @@ describe('the editor pages', () => {
     await waitFor(() => expect(box.querySelector('hr')).toBeNull());
     await userEvent.click(screen.getByRole('button', { name: 'Selesai' }));
     await expect(result).resolves.toBe('Content');
+  });
+
+  it('leaves out a pasted picture that readers would not see, keeping the rest', async () => {
+    const nav = setup();
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = nav.pushPage(NewsTextEditor, { title: 'Content', text: '' });
+    });
+    const box = await editorBox();
+    const editor = (box as unknown as { editor: Editor }).editor;
+    const own = `${serverUrl}/api/files/a.png`;
+    act(() => {
+      editor.view.pasteHTML(
+        `<p>Juara</p><img src="https://any.host/pixel.png"><img src="${own}"><img src="data:image/png;base64,AA">`,
+        // jsdom has no ClipboardEvent.
+        new Event('paste') as ClipboardEvent,
+      );
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Selesai' }));
+    const html = (await result) ?? '';
+    expect(html).toContain('Juara');
+    expect([...html.matchAll(/<img src="([^"]*)"/g)].map((m) => m[1])).toEqual([own, 'data:image/png;base64,AA']);
+  });
+
+  it('puts a picture from the device into the text only up to 5 MiB', async () => {
+    const nav = setup();
+    render(<SnackBarHost />);
+    act(() => {
+      void nav.pushPage(NewsTextEditor, { title: 'Content', text: '' });
+    });
+    await editorBox();
+    // The editor's own separators around inline nodes are images without an address.
+    const pictures = () =>
+      [...screen.getByRole('textbox', { name: 'Content' }).querySelectorAll('img[src]')].map((i) =>
+        i.getAttribute('src'),
+      );
+    const pick = async (bytes: number) => {
+      await userEvent.click(screen.getByRole('button', { name: 'Picture' }));
+      const input = document.querySelector<HTMLInputElement>('input[data-photo-picker]');
+      if (input === null) throw new Error('no file input');
+      await userEvent.upload(input, new File([new Uint8Array(bytes)], 'ikan.png', { type: 'image/png' }));
+    };
+    await pick(3);
+    await waitFor(() => expect(pictures()).toEqual(['data:image/png;base64,AAAA']));
+    await pick(5242881);
+    expect(await screen.findByText('File size exceeds the maximum limit of 5mb.')).toBeInTheDocument();
+    expect(pictures()).toEqual(['data:image/png;base64,AAAA']);
+    await waitFor(() => expect(pictures()).toEqual(['data:image/png;base64,AAAA']));
   });
 });

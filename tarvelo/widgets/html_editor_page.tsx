@@ -35,17 +35,21 @@ import Placeholder from '@tiptap/extension-placeholder';
 import Subscript from '@tiptap/extension-subscript';
 import Superscript from '@tiptap/extension-superscript';
 import TextAlign from '@tiptap/extension-text-align';
-import type { Mark } from '@tiptap/pm/model';
-import { TextSelection } from '@tiptap/pm/state';
-import { type Editor, EditorContent, useEditor, useEditorState } from '@tiptap/react';
+import type { Mark, Node as PmNode } from '@tiptap/pm/model';
+import { liftListItem, wrapInList } from '@tiptap/pm/schema-list';
+import { EditorState, type Command as PmCommand, TextSelection, type Transaction } from '@tiptap/pm/state';
+import { type CommandProps, type Editor, EditorContent, useEditor, useEditorState } from '@tiptap/react';
 import StarterKit from '@tiptap/starter-kit';
 import { type MouseEvent, type ReactNode, useRef, useState } from 'react';
+import { errorColor } from '../constants';
 import { useNavigator } from '../navigator';
 import { type CaseKind, changeCaseChars } from '../utils/change_case';
 import { webUrl } from '../utils/launch_url';
-import { pickImageFile } from '../utils/photo_picker';
+import { maxPhotoBytes, photoSizeMessage, pickImageFile } from '../utils/photo_picker';
+import { showSnackBar } from '../utils/snack_bar';
 import { AppDialog } from './app_dialog';
 import { BackAppBar } from './back_app_bar';
+import { isContentImageSrc } from './html_view';
 import { TAP } from './tap';
 import { EDITOR_HINT, type TextEditorProps } from './text_editor_pages';
 
@@ -111,6 +115,131 @@ export function changeSelectionCase(editor: Editor, kind: CaseKind): boolean {
     .run();
 }
 
+export type ListKind = 'bulletList' | 'orderedList';
+const LIST_KINDS: ReadonlySet<string> = new Set<ListKind>(['bulletList', 'orderedList']);
+
+/**
+ * Where the content of each block the selection touches starts, without empty
+ * blocks at either end (such as the editor's own empty last line under a list,
+ * which a select-all takes in).
+ */
+function selectedBlocks(doc: PmNode, from: number, to: number): number[] {
+  const found: { at: number; empty: boolean }[] = [];
+  doc.nodesBetween(from, to, (node, pos) => {
+    if (!node.isTextblock) return true;
+    found.push({ at: pos + 1, empty: node.content.size === 0 });
+    return false;
+  });
+  let first = 0;
+  let end = found.length;
+  while (end - first > 1 && found[first]?.empty) first++;
+  while (end - first > 1 && found[end - 1]?.empty) end--;
+  return found.slice(first, end).map((f) => f.at);
+}
+
+/** The innermost list that holds the position: its kind and where it starts; undefined outside lists. */
+function listAt(doc: PmNode, at: number): { kind: ListKind; pos: number } | undefined {
+  const $at = doc.resolve(at);
+  for (let d = $at.depth; d > 0; d--) {
+    const name = $at.node(d).type.name;
+    if (LIST_KINDS.has(name)) return { kind: name as ListKind, pos: $at.before(d) };
+  }
+  return undefined;
+}
+
+/** Whether every block of the selection is in a list of this kind (its button shows pressed). */
+export function isListActive(state: EditorState, kind: ListKind): boolean {
+  const { doc, selection } = state;
+  const blocks = selectedBlocks(doc, selection.from, selection.to);
+  return blocks.length > 0 && blocks.every((at) => listAt(doc, at)?.kind === kind);
+}
+
+// Deeper than any list anyone writes; bounds the lifting of one block.
+const MAX_LIST_DEPTH = 32;
+
+/**
+ * A list button's command, for a cursor and for any selection alike: when
+ * every block of the selection is in this kind of list, each is lifted out of
+ * it; when every block is in some list, those lists become this kind; else
+ * every block is taken out of its list and all are put into one of this kind.
+ */
+export function toggleListCommand(kind: ListKind) {
+  return ({ tr }: CommandProps): boolean => {
+    const original = tr.selection;
+    const start = tr.steps.length;
+    const schema = tr.doc.type.schema;
+    const listType = schema.nodes[kind];
+    const itemType = schema.nodes.listItem;
+    if (listType === undefined || itemType === undefined) return false;
+    let blocks = selectedBlocks(tr.doc, original.from, original.to);
+    if (blocks.length === 0) return false;
+    /**
+     * Runs a list command on the text as it now stands (the commands expect
+     * a transaction of their own), adds its steps, and follows every block.
+     */
+    const run = (command: PmCommand, from: number, to = from): boolean => {
+      const state = EditorState.create({ doc: tr.doc, selection: TextSelection.create(tr.doc, from, to) });
+      let done: Transaction | undefined;
+      command(state, (t) => {
+        done = t;
+      });
+      if (done === undefined) return false;
+      for (const step of done.steps) tr.step(step);
+      const map = done.mapping;
+      blocks = blocks.map((p) => map.map(p));
+      return true;
+    };
+    const lift = (i: number) => run(liftListItem(itemType), blocks[i] ?? 0);
+    const lists = blocks.map((p) => listAt(tr.doc, p));
+    if (lists.every((l) => l?.kind === kind)) {
+      for (let i = 0; i < blocks.length; i++) lift(i);
+    } else if (lists.every((l) => l !== undefined)) {
+      for (const pos of new Set(lists.map((l) => l?.pos ?? 0))) {
+        if (tr.doc.nodeAt(pos)?.type !== listType) tr.setNodeMarkup(pos, listType);
+      }
+    } else {
+      for (let i = 0; i < blocks.length; i++) {
+        for (let n = 0; n < MAX_LIST_DEPTH && listAt(tr.doc, blocks[i] ?? 0) !== undefined; n++) {
+          if (!lift(i)) break;
+        }
+      }
+      const first = blocks[0] ?? 0;
+      const last = blocks.at(-1) ?? first;
+      run(wrapInList(listType), first, last + tr.doc.resolve(last).parent.content.size);
+    }
+    tr.setSelection(original.map(tr.doc, tr.mapping.slice(start)));
+    return tr.steps.length > start;
+  };
+}
+
+/**
+ * Pictures read into the editor (a paste, a drop, the given text) from
+ * where the readers' view loads them only; any other is left out, so the
+ * author sees what the readers will see.
+ */
+const ContentImage = Image.extend({
+  parseHTML() {
+    return [{ tag: 'img[src]', getAttrs: (el) => (isContentImageSrc(el.getAttribute('src') ?? '') ? null : false) }];
+  },
+});
+
+/**
+ * Puts a picture from the device into the text as data, under the photo size
+ * rule; one that cannot be read is left out without a word.
+ */
+export function insertDevicePicture(editor: Editor, file: Blob): void {
+  if (!file.type.startsWith('image/')) return;
+  if (file.size > maxPhotoBytes) {
+    showSnackBar(photoSizeMessage(), errorColor);
+    return;
+  }
+  const reader = new FileReader();
+  reader.onload = () => {
+    if (typeof reader.result === 'string') editor.chain().focus().setImage({ src: reader.result }).run();
+  };
+  reader.readAsDataURL(file);
+}
+
 /** The extensions of every editor page. */
 function extensions(hint: string) {
   return [
@@ -120,7 +249,7 @@ function extensions(hint: string) {
     TextAlign.configure({ types: ['heading', 'paragraph'] }),
     Superscript,
     Subscript,
-    Image.configure({ inline: true, allowBase64: true }),
+    ContentImage.configure({ inline: true, allowBase64: true }),
     Placeholder.configure({ placeholder: hint }),
   ];
 }
@@ -188,14 +317,14 @@ const TOOL_GROUPS: readonly (readonly Tool[])[] = [
     {
       label: 'Bullet list',
       Icon: FormatListBulletedIcon,
-      active: mark('bulletList'),
-      run: (c) => c.toggleBulletList(),
+      active: (e) => isListActive(e.state, 'bulletList'),
+      run: (c) => c.command(toggleListCommand('bulletList')),
     },
     {
       label: 'Numbered list',
       Icon: FormatListNumberedIcon,
-      active: mark('orderedList'),
-      run: (c) => c.toggleOrderedList(),
+      active: (e) => isListActive(e.state, 'orderedList'),
+      run: (c) => c.command(toggleListCommand('orderedList')),
     },
   ],
   [
@@ -234,14 +363,8 @@ function Toolbar({ editor, pictures, onLink }: { editor: Editor; pictures: boole
     .map((g) => g.split(',').map((v) => v === 'true'));
 
   const insertPicture = () => {
-    // Every picture is taken; one that cannot be read is left out without a word.
     void pickImageFile('gallery').then((pick) => {
-      if (pick.kind !== 'picked' || !pick.file.type.startsWith('image/')) return;
-      const reader = new FileReader();
-      reader.onload = () => {
-        if (typeof reader.result === 'string') editor.chain().focus().setImage({ src: reader.result }).run();
-      };
-      reader.readAsDataURL(pick.file);
+      if (pick.kind === 'picked') insertDevicePicture(editor, pick.file);
     });
   };
 

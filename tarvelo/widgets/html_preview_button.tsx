@@ -1,12 +1,11 @@
 // The read-only preview of a form's HTML field: a grey button showing the text
 // as the readers will see it; pressing it opens the field's editor page. The
 // preview's links and pictures only show: a press anywhere opens the editor.
+// The editor's code loads with its page, not with the form.
 import NotesIcon from '@mui/icons-material/Notes';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect } from 'react';
 import { HtmlView } from './html_view';
-import { preloadTextEditor } from './text_editor_pages';
 
 export function HtmlPreviewButton({
   html,
@@ -23,8 +22,6 @@ export function HtmlPreviewButton({
   /** A member's text: its styles keep their alignment only (as `HtmlView`). */
   textAlignOnly?: boolean;
 }) {
-  // The editor's chunk loads while the form is filled in.
-  useEffect(preloadTextEditor, []);
   return (
     <ButtonBase
       component="div"

@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isSafeImageSrc } from '../utils/image_src';
-import { HtmlView, loadHtmlSanitizer } from './html_view';
+import { imageFetchPrefix, serverUrl } from '../constants';
+import { HtmlView, isContentImageSrc, loadHtmlSanitizer } from './html_view';
 
 const FORBIDDEN =
   'script, style, iframe, frame, frameset, object, embed, form, input, button, select, textarea, base, meta, link, svg, math';
@@ -22,8 +22,9 @@ function expectClean(root: ParentNode): void {
     }
     for (const name of ['src', 'poster', 'background']) {
       const src = el.getAttribute(name);
-      if (src !== null) expect(isSafeImageSrc(src), `${el.tagName} ${name}=${src}`).toBe(true);
+      if (src !== null) expect(isContentImageSrc(src), `${el.tagName} ${name}=${src}`).toBe(true);
     }
+    expect(el.getAttribute('style') ?? '').not.toMatch(/url\(|image-set|\\/i);
   }
 }
 
@@ -35,11 +36,11 @@ async function clean(html: string): Promise<HTMLElement> {
 
 describe('the sanitiser', () => {
   it.each([
-    ['an image with a handler', '<img src=x onerror=alert(1)>', '<img>'],
+    ['an image with a handler (and no address of its own)', '<img src=x onerror=alert(1)>', ''],
     [
       'text and an image with a safe address',
-      '<p>Juara <b>1</b></p><img src="https://img.test/a.png" onload="alert(1)" alt="a">',
-      '<p>Juara <b>1</b></p><img src="https://img.test/a.png" alt="a">',
+      `<p>Juara <b>1</b></p><img src="${serverUrl}/api/files/a.png" onload="alert(1)" alt="a">`,
+      `<p>Juara <b>1</b></p><img src="${serverUrl}/api/files/a.png" alt="a">`,
     ],
     ['svg with a handler', '<svg onload=alert(1)><circle r="5"></circle></svg>', ''],
     ['a javascript: link', '<a href="javascript:alert(1)">klik</a>', '<a>klik</a>'],
@@ -102,6 +103,45 @@ describe('the sanitiser', () => {
   });
 });
 
+describe('pictures inside HTML', () => {
+  const service = `${imageFetchPrefix}q_auto:good,h_360/https://cdn.test/ikan.png`;
+  it.each([
+    [
+      'a tracking pixel on another host',
+      '<p>Halo <img src="https://any.host/pixel.png" alt="p">dunia</p>',
+      '<p>Halo dunia</p>',
+    ],
+    ['a protocol-relative address', '<img src="//any.host/pixel.png">', ''],
+    ['an address that only starts like the server', `<img src="${serverUrl}.evil.test/p.png">`, ''],
+    ['credentials that hide another host', '<img src="http://127.0.0.1:8080@evil.test/p.png">', ''],
+    ['a picture of the server', `<img src="${serverUrl}/api/files/a.png">`, `<img src="${serverUrl}/api/files/a.png">`],
+    ['a picture through the image service', `<img src="${service}">`, `<img src="${service}">`],
+    ['an inline picture', '<img src="data:image/png;base64,AA">', '<img src="data:image/png;base64,AA">'],
+    ['a picture without an address', '<img alt="kosong">', '<img alt="kosong">'],
+    [
+      'a video poster and a table background elsewhere',
+      '<video poster="https://any.host/p.png"></video><table background="https://any.host/b.png"><tbody><tr><td>x</td></tr></tbody></table>',
+      '<video></video><table><tbody><tr><td>x</td></tr></tbody></table>',
+    ],
+    [
+      'a background in a style',
+      '<p style="color: red; background: url(https://any.host/p.png) no-repeat">x</p>',
+      '<p style="color: red">x</p>',
+    ],
+    [
+      'an image set in a style',
+      '<div style="background-image: -webkit-image-set(\'https://any.host/p.png\' 1x);text-align:center">x</div>',
+      '<div style="text-align:center">x</div>',
+    ],
+    ['an escaped url in a style', '<p style="background:u\\72l(https://any.host/p.png)">x</p>', '<p>x</p>'],
+    ['a style of urls only', '<p style="background-image:URL( \'https://any.host/p.png\' )">x</p>', '<p>x</p>'],
+  ])('%s', async (_, html, expected) => {
+    const box = await clean(html);
+    expectClean(box);
+    expect(box.innerHTML).toBe(expected);
+  });
+});
+
 describe("styles of members' HTML", () => {
   it.each([
     [
@@ -151,7 +191,7 @@ describe('HtmlView', () => {
     const view = container.firstElementChild as HTMLElement;
     expect(view.innerHTML).toBe('');
     expect(await screen.findByText('Pengumuman')).toBeInTheDocument();
-    expect(view.innerHTML).toBe('<p>Pengumuman</p><img>');
+    expect(view.innerHTML).toBe('<p>Pengumuman</p>');
   });
 
   it('clips its content, so positioned content stays inside the view', async () => {

@@ -1,10 +1,12 @@
 // HTML from the server and from users (descriptions, news, posts, comments,
 // answers) shown after DOMPurify has cleaned it. The sanitiser loads with the
 // first view; until then the view stays empty, so raw HTML never shows.
+// Pictures load only from inline data, blobs, the server and the image
+// service: a picture from any other host would tell its author who read it.
 import { Box } from '@mui/material';
 import type { DOMPurify } from 'dompurify';
 import { type MouseEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { isSafeImageSrc } from '../utils/image_src';
+import { imageFetchPrefix, serverUrl } from '../constants';
 import { launchUrl, webUrl } from '../utils/launch_url';
 
 export interface SanitizeOptions {
@@ -40,6 +42,39 @@ const FORBID_TAGS = [
 // Popovers and invokers reach the top layer, over the whole app; srcset would pass unchecked addresses.
 const FORBID_ATTR = ['popover', 'popovertarget', 'popovertargetaction', 'command', 'commandfor', 'srcset'];
 const MEDIA_ATTRS = ['src', 'poster', 'background'];
+
+function parsedUrl(url: string): URL | undefined {
+  try {
+    return new URL(url);
+  } catch {
+    return undefined;
+  }
+}
+
+const serverOrigin = parsedUrl(serverUrl)?.origin;
+const imageService = parsedUrl(imageFetchPrefix)?.href;
+
+/** Whether a picture inside HTML may load: inline data, a blob, or an address of the server or the image service. */
+export function isContentImageSrc(src: string): boolean {
+  const s = src.trim();
+  if (/^(data:image\/|blob:)/i.test(s)) return true;
+  // Absolute addresses only: a relative one would load from the app's own origin.
+  const url = parsedUrl(s);
+  if (url === undefined || !/^https?:$/.test(url.protocol)) return false;
+  return url.origin === serverOrigin || (imageService !== undefined && url.href.startsWith(imageService));
+}
+
+/**
+ * A style without the declarations that load an address: `url(…)`,
+ * `image-set(…)`, and any written with escapes (which can spell either).
+ */
+function styleWithoutUrls(style: string): string {
+  return style
+    .split(';')
+    .filter((d) => !/(url|image-set|src)\s*\(|\\/i.test(d))
+    .join(';');
+}
+
 const ALIGNMENTS = new Set(['left', 'right', 'center', 'justify', 'start', 'end']);
 
 /** The last valid text alignment of a style attribute, as a style of its own; "" when it has none. */
@@ -60,12 +95,19 @@ function textAlignStyle(style: string): string {
 function configure(purify: DOMPurify): HtmlSanitizer {
   // Set for the length of one (synchronous) sanitize call.
   let alignOnly = false;
-  purify.addHook('uponSanitizeAttribute', (_node, data) => {
-    if (!alignOnly || data.attrName !== 'style') return;
-    data.attrValue = textAlignStyle(data.attrValue);
-    if (data.attrValue === '') data.keepAttr = false;
+  // Pictures whose address may not load: left out whole, so no broken picture shows.
+  const dropped = new WeakSet<Element>();
+  purify.addHook('uponSanitizeAttribute', (node, data) => {
+    if (data.attrName === 'src' && node.nodeName === 'IMG' && !isContentImageSrc(data.attrValue)) dropped.add(node);
+    if (data.attrName !== 'style') return;
+    data.attrValue = alignOnly ? textAlignStyle(data.attrValue) : styleWithoutUrls(data.attrValue);
+    if (data.attrValue.trim() === '') data.keepAttr = false;
   });
   purify.addHook('afterSanitizeAttributes', (node) => {
+    if (dropped.has(node)) {
+      node.remove();
+      return;
+    }
     node.removeAttribute('xlink:href');
     const href = node.getAttribute('href');
     if (href !== null) {
@@ -76,7 +118,7 @@ function configure(purify: DOMPurify): HtmlSanitizer {
     }
     for (const name of MEDIA_ATTRS) {
       const src = node.getAttribute(name);
-      if (src !== null && !isSafeImageSrc(src)) node.removeAttribute(name);
+      if (src !== null && !isContentImageSrc(src)) node.removeAttribute(name);
     }
     if (node.hasAttribute('href')) {
       node.setAttribute('target', '_blank');

@@ -1,7 +1,7 @@
 // The rich-text editor pages the forms push (`navigator.pushPage(Page, props)`)
 // to edit an HTML text; each pops with the edited HTML, or with nothing when
 // the user leaves by Back. The editor itself loads as its own chunk when a
-// page first opens (or when a form asks for it ahead of time).
+// page first opens, under the navigator's spinner for a page still loading.
 import { lazy } from 'react';
 
 export const EDITOR_HINT = 'Your text here...';
@@ -17,13 +17,7 @@ export interface TextEditorProps {
   readonly pictures?: boolean;
 }
 
-const load = () => import('./html_editor_page');
-const HtmlEditorPage = lazy(load);
-
-/** Starts loading the editor's chunk, so that the page opens at once. */
-export function preloadTextEditor(): void {
-  void load().catch(() => undefined);
-}
+const HtmlEditorPage = lazy(() => import('./html_editor_page'));
 
 /** The editor page with every setting open (another title, hint or the picture button). */
 export function TextEditorPage(props: TextEditorProps) {

@@ -73,6 +73,17 @@ describe('RegisterCubit', () => {
     expect(states).toEqual(['LoadingRegisterCubitState', 'ErrorRegisterCubitState: Email sudah terdaftar']);
     expect(server.seen).toHaveLength(1);
   });
+
+  it('tells a success answer it cannot read as a failure, not by its "responseMessage"', async () => {
+    server.reply({ body: { responseMessage: 'Success' } });
+    const cubit = new RegisterCubit();
+    const states = recordStates(cubit);
+    await cubit.reg(newUser());
+    expect(states).toHaveLength(2);
+    expect(states[1]).toMatch(
+      /^ErrorRegisterCubitState: Unknown error: the answer to POST \/public\/registration with status 200 could not be read: /,
+    );
+  });
 });
 
 describe('ForgotCubit', () => {

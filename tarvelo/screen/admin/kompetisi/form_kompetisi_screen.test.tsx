@@ -364,7 +364,7 @@ describe('a channel state from before the form opened', () => {
 });
 
 /** A stored description with a handler: shown cleaned, sent back as stored. */
-const STORED_NOTES = '<p>Lama</p><img src="data:," onerror="window.__hacked = true">';
+const STORED_NOTES = '<p>Lama</p><img src="data:image/png;base64,AA" onerror="window.__hacked = true">';
 
 /** "Klasik A" as stored: its head of 15 is not the catalogue's 20. */
 const KLASIK_WEIGHTS = cencuWeights({ colour: 20, fantail: 17.5, pearly: 0 });
