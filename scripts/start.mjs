@@ -82,6 +82,8 @@ async function waitFor(url, timeoutMs = 60000) {
 run('dev server', ['--import', 'tsx', 'devserver/main.ts'], {
   DEV_SERVER_PORT: serverPort,
   DEV_WEB_ORIGINS: webOrigins.join(','),
+  // The sign-ins stand once, at the end.
+  DEV_SIGN_INS: '0',
 });
 run('app', ['node_modules/vite/bin/vite.js', '--host', '127.0.0.1', '--port', appPort, '--strictPort'], {
   VITE_SERVER_URL: process.env.VITE_SERVER_URL || serverUrl,

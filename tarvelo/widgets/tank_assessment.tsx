@@ -35,10 +35,15 @@ export function assessmentOf(response: TypedResponse<RespondTankAssesment> | und
 
 export const HEADER_HEIGHT = 150;
 
-/** The tank's photo, zoomable from 1 to 4 times, with the assessment status at its bottom left. */
+/**
+ * The tank's photo, zoomable from 1 to 4 times, with the assessment status at
+ * its bottom left; `emptyStatus` stands for an absent one, and an empty text
+ * draws no badge.
+ */
 export function ImageHeader({ data, emptyStatus = '-' }: { data: Assessment; emptyStatus?: string }) {
   // At its own size the photo leaves one-finger swipes to the page, which scrolls.
   const [zoomed, setZoomed] = useState(false);
+  const status = data.statusAssesment ?? emptyStatus;
   return (
     <Box
       data-testid="tank-photo"
@@ -61,9 +66,14 @@ export function ImageHeader({ data, emptyStatus = '-' }: { data: Assessment; emp
           />
         </TransformComponent>
       </TransformWrapper>
-      <StatusBadge testId="assessment-status" sx={{ position: 'absolute', left: 8, bottom: 8, pointerEvents: 'none' }}>
-        {data.statusAssesment ?? emptyStatus}
-      </StatusBadge>
+      {status !== '' && (
+        <StatusBadge
+          testId="assessment-status"
+          sx={{ position: 'absolute', left: 8, bottom: 8, pointerEvents: 'none' }}
+        >
+          {status}
+        </StatusBadge>
+      )}
     </Box>
   );
 }

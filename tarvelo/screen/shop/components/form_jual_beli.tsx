@@ -133,15 +133,15 @@ export function FormJualBeli({ id }: { id: string }) {
   return (
     <FormBox form={form}>
       <Stack spacing={2}>
-        <FormFields fields={titleField} form={form} disabled={locked} />
+        <FormFields fields={titleField} form={form} disabled={locked} look="grey" />
         <PhotoSlots
           slots={slots}
           onRefused={(message) => report.refuse(message, 'photo')}
           onPicked={() => report.changed('photo')}
         />
-        <FormFields fields={aboutFields} form={form} disabled={locked} />
+        <FormFields fields={aboutFields} form={form} disabled={locked} look="grey" />
         <FormSelectCategory label={choices.subCategoryLabel} disabled={locked} />
-        <FormFields fields={priceFields(form.values)} form={form} disabled={locked} />
+        <FormFields fields={priceFields(form.values)} form={form} disabled={locked} look="grey" />
         <Box sx={{ pt: 1 }}>
           <CSubmitButton onPressed={submit} label="Submit" />
         </Box>
@@ -182,7 +182,7 @@ export function FormSelectCategory({ label, disabled = false }: { label: string;
           void categories.loadCategories();
           setOpen(true);
         }}
-        sx={{ minHeight: 56, justifyContent: 'flex-start', px: 2, bgcolor: 'grey.200', borderRadius: 1 }}
+        sx={{ minHeight: 56, justifyContent: 'flex-start', px: 2, bgcolor: 'grey.200', borderRadius: 3 }}
       >
         {displayName(picked ?? (label !== KOSONG ? label : 'Pilih Kategori'))}
       </Button>

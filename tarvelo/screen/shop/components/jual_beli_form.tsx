@@ -26,14 +26,14 @@ export const PUBLISH = [
 
 /** Above the photo row. */
 export const titleField: readonly FieldSpec<JualBeliFieldName>[] = [
-  { name: 'judulIklan', label: 'Judul Iklan', icon: <ShoppingCartIcon />, required: 'Judul Barang tidak boleh kosong' },
+  { name: 'judulIklan', hint: 'Judul Iklan', icon: <ShoppingCartIcon />, required: 'Judul Barang tidak boleh kosong' },
 ];
 
 /** Between the photo row and the category picker. */
 export const aboutFields: readonly FieldSpec<JualBeliFieldName>[] = [
   {
     name: 'description',
-    label: 'Deskripsi',
+    hint: 'Deskripsi',
     icon: <InfoIcon />,
     kind: 'remark',
     rows: 3,
@@ -41,7 +41,7 @@ export const aboutFields: readonly FieldSpec<JualBeliFieldName>[] = [
   },
   {
     name: 'linkVideo',
-    label: 'Link Video Youtube (optional)',
+    hint: 'Link Video Youtube (optional)',
     icon: <VideocamIcon />,
     keyboard: 'url',
     autoComplete: 'url',
@@ -53,7 +53,7 @@ export function priceFields(values?: JualBeliValues): readonly FieldSpec<JualBel
   return [
     {
       name: 'price',
-      label: 'Harga',
+      hint: 'Harga',
       icon: <LocalOfferIcon />,
       keyboard: 'decimal',
       required: 'Harga Barang tidak boleh kosong',

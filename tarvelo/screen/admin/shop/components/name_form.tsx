@@ -21,7 +21,7 @@ export interface NameWriter {
   readonly save: (name: string) => Promise<void>;
 }
 
-const fields: readonly FieldSpec<'name'>[] = [{ name: 'name', label: 'Nama Kategori', icon: <CategoryIcon /> }];
+const fields: readonly FieldSpec<'name'>[] = [{ name: 'name', hint: 'Nama Kategori', icon: <CategoryIcon /> }];
 
 const reportOptions: SubmitOptions = { errorSnack: errorColor, errorOnLine: false };
 
@@ -54,7 +54,7 @@ export function NameForm({
   return (
     <FormBox form={form} sx={sheetBodySx}>
       <SheetHandle />
-      <FormFields fields={fields} form={form} />
+      <FormFields fields={fields} form={form} look="grey" />
       <CSubmitButton onPressed={submit} label="Submit" />
     </FormBox>
   );

@@ -65,11 +65,19 @@ describe('the administrators’ tank detail', () => {
     const { values } = open(false);
     await waitFor(() => expect(values.asked).toEqual(['t1']));
     expect(screen.getByRole('heading', { name: 'Tank A01' })).toBeInTheDocument();
-    values.answer('t1', { grandTotal: 80.0, contestantName: 'Andi', contestantCity: 'Bogor' });
+    values.answer('t1', {
+      grandTotal: 80.0,
+      contestantName: 'Andi',
+      contestantCity: 'Bogor',
+      statusAssesment: 'Sudah Dinilai',
+    });
     expect(await screen.findByTestId('grand-total')).toHaveTextContent('80');
     expect(screen.getByText('Bogor')).toBeInTheDocument();
+    expect(screen.getByTestId('assessment-status')).toHaveTextContent('Sudah Dinilai');
     values.answer('t1');
     await waitFor(() => expect(screen.getByTestId('grand-total')).toHaveTextContent(''));
+    // No status, no badge: not an empty one on the photo.
+    expect(screen.queryByTestId('assessment-status')).toBeNull();
     expect(editButton()).toBeNull();
   });
 

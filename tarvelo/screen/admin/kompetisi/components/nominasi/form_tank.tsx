@@ -227,7 +227,7 @@ export function FormTank({ args, onClose }: { args: DetailTankPesertaArguments; 
           <PhotoSourceButtons onPick={getImage} />
         </Box>
       </Box>
-      <FormFields fields={fields} form={form} disabled={!record.filled} />
+      <FormFields fields={fields} form={form} disabled={!record.filled} look="grey" />
       <CSubmitButton onPressed={submit} label="Submit" />
     </FormBox>
   );
