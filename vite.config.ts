@@ -46,6 +46,14 @@ function cspPlugin(env: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * Chunks whose dependencies the entry preloads with them: the two start
+ * screens and the data layer home reads with. Any other screen's chunk
+ * fetches its own imports when it loads, mostly already there by then, and
+ * its list of files stays out of the entry.
+ */
+const PRELOADED_WITH_DEPS = /^assets\/(home_screen|login_screen|home_data)-/;
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
@@ -57,6 +65,10 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       // dist/.vite/manifest.json: `npm run size` reads which chunks the first screen loads.
       manifest: true,
+      modulePreload: {
+        resolveDependencies: (file, deps, { hostType }) =>
+          hostType === 'html' || PRELOADED_WITH_DEPS.test(file) ? deps : [],
+      },
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },

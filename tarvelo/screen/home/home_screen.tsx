@@ -1,6 +1,6 @@
 // The signed-in user's start: feature buttons and the newest of each feature,
 // with the user's drawer behind the avatar.
-import { AppBar, Box, Paper, Toolbar } from '@mui/material';
+import { Box, Paper } from '@mui/material';
 import { lazy, type ReactNode, Suspense, useCallback, useState } from 'react';
 import { useHolder } from '../../bloc/holder_registry';
 import { UserBarCubit } from '../../bloc/user_bar/user_bar_cubit';
@@ -9,6 +9,7 @@ import { useNavigator, useOnTop } from '../../navigator';
 import type { PlainRouteName } from '../../routes';
 import { asset } from '../../utils/asset';
 import { PreferencesUtil } from '../../utils/preferences';
+import { AppBarBox } from '../../widgets/app_bar_box';
 import { BeritaHome } from './components/berita_home';
 import { FiturTitle } from './components/fitur_title';
 import { Header } from './components/header';
@@ -55,8 +56,8 @@ export default function HomeScreen() {
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'primary.main' }}>
-      <AppBar position="sticky" elevation={0} sx={{ pt: 'env(safe-area-inset-top, 0px)' }}>
-        <Toolbar sx={{ justifyContent: 'space-between' }}>
+      <AppBarBox>
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <Box
             component="img"
             src={asset('assets/images/logo_white.svg')}
@@ -69,8 +70,8 @@ export default function HomeScreen() {
               setDrawerOpen(true);
             }}
           />
-        </Toolbar>
-      </AppBar>
+        </Box>
+      </AppBarBox>
 
       <Box
         component="main"
