@@ -80,11 +80,14 @@ export default function DetailLelangScreen() {
     await lastBid.postBid(id);
     if (started !== epoch.current || !lastBid.answers(id)) return;
     const s = lastBid.state;
+    // An answer that changes nothing keeps the state as it is: the screen is not drawn again each second.
     if (s instanceof LoadedGetLastBidderState) {
       const amount = s.response.data?.data ?? 0;
-      setBid({ amount, ready: true, shown: amount });
+      setBid((b) =>
+        b.ready && b.amount === amount && b.shown === amount ? b : { amount, ready: true, shown: amount },
+      );
     } else if (s instanceof ErrorGetLastBidderState) {
-      setBid((b) => ({ ...b, shown: undefined }));
+      setBid((b) => (b.shown === undefined ? b : { ...b, shown: undefined }));
     }
   };
 
