@@ -52,7 +52,7 @@ function cspPlugin(env: Record<string, string>): Plugin {
  * fetches its own imports when it loads, mostly already there by then, and
  * its list of files stays out of the entry.
  */
-const PRELOADED_WITH_DEPS = /^assets\/(home_screen|login_screen|home_data)-/;
+const PRELOADED_WITH_DEPS = /^assets\/(home_screen|login_screen|api_repository)-/;
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');

@@ -2,7 +2,7 @@
 // route, everything it loads before its first render: the entry, the route's
 // chunk and what they import statically (lazy parts are left out); then
 // home_content: what home loads before its strips show, which adds the REST
-// code of its reads (tarvelo/data/home_data.ts, fetched with the home chunk).
+// code of its reads (the repository with the groups it holds, fetched with the home chunk).
 // Builds first when there is no build, it is older than the sources, or with --build.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -17,7 +17,7 @@ const manifestPath = path.join(dist, '.vite', 'manifest.json');
 const START_ROUTES = [
   ['login_screen', ['tarvelo/screen/login/login_screen.tsx'], 125],
   ['home_screen', ['tarvelo/screen/home/home_screen.tsx'], 140],
-  ['home_content', ['tarvelo/screen/home/home_screen.tsx', 'tarvelo/data/home_data.ts'], 150],
+  ['home_content', ['tarvelo/screen/home/home_screen.tsx', 'tarvelo/data/api_repository.ts'], 150],
 ];
 
 /** Newest modification time under the given paths. */

@@ -65,7 +65,7 @@ function startPhoneShell(): void {
 function preloadStart(route: RouteName): void {
   void screenLoaders[route]().catch(() => undefined);
   if (route !== 'home_screen') return;
-  void import('./data/home_data').catch(() => undefined);
+  void import('./data/api_repository').catch(() => undefined);
   const link = document.createElement('link');
   link.rel = 'preload';
   link.as = 'image';

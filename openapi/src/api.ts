@@ -49,6 +49,11 @@ export const groupLoaders = {
 
 export type GroupName = keyof typeof groupLoaders;
 
+/** A group's class by accessor name. */
+export type GroupClasses = {
+  [N in GroupName]?: GroupClass<Awaited<ReturnType<(typeof groupLoaders)[N]>> extends GroupClass<infer G> ? G : never>;
+};
+
 /**
  * A group whose every method loads the group's code and records first, then
  * calls it; every method of a group answers with a promise.
@@ -76,6 +81,8 @@ export class Openapi {
   readonly client: ApiClient;
   /** Knows the records of the groups called so far. */
   readonly serializers: Serializers = new Serializers([]);
+  /** Groups whose code is at hand (`include`): made at once, with no load. */
+  private readonly present: GroupClasses = {};
 
   constructor(interceptors: readonly RequestInterceptor[] = [], basePath = DEFAULT_BASE_URL) {
     const options: ClientOptions = {
@@ -105,46 +112,58 @@ export class Openapi {
     return Promise.all(names.map((n) => groupLoaders[n]()));
   }
 
+  /** Takes groups whose code the caller already has: their accessors make them at once. */
+  include(groups: GroupClasses): void {
+    for (const G of Object.values(groups)) if (G) this.serializers.register(G.records);
+    Object.assign(this.present, groups);
+  }
+
+  private group<N extends GroupName>(name: N): NonNullable<GroupClasses[N]> extends GroupClass<infer G> ? G : never {
+    const G = this.present[name] as GroupClass<object> | undefined;
+    const load = groupLoaders[name] as () => Promise<GroupClass<object>>;
+    return (G ? new G(this.client) : lazyGroup(this.client, load)) as never;
+  }
+
   getUsersApi(): UsersApi {
-    return lazyGroup(this.client, groupLoaders.users);
+    return this.group('users');
   }
   getRoleApi(): RoleApi {
-    return lazyGroup(this.client, groupLoaders.role);
+    return this.group('role');
   }
   getEventsApi(): EventsApi {
-    return lazyGroup(this.client, groupLoaders.events);
+    return this.group('events');
   }
   getContestansApi(): ContestansApi {
-    return lazyGroup(this.client, groupLoaders.contestans);
+    return this.group('contestans');
   }
   getTeamsApi(): TeamsApi {
-    return lazyGroup(this.client, groupLoaders.teams);
+    return this.group('teams');
   }
   getLocationApi(): LocationApi {
-    return lazyGroup(this.client, groupLoaders.location);
+    return this.group('location');
   }
   getTanksApi(): TanksApi {
-    return lazyGroup(this.client, groupLoaders.tanks);
+    return this.group('tanks');
   }
   getTankAssesmentApi(): TankAssesmentApi {
-    return lazyGroup(this.client, groupLoaders.tankAssesment);
+    return this.group('tankAssesment');
   }
   getAuctionApi(): AuctionApi {
-    return lazyGroup(this.client, groupLoaders.auction);
+    return this.group('auction');
   }
   getBidApi(): BidApi {
-    return lazyGroup(this.client, groupLoaders.bid);
+    return this.group('bid');
   }
   getSellingApi(): SellingApi {
-    return lazyGroup(this.client, groupLoaders.selling);
+    return this.group('selling');
   }
   getArticleApi(): ArticleApi {
-    return lazyGroup(this.client, groupLoaders.article);
+    return this.group('article');
   }
   getForumApi(): ForumApi {
-    return lazyGroup(this.client, groupLoaders.forum);
+    return this.group('forum');
   }
   getFaqApi(): FaqApi {
-    return lazyGroup(this.client, groupLoaders.faq);
+    return this.group('faq');
   }
 }
