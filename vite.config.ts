@@ -65,6 +65,14 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       // dist/.vite/manifest.json: `npm run size` reads which chunks the first screen loads.
       manifest: true,
+      rolldownOptions: {
+        // The repository imports the groups of the first screens' reads itself,
+        // which the client root loads lazily for every other caller: meant so.
+        onLog(level, log, handler) {
+          if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('openapi/src/api/')) return;
+          handler(level, log);
+        },
+      },
       modulePreload: {
         resolveDependencies: (file, deps, { hostType }) =>
           hostType === 'html' || PRELOADED_WITH_DEPS.test(file) ? deps : [],
