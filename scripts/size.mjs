@@ -79,7 +79,12 @@ const lazy = Object.values(manifest).filter((c) => c.isDynamicEntry).length;
 console.log(`entry: ${kb(sum(rows))} KB (${rows.length} chunks; ${lazy} lazy chunks)`);
 
 let over = false;
-for (const [name, keys, aim] of START_ROUTES) {
+/** A module's chunk: its own entry, or the chunk named after it that holds it (vite.config.ts's home chunks). */
+const chunkKey = (src) =>
+  manifest[src] ? src : Object.keys(manifest).find((k) => manifest[k].name === path.basename(src, path.extname(src)));
+
+for (const [name, sources, aim] of START_ROUTES) {
+  const keys = sources.map((src) => chunkKey(src) ?? src);
   const missing = keys.filter((k) => !manifest[k]);
   if (missing.length > 0) {
     console.error(`${name}: not in the build (${missing.join(', ')})`);
