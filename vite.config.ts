@@ -55,6 +55,68 @@ function cspPlugin(env: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * Chunks whose dependencies the entry preloads with them: the two start
+ * screens and the data layer home reads with. Any other screen's chunk
+ * fetches its own imports when it loads, mostly already there by then, and
+ * its list of files stays out of the entry.
+ */
+const PRELOADED_WITH_DEPS = /^assets\/(home_screen|login_screen|api_repository)-/;
+
+const START = {
+  entry: ['tarvelo/main.tsx'],
+  home: ['tarvelo/screen/home/home_screen.tsx'],
+  data: ['tarvelo/data/api_repository.ts'],
+  login: ['tarvelo/screen/login/login_screen.tsx'],
+};
+
+interface ModuleGraph {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+}
+
+/** The modules `roots` import statically, themselves included. */
+function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const visit = (id: string) => {
+    if (seen.has(id)) return;
+    seen.add(id);
+    for (const dep of graph.getModuleInfo(id)?.importedIds ?? []) visit(dep);
+  };
+  for (const r of roots) visit(fileURLToPath(new URL(r, import.meta.url)));
+  return seen;
+}
+
+const APP_CODE = fileURLToPath(new URL('tarvelo/', import.meta.url));
+
+const REST_CODE = fileURLToPath(new URL('openapi/src/', import.meta.url));
+
+/**
+ * Home's wave in few files (the browser fetches a few at a time from one
+ * origin): the app's own modules that home loads after the entry, and the
+ * REST code of its reads with their records, each in one chunk, leaving out
+ * what the entry or the sign-in screen loads.
+ */
+function homeChunks() {
+  let own: { parts: Set<string>; data: Set<string> } | undefined;
+  return {
+    debugName: 'home chunks',
+    includeDependenciesRecursively: false,
+    name: (id: string, ctx: ModuleGraph) => {
+      if (!own) {
+        const entry = staticClosure(ctx, START.entry);
+        const login = staticClosure(ctx, START.login);
+        const only = (roots: readonly string[]) =>
+          new Set([...staticClosure(ctx, roots)].filter((m) => !entry.has(m) && !login.has(m)));
+        own = { parts: only(START.home), data: only(START.data) };
+      }
+      const ours = id.startsWith(APP_CODE) || id.startsWith(REST_CODE);
+      if (ours && own.data.has(id)) return 'api_repository';
+      if (ours && own.parts.has(id)) return 'home_parts';
+      return null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
@@ -66,6 +128,19 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       // dist/.vite/manifest.json: `npm run size` reads which chunks the first screen loads.
       manifest: true,
+      rolldownOptions: {
+        output: { codeSplitting: { groups: [homeChunks()] } },
+        // The repository imports the groups of the first screens' reads itself,
+        // which the client root loads lazily for every other caller: meant so.
+        onLog(level, log, handler) {
+          if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('openapi/src/api/')) return;
+          handler(level, log);
+        },
+      },
+      modulePreload: {
+        resolveDependencies: (file, deps, { hostType }) =>
+          hostType === 'html' || PRELOADED_WITH_DEPS.test(file) ? deps : [],
+      },
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },

@@ -4,7 +4,7 @@
 import { RespondAuctions } from '../openapi/src/model/respond_auctions';
 import { RespondUsers } from '../openapi/src/model/respond_users';
 import type { AnyRecordType } from '../openapi/src/record';
-import { standardSerializers } from '../openapi/src/serializers';
+import { standardSerializers } from '../openapi/src/standard_serializers';
 
 const ITEMS = 1000;
 

@@ -13,6 +13,7 @@ import { DEMO_IDS, DEMO_PASSWORD, demoSeed } from './demo_data';
 import { OAuthTestClient } from './oauth_client';
 import { verifyPassword } from './passwords';
 import { MAX_PHOTO_BYTES, PHOTO_PREFIX } from './photos';
+import { inTurn } from './test_kit';
 
 let server: DevServer;
 let api: Openapi;
@@ -67,12 +68,12 @@ describe('token check', () => {
     ['another scheme', 'Basic dXNlcjpwYXNz'],
   ])('refuses %s with 401 Unauthorized', async (_name, header) => {
     const headers: Record<string, string> = header ? { Authorization: header } : {};
-    for (const call of [
+    for (const call of inTurn([
       users().getMe(headers),
       users().getUser(headers, DEMO_IDS.member),
       users().getUsers(headers, ''),
       api.getRoleApi().getRoles(headers),
-    ]) {
+    ])) {
       expect(await refusal(call)).toEqual({
         status: 401,
         body: { responseCode: '401', responseMessage: 'Unauthorized' },

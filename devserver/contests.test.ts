@@ -16,6 +16,7 @@ import {
 import { DEMO_IDS, DEMO_PASSWORD } from './demo_data';
 import { OAuthTestClient } from './oauth_client';
 import { CONTESTANTS_PAGE_SIZE } from './routes/contests';
+import { inTurn } from './test_kit';
 
 let server: DevServer;
 let api: Openapi;
@@ -53,7 +54,7 @@ async function refusal(call: Promise<unknown>): Promise<{ status: number; body: 
 describe('token check', () => {
   it('every read refuses a call without a valid token', async () => {
     for (const headers of [{}, { Authorization: 'Bearer not-a-token' }] as Record<string, string>[]) {
-      for (const call of [
+      for (const call of inTurn([
         events().getEvents(headers, ''),
         events().getEvent(headers, 'evt-1'),
         events().getEventNominations(headers, 'evt-1'),
@@ -61,7 +62,7 @@ describe('token check', () => {
         tanks().getTanks(headers, 'evt-1', CENCU_A),
         tanks().getTanksSummary(headers, 'evt-1', CENCU_A),
         api.getTankAssesmentApi().getTankAssessment(headers, 'tank-evt-1-1-1'),
-      ]) {
+      ])) {
         expect(await refusal(call)).toEqual({
           status: 401,
           body: { responseCode: '401', responseMessage: 'Unauthorized' },

@@ -60,3 +60,13 @@ export async function refusal(call: Promise<unknown>): Promise<{ status: number;
   }
   throw new Error('the call was accepted');
 }
+
+/**
+ * Calls started together and checked one after another: each counts as
+ * handled from the start, so one that fails while an earlier one is being
+ * checked is not reported as an unhandled rejection.
+ */
+export function inTurn<T extends Promise<unknown>>(calls: readonly T[]): readonly T[] {
+  for (const c of calls) c.catch(() => undefined);
+  return calls;
+}

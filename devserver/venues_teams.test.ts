@@ -4,7 +4,7 @@ import { RequestTank } from '../openapi/src/model/request_tank';
 import { RequestTeam } from '../openapi/src/model/request_team';
 import { NOMINATIONS, tankPicture } from './contest_data';
 import { TEAMS_PAGE_SIZE } from './routes/venues_teams';
-import { devServerForTests, refusal } from './test_kit';
+import { devServerForTests, inTurn, refusal } from './test_kit';
 
 const kit = devServerForTests();
 const ADMIN = 'admin@tarvelo.test';
@@ -45,7 +45,7 @@ const tank = (fields: Partial<Record<'noTank' | 'codeTank' | 'photo' | 'contesta
 describe('token and role checks', () => {
   it('every read and write refuses a call without a valid token', async () => {
     for (const headers of [{}, { Authorization: 'Bearer not-a-token' }] as Record<string, string>[]) {
-      for (const call of [
+      for (const call of inTurn([
         location().getLocations(headers),
         location().getLocation(headers, 'loc-1'),
         location().createLocation(headers, venue('X')),
@@ -56,7 +56,7 @@ describe('token and role checks', () => {
         tanks().getTank(headers, 'tank-evt-1-1-1'),
         tanks().addTank(headers, 'evt-1', CENCU_A, tank({ photo: PHOTO })),
         tanks().putTank(headers, 'tank-evt-1-1-1', tank({})),
-      ]) {
+      ])) {
         expect(await refusal(call)).toEqual({ status: 401, message: 'Unauthorized' });
       }
     }

@@ -1,115 +1,13 @@
 // npm run lighthouse: Lighthouse mobile runs (performance only) of the built app
 // against its own development server, three on the sign-in screen and three on
-// the home screen after a demo sign-in; prints the medians. Figures only.
-import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
-import { ensureChromium, ensureInstalled, root, SetupError } from './setup.mjs';
+// the home screen after a demo sign-in, as the demo member first without a
+// maps link (the profile reminder shows) and then with one; prints the medians
+// and any picture a home run fetched more than once. Figures only.
+import { CHROME_FLAGS, LOGIN_BUTTON, signIn, startApp, started, stopAll } from './app_run.mjs';
+import { ensureChromium, ensureInstalled, SetupError } from './setup.mjs';
 
 const RUNS = 3;
 const OUT_DIR = 'node_modules/.cache/tarvelo-lighthouse-app';
-const VITE = 'node_modules/vite/bin/vite.js';
-// Own out dir and port, so Vite's one-build-and-preview-per-project lock does not apply.
-const VITE_OWN = '--bypass-lock';
-const EMAIL = 'member@tarvelo.test';
-const PASSWORD = 'tarvelo123';
-const CHROME_FLAGS = [
-  '--headless=new',
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-];
-const LOGIN_BUTTON = '::-p-aria([name="Login"][role="button"])';
-
-/** Processes started here, each in its own group so its children go with it. */
-const started = new Set();
-
-function killAll(signal) {
-  for (const child of started) {
-    if (child.exitCode !== null || child.signalCode !== null) continue;
-    try {
-      process.kill(-child.pid, signal);
-    } catch {
-      // already gone
-    }
-  }
-}
-
-async function stopAll() {
-  killAll('SIGTERM');
-  const until = Date.now() + 3000;
-  while ([...started].some((c) => c.exitCode === null && c.signalCode === null) && Date.now() < until) {
-    await new Promise((ok) => setTimeout(ok, 100));
-  }
-  killAll('SIGKILL');
-}
-
-process.on('exit', () => killAll('SIGKILL'));
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    void stopAll().then(() => process.exit(130));
-  });
-}
-
-/** Starts `node args…` with its output kept, to be shown should it fail. */
-function start(name, args, env) {
-  const child = spawn(process.execPath, args, {
-    cwd: root,
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'pipe', 'pipe'],
-    detached: true,
-  });
-  started.add(child);
-  let output = '';
-  const keep = (chunk) => {
-    output = (output + chunk).slice(-20_000);
-  };
-  child.stdout.on('data', keep);
-  child.stderr.on('data', keep);
-  const exited = new Promise((ok) => child.on('exit', (code, signal) => ok(signal ?? code)));
-  return { name, exited, output: () => output };
-}
-
-function failed(proc, what) {
-  return new SetupError(`${proc.name} ${what}:\n${proc.output().trimEnd()}`);
-}
-
-async function finish(proc) {
-  const status = await proc.exited;
-  if (status !== 0) throw failed(proc, `failed (${status})`);
-}
-
-/** Waits until `url` answers, failing as soon as `proc` exits. */
-async function waitUp(proc, url, timeoutMs = 60_000) {
-  let gone = false;
-  void proc.exited.then(() => {
-    gone = true;
-  });
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    if (gone) throw failed(proc, 'stopped before it was up');
-    try {
-      if ((await fetch(url)).status < 500) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((ok) => setTimeout(ok, 250));
-  }
-  throw failed(proc, `not up after ${timeoutMs / 1000} s`);
-}
-
-function freePort() {
-  return new Promise((ok, fail) => {
-    const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => ok(port));
-    });
-  });
-}
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -130,29 +28,57 @@ function figuresOf(lhr, name) {
   for (const [key, value] of Object.entries(figures)) {
     if (typeof value !== 'number') throw new SetupError(`${name}: Lighthouse gave no ${key}`);
   }
+  const requests = lhr.audits['network-requests']?.details?.items ?? [];
+  figures.requests = requests.length;
+  const times = new Map();
+  for (const r of requests) {
+    if (r.resourceType === 'Image') times.set(r.url, (times.get(r.url) ?? 0) + 1);
+  }
+  figures.twice = [...times].filter(([, n]) => n > 1).map(([url]) => url);
   return figures;
 }
 
 function line(name, runs) {
   const m = (key) => median(runs.map((r) => r[key]));
+  const twice = [...new Set(runs.flatMap((r) => r.twice))];
   return (
     `${name}: score ${Math.round(m('score') * 100)}  FCP ${(m('fcp') / 1000).toFixed(1)} s  ` +
-    `LCP ${(m('lcp') / 1000).toFixed(1)} s  TBT ${Math.round(m('tbt'))} ms  CLS ${m('cls').toFixed(3)}`
+    `LCP ${(m('lcp') / 1000).toFixed(1)} s  TBT ${Math.round(m('tbt'))} ms  CLS ${m('cls').toFixed(3)}  ` +
+    `requests ${m('requests')}` +
+    (twice.length > 0 ? `\n  pictures fetched more than once: ${twice.join(', ')}` : '')
   );
 }
 
-/** Signs in as the demo member through the app's "Login" button and the server's sign-in page. */
-async function signIn(page, appUrl) {
+/**
+ * Gives the signed-in demo member's profile a maps link through the REST API,
+ * as the profile form would, then opens home once so the app stores it.
+ */
+async function addMapsLink(page, serverUrl, appUrl) {
+  const status = await page.evaluate(async (server) => {
+    const token = localStorage.getItem('CapacitorStorage.accessToken');
+    const { userId } = JSON.parse(localStorage.getItem('CapacitorStorage.userModel') ?? '{}');
+    const auth = { Authorization: `Bearer ${token}` };
+    const url = `${server}/api/public/user/${encodeURIComponent(userId)}`;
+    const user = (await (await fetch(url, { headers: auth })).json()).data;
+    const body = {
+      fullname: user.fullname,
+      email: user.email,
+      mobilePhone: user.mobilePhone || '081234567890',
+      city: user.city || 'Bogor',
+      linkMaps: 'https://maps.example.test/?q=Bogor',
+    };
+    const res = await fetch(url, {
+      method: 'PUT',
+      headers: { ...auth, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return res.status;
+  }, serverUrl);
+  if (status !== 200) throw new SetupError(`home_screen: the maps link was refused (${status})`);
   await page.goto(appUrl, { waitUntil: 'networkidle0' });
-  const popupOpened = new Promise((ok) => page.once('popup', ok));
-  await page.locator(LOGIN_BUTTON).click();
-  const popup = await popupOpened;
-  if (!popup) throw new SetupError('sign-in: no sign-in window opened');
-  await popup.locator('#email').fill(EMAIL);
-  await popup.locator('#password').fill(PASSWORD);
-  await popup.locator('::-p-aria([name="Masuk"][role="button"])').click();
-  await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.login') === 'true', { timeout: 15_000 });
-  await page.waitForNetworkIdle();
+  await page.waitForFunction(() => JSON.parse(localStorage.getItem('CapacitorStorage.userModel') ?? '{}').linkMaps, {
+    timeout: 15_000,
+  });
 }
 
 async function main() {
@@ -162,33 +88,7 @@ async function main() {
   // Lighthouse's own dependency, driving the same browser for the sign-in.
   const { default: puppeteer } = await import('puppeteer-core');
 
-  const [serverPort, appPort] = [await freePort(), await freePort()];
-  const serverUrl = `http://127.0.0.1:${serverPort}`;
-  const appUrl = `http://127.0.0.1:${appPort}/`;
-
-  const server = start('dev server', ['--import', 'tsx', 'devserver/main.ts'], {
-    DEV_SERVER_PORT: String(serverPort),
-    DEV_WEB_ORIGINS: `http://127.0.0.1:${appPort},http://localhost:${appPort}`,
-  });
-  console.log(`Building the app into ${OUT_DIR}`);
-  await finish(
-    start('vite build', [VITE, 'build', VITE_OWN, '--outDir', OUT_DIR, '--emptyOutDir', '--logLevel', 'warn'], {
-      VITE_SERVER_URL: serverUrl,
-    }),
-  );
-  const preview = start('vite preview', [
-    VITE,
-    'preview',
-    VITE_OWN,
-    '--outDir',
-    OUT_DIR,
-    '--host',
-    '127.0.0.1',
-    '--port',
-    String(appPort),
-    '--strictPort',
-  ]);
-  await Promise.all([waitUp(server, `${serverUrl}/.well-known/openid-configuration`), waitUp(preview, appUrl)]);
+  const { serverUrl, appUrl } = await startApp(OUT_DIR);
 
   const browser = await puppeteer.launch({ executablePath: chromium, headless: false, args: CHROME_FLAGS });
   started.add(browser.process());
@@ -210,19 +110,26 @@ async function main() {
     for (let n = 1; n <= RUNS; n++) login.push(await run('login_screen', n));
 
     await signIn(page, appUrl);
-    const home = [];
-    for (let n = 1; n <= RUNS; n++) {
-      // The session stays; the cache goes, as Lighthouse clears it for the sign-in runs.
-      const cdp = await page.createCDPSession();
-      await cdp.send('Network.clearBrowserCache');
-      await cdp.detach();
-      home.push(await run('home_screen', n, { disableStorageReset: true }));
-      const signedIn = await page.evaluate(() => localStorage.getItem('CapacitorStorage.login') === 'true');
-      if (!signedIn || (await page.$(LOGIN_BUTTON))) throw new SetupError('home_screen: the run ended signed out');
-    }
+    const homeRuns = async (name) => {
+      const runs = [];
+      for (let n = 1; n <= RUNS; n++) {
+        // The session stays; the cache goes, as Lighthouse clears it for the sign-in runs.
+        const cdp = await page.createCDPSession();
+        await cdp.send('Network.clearBrowserCache');
+        await cdp.detach();
+        runs.push(await run(name, n, { disableStorageReset: true }));
+        const signedIn = await page.evaluate(() => localStorage.getItem('CapacitorStorage.login') === 'true');
+        if (!signedIn || (await page.$(LOGIN_BUTTON))) throw new SetupError(`${name}: the run ended signed out`);
+      }
+      return runs;
+    };
+    const home = await homeRuns('home_screen');
+    await addMapsLink(page, serverUrl, appUrl);
+    const homeWithMaps = await homeRuns('home_screen (maps link)');
 
     console.log(line('login_screen', login));
     console.log(line('home_screen', home));
+    console.log(line('home_screen (maps link)', homeWithMaps));
   } finally {
     await browser.close().catch(() => undefined);
   }

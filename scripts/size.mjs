@@ -1,6 +1,8 @@
 // Prints the gzipped (-9) JavaScript of the entry chunk and, for each start
 // route, everything it loads before its first render: the entry, the route's
-// chunk and what they import statically (lazy parts are left out).
+// chunk and what they import statically (lazy parts are left out); then
+// home_content: what home loads before its strips show, which adds the REST
+// code of its reads (the repository with the groups it holds, fetched with the home chunk).
 // Builds first when there is no build, it is older than the sources, or with --build.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -11,10 +13,11 @@ import { gzipSync } from 'node:zlib';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
 const manifestPath = path.join(dist, '.vite', 'manifest.json');
-/** Start routes and the most each may load before its first render. */
+/** Start screens (and home with its reads) and the most each may load first. */
 const START_ROUTES = [
-  ['login_screen', 'tarvelo/screen/login/login_screen.tsx', 130],
-  ['home_screen', 'tarvelo/screen/home/home_screen.tsx', 150],
+  ['login_screen', ['tarvelo/screen/login/login_screen.tsx'], 125],
+  ['home_screen', ['tarvelo/screen/home/home_screen.tsx'], 140],
+  ['home_content', ['tarvelo/screen/home/home_screen.tsx', 'tarvelo/data/api_repository.ts'], 150],
 ];
 
 /** Newest modification time under the given paths. */
@@ -76,15 +79,21 @@ const lazy = Object.values(manifest).filter((c) => c.isDynamicEntry).length;
 console.log(`entry: ${kb(sum(rows))} KB (${rows.length} chunks; ${lazy} lazy chunks)`);
 
 let over = false;
-for (const [name, key, aim] of START_ROUTES) {
-  if (!manifest[key]) {
-    console.error(`${name}: not in the build (${key})`);
+/** A module's chunk: its own entry, or the chunk named after it that holds it (vite.config.ts's home chunks). */
+const chunkKey = (src) =>
+  manifest[src] ? src : Object.keys(manifest).find((k) => manifest[k].name === path.basename(src, path.extname(src)));
+
+for (const [name, sources, aim] of START_ROUTES) {
+  const keys = sources.map((src) => chunkKey(src) ?? src);
+  const missing = keys.filter((k) => !manifest[k]);
+  if (missing.length > 0) {
+    console.error(`${name}: not in the build (${missing.join(', ')})`);
     process.exitCode = 1;
     continue;
   }
-  const total = sum(staticClosure([...entryKeys, key], new Set()).map(gzipped));
+  const total = sum(staticClosure([...entryKeys, ...keys], new Set()).map(gzipped));
   const note = total > aim * 1024 ? `  above the aim of ${aim} KB` : '';
   if (note) over = true;
   console.log(`${name}: ${kb(total)} KB${note}`);
 }
-if (over) console.log('A start route is above its aim.');
+if (over) console.log('A start screen is above its aim.');

@@ -33,3 +33,14 @@ export const errorColor = '#F44336';
 export function cloudinaryUrl(url: string, transformation: string): string {
   return `${imageFetchPrefix}${transformation}/${url}`;
 }
+
+/**
+ * A photo through the image service, or the default avatar when there is
+ * none. A default avatar among the app's own files (an address without a
+ * host, which the image service cannot fetch) is shown as it is: one
+ * picture, fetched once, wherever it stands in for a photo.
+ */
+export function photoOrAvatar(photo: string | undefined, transformation: string): string {
+  if (photo) return cloudinaryUrl(photo, transformation);
+  return /^[a-z][a-z\d+.-]*:/i.test(defaultAvatar) ? cloudinaryUrl(defaultAvatar, transformation) : defaultAvatar;
+}

@@ -56,13 +56,20 @@ function startPhoneShell(): void {
     .catch(() => undefined);
 }
 
-/** What the first screen shows at once: its chunk and its logo are fetched while the app starts. */
+/**
+ * What the first screen shows at once is fetched while the app starts: its
+ * chunk; for home also the REST code its reads need (so that its requests go
+ * out right after its first render) and its white logo. The sign-in
+ * screen's logo is the splash's own picture, already fetched.
+ */
 function preloadStart(route: RouteName): void {
   void screenLoaders[route]().catch(() => undefined);
+  if (route !== 'home_screen') return;
+  void import('./data/api_repository').catch(() => undefined);
   const link = document.createElement('link');
   link.rel = 'preload';
   link.as = 'image';
-  link.href = asset(`assets/images/${route === 'home_screen' ? 'logo_white' : 'logo'}.svg`);
+  link.href = asset('assets/images/logo_white.svg');
   document.head.append(link);
 }
 
@@ -70,6 +77,8 @@ export async function main(root: HTMLElement): Promise<void> {
   startPhoneShell();
   const isLogin = await PreferencesUtil.cekLogin();
   preloadStart(isLogin ? 'home_screen' : 'login_screen');
+  // In memory for the home screen's first render (whether it reminds of the profile).
+  if (isLogin) await PreferencesUtil.getUserModel();
   createRoot(root).render(
     <StrictMode>
       <MyApp isLogin={isLogin} />

@@ -1,12 +1,12 @@
 // The one shape every endpoint method follows: fill the path, copy the
 // headers, encode the query, write the body, send, read the answer.
-import axios, { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
 import { type AnswerInfo, ApiClientError, type Headers, type RequestOptions } from './api_error';
 import { encodeQueryParameter, type ListParam } from './api_util';
+import { HttpLayer, type ProgressCallback, TransportError, type WireAnswer } from './http';
 import { errorText } from './record';
 import type { DeclaredType, Serializers } from './serializers';
 
-export type ProgressCallback = (sent: number, total: number) => void;
+export type { ProgressCallback } from './http';
 
 export interface ClientOptions {
   baseUrl: string;
@@ -52,7 +52,7 @@ export interface Endpoint {
 
 export class ApiClient {
   constructor(
-    readonly http: AxiosInstance,
+    readonly http: HttpLayer,
     readonly options: ClientOptions,
     readonly registry: Serializers,
     /** Every request of this client ends when it aborts. */
@@ -107,28 +107,31 @@ export class ApiClient {
       }
     }
 
-    let res: AxiosResponse;
+    let res: WireAnswer;
     try {
       res = await this.http.request({
         method: e.method,
-        baseURL: o.baseUrl,
-        url,
+        url: requestOptions.url,
         headers,
-        data: body,
+        body,
         timeout,
         signal: this.signal,
-        // Decoded here, so that a text body stays text and an empty one is absent.
-        responseType: 'text',
-        transformResponse: [(d: unknown) => d],
-        onUploadProgress: e.onSendProgress
-          ? (p) => e.onSendProgress?.(p.loaded, p.total ?? body?.length ?? p.loaded)
-          : undefined,
+        onSendProgress: e.onSendProgress,
       });
     } catch (cause) {
       throw toClientError(cause, requestOptions);
     }
 
     const answer = answerInfo(res);
+    // Only 200..299 succeed.
+    if (res.status < 200 || res.status > 299) {
+      throw new ApiClientError(
+        'badResponse',
+        `Bad response: the server answered ${requestOptions.method} ${path} with status ${res.status}.`,
+        requestOptions,
+        answer,
+      );
+    }
     let data: T | undefined;
     if (answer.data !== undefined && answer.data !== null) {
       try {
@@ -171,10 +174,8 @@ function joinUrl(base: string, path: string): string {
   return base.replace(/\/+$/, '') + (path.startsWith('/') ? path : `/${path}`);
 }
 
-function answerInfo(res: AxiosResponse): AnswerInfo {
-  const headers: Record<string, string> = {};
-  for (const [k, v] of Object.entries(res.headers ?? {})) if (v !== undefined && v !== null) headers[k] = String(v);
-  return { statusCode: res.status, statusMessage: res.statusText ?? '', headers, data: decodeBody(res.data) };
+function answerInfo(res: WireAnswer): AnswerInfo {
+  return { statusCode: res.status, statusMessage: res.statusText, headers: res.headers, data: decodeBody(res.body) };
 }
 
 /** JSON when the body parses as JSON, the text otherwise, absent when empty. */
@@ -189,39 +190,31 @@ export function decodeBody(raw: unknown): unknown {
 }
 
 function toClientError(cause: unknown, req: RequestOptions): ApiClientError {
-  if (!isAxiosError(cause))
+  if (!(cause instanceof TransportError))
     return new ApiClientError('unknown', `Unknown error: ${errorText(cause)}`, req, undefined, cause);
-  if (cause.response) {
-    const status = cause.response.status;
-    return new ApiClientError(
-      'badResponse',
-      `Bad response: the server answered ${req.method} ${req.path} with status ${status}.`,
-      req,
-      answerInfo(cause.response),
-      cause,
-    );
+  switch (cause.reason) {
+    case 'timeout':
+      return new ApiClientError(
+        'connectionTimeout',
+        `Timeout: ${req.method} ${req.path} took longer than ${req.timeout} ms.`,
+        req,
+        undefined,
+        cause,
+      );
+    case 'cancel':
+      return new ApiClientError('cancel', 'The request was cancelled.', req, undefined, cause);
+    default:
+      return new ApiClientError(
+        'connectionError',
+        `Connection error: ${req.method} ${req.path} could not reach the server (${cause.detail}).`,
+        req,
+        undefined,
+        cause,
+      );
   }
-  if (cause.code === 'ECONNABORTED' || cause.code === 'ETIMEDOUT') {
-    return new ApiClientError(
-      'connectionTimeout',
-      `Timeout: ${req.method} ${req.path} took longer than ${req.timeout} ms.`,
-      req,
-      undefined,
-      cause,
-    );
-  }
-  if (cause.code === 'ERR_CANCELED')
-    return new ApiClientError('cancel', 'The request was cancelled.', req, undefined, cause);
-  return new ApiClientError(
-    'connectionError',
-    `Connection error: ${req.method} ${req.path} could not reach the server (${cause.code ?? cause.message}).`,
-    req,
-    undefined,
-    cause,
-  );
 }
 
-export function createHttp(): AxiosInstance {
-  // Statuses outside 200..299 fail (axios' default); no interceptors.
-  return axios.create();
+/** The HTTP layer of a new client root: no interceptors. */
+export function createHttp(): HttpLayer {
+  return new HttpLayer();
 }

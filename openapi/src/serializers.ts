@@ -1,11 +1,6 @@
 // The registry: every wire record by name, and reading and writing a value
 // under a declared type.
-import { type CalendarDate, DateSerializer } from './date_serializer';
-import { accountRecords } from './model/account_records';
-import { communityRecords } from './model/community_records';
-import { contestRecords } from './model/contest_records';
-import { marketplaceRecords } from './model/marketplace_records';
-import { tankRecords } from './model/tank_records';
+import type { CalendarDate, DateSerializer } from './date_serializer';
 import {
   type AnyRecordType,
   DeserializationError,
@@ -45,6 +40,11 @@ export class Serializers {
   private readonly byName = new Map<string, AnyRecordType | EnumType>();
 
   constructor(records: Iterable<AnyRecordType | EnumType>) {
+    this.register(records);
+  }
+
+  /** Adds records (and the ones their fields name); a client's registry grows as its API groups load. */
+  register(records: Iterable<AnyRecordType | EnumType>): void {
     for (const r of records) this.add(r);
   }
 
@@ -89,7 +89,8 @@ export class Serializers {
       case 'enum':
         return value;
       case 'date':
-        return DateSerializer.write(value as CalendarDate);
+        // The declared type is the date serializer itself.
+        return type.write(value as CalendarDate);
       default: {
         const of = type.of;
         return [...(value as Iterable<unknown>)].map((v) => this.serialize(v, of));
@@ -113,7 +114,7 @@ export class Serializers {
         return readEnum(type, json);
       case 'date':
         try {
-          return DateSerializer.read(json);
+          return type.read(json);
         } catch (e) {
           throw new DeserializationError('Date', e);
         }
@@ -130,16 +131,3 @@ export class Serializers {
     }
   }
 }
-
-// Top-level records of every API group; nested records are found through
-// their fields. Each API group adds its own list here.
-export const serializers = new Serializers([
-  ...accountRecords,
-  ...contestRecords,
-  ...tankRecords,
-  ...marketplaceRecords,
-  ...communityRecords,
-]);
-
-/** The registry the client reads and writes every body with. */
-export const standardSerializers = serializers;

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { encodeCollectionQueryParameter, encodeQueryParameter } from '../src/api_util';
 import { Date as CalendarDate, DateSerializer } from '../src/date_serializer';
 import { RespondGlobal } from '../src/model/respond_global';
-import { listOf, standardSerializers as registry, setOf } from '../src/serializers';
+import { listOf, setOf } from '../src/serializers';
+import { standardSerializers as registry } from '../src/standard_serializers';
 
 describe('query parameters', () => {
   it('passes texts and numbers unchanged', () => {

@@ -16,7 +16,7 @@ import { RespondForumTopics } from '../src/model/respond_forum_topics';
 import { RespondForums } from '../src/model/respond_forums';
 import { RespondGlobal } from '../src/model/respond_global';
 import { DeserializationError } from '../src/record';
-import { serializers } from '../src/serializers';
+import { serializers } from '../src/standard_serializers';
 import { type EndpointCase, failure, runEndpointCase } from './endpoint_case';
 import { withTestServer } from './http_server';
 

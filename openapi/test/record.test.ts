@@ -13,7 +13,8 @@ import { RespondUser } from '../src/model/respond_user';
 import { RespondUsers } from '../src/model/respond_users';
 import { RespondUsersDataContentInner } from '../src/model/respond_users_data_content_inner';
 import { DeserializationError, defineRecord, opt, record, req, text } from '../src/record';
-import { listOf, standardSerializers as registry } from '../src/serializers';
+import { listOf } from '../src/serializers';
+import { standardSerializers as registry } from '../src/standard_serializers';
 
 const audit = {
   id: 'u1',

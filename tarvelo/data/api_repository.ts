@@ -1,5 +1,10 @@
 // The one REST client of the app and its API groups.
 import { Openapi } from '../../openapi/src/api';
+import { ArticleApi } from '../../openapi/src/api/article_api';
+import { AuctionApi } from '../../openapi/src/api/auction_api';
+import { EventsApi } from '../../openapi/src/api/events_api';
+import { SellingApi } from '../../openapi/src/api/selling_api';
+import { UsersApi } from '../../openapi/src/api/users_api';
 import { apiBaseUrl } from '../constants';
 
 export class ApiRepository {
@@ -22,6 +27,15 @@ export class ApiRepository {
       o.sendTimeout = 3000;
       // A plain call gets connect + send + receive as one limit; an upload this.
       o.uploadTimeout = 60000;
+      // The groups of the first screens' reads (the signed-in user, home's
+      // strips) come with the repository; the others load with their first call.
+      root.include({
+        users: UsersApi,
+        events: EventsApi,
+        selling: SellingApi,
+        auction: AuctionApi,
+        article: ArticleApi,
+      });
       ApiRepository._openapi = root;
     }
     return ApiRepository._openapi;

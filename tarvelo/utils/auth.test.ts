@@ -203,6 +203,7 @@ describe('stored user', () => {
         email: 's@x.id',
         role: 'role_juri',
         city: 'Bogor',
+        linkMaps: '',
       }),
     );
     expect(await PreferencesUtil.cekLogin()).toBe(true);

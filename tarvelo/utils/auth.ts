@@ -173,18 +173,23 @@ export class AuthUtils {
     return renewal;
   }
 
-  /** Stores the summary of the signed-in user, then the sign-in flag. */
-  static async setLogged(user: RespondUserData): Promise<void> {
-    if (!user.role) throw new Error('The user record has no role');
-    const model = new UserModel({
+  /** The summary stored for a user record. */
+  static summaryOf(user: RespondUserData): UserModel {
+    return new UserModel({
       userId: user.id,
       name: user.fullname,
       photo: user.photo || defaultAvatar,
       email: user.email,
-      role: user.role.code,
+      role: user.role?.code,
       city: user.city,
+      linkMaps: user.linkMaps ?? '',
     });
-    await PreferencesUtil.setString('userModel', model.toJson());
+  }
+
+  /** Stores the summary of the signed-in user, then the sign-in flag. */
+  static async setLogged(user: RespondUserData): Promise<void> {
+    if (!user.role) throw new Error('The user record has no role');
+    await PreferencesUtil.setString('userModel', AuthUtils.summaryOf(user).toJson());
     await PreferencesUtil.setLogin();
   }
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AnswerInfo, ApiClientError, isApiClientError } from '../../openapi/src/api_error';
 import { RequestSellingCategory } from '../../openapi/src/model/request_selling_category';
 import { withTestServer } from '../../openapi/test/http_server';
@@ -49,10 +49,6 @@ describe('errorHandling', () => {
 
 describe('errorHandling of answers that cannot be read', () => {
   const { server, api } = withTestServer();
-  // Node's own HTTP client: the test server is no browser origin.
-  beforeAll(() => {
-    api.client.http.defaults.adapter = 'http';
-  });
   const auth = { Authorization: 'Bearer t' };
   const failure = async (call: () => Promise<unknown>): Promise<ApiClientError> => {
     const e = await call().catch((x: unknown) => x);

@@ -51,6 +51,11 @@ class CachedStore {
     }
   }
 
+  /** The value in memory: undefined before the key has been read. */
+  peek(key: string): string | null | undefined {
+    return this.values.has(key) ? (this.values.get(key) ?? null) : undefined;
+  }
+
   /** Takes the value another tab stored, as the browser reports it. */
   adopt(key: string, value: string | null): void {
     if (!this.saving.has(key)) this.values.set(key, value);
@@ -153,6 +158,14 @@ export class PreferencesUtil {
   static async getUserModel(): Promise<UserModel | undefined> {
     return UserModel.tryFromJson(await PreferencesUtil.getString('userModel'));
   }
+
+  /**
+   * The stored user summary at once, for a first render: undefined unless it
+   * has been read before (main reads it at start-up when a user is signed in).
+   */
+  static peekUserModel(): UserModel | undefined {
+    return UserModel.tryFromJson(theStore().peek('userModel') ?? KOSONG);
+  }
 }
 
 /** The stored user's id; the empty text when no summary (or one without an id) is stored. */
@@ -167,9 +180,13 @@ export interface UserModelFields {
   email?: string;
   role?: string;
   city?: string;
+  /** The profile's maps link ("" for none); absent when not known. */
+  linkMaps?: string;
 }
 
 const USER_KEYS = ['userId', 'name', 'photo', 'email', 'role', 'city'] as const;
+/** Also compared and read back; written only when known. */
+const ALL_KEYS = [...USER_KEYS, 'linkMaps'] as const;
 
 /** The signed-in user's summary, stored as JSON under "userModel". */
 export class UserModel {
@@ -179,6 +196,11 @@ export class UserModel {
   readonly email?: string;
   readonly role?: string;
   readonly city?: string;
+  /**
+   * The profile's maps link as last seen ("" for none), so that the home
+   * screen knows from its first render whether to remind of the profile.
+   */
+  readonly linkMaps?: string;
 
   constructor(fields: UserModelFields = {}) {
     this.userId = fields.userId;
@@ -187,15 +209,16 @@ export class UserModel {
     this.email = fields.email;
     this.role = fields.role;
     this.city = fields.city;
+    this.linkMaps = fields.linkMaps;
   }
 
   /** No field is set (no user stored). */
   get isEmpty(): boolean {
-    return USER_KEYS.every((k) => this[k] === undefined);
+    return ALL_KEYS.every((k) => this[k] === undefined);
   }
 
-  /** The six keys in order; absent fields are null. */
-  toMap(): Record<(typeof USER_KEYS)[number], string | null> {
+  /** The six keys in order, absent fields null; then "linkMaps" when known. */
+  toMap(): Record<(typeof USER_KEYS)[number], string | null> & { linkMaps?: string } {
     return {
       userId: this.userId ?? null,
       name: this.name ?? null,
@@ -203,6 +226,7 @@ export class UserModel {
       email: this.email ?? null,
       role: this.role ?? null,
       city: this.city ?? null,
+      ...(this.linkMaps === undefined ? {} : { linkMaps: this.linkMaps }),
     };
   }
 
@@ -211,13 +235,13 @@ export class UserModel {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof UserModel && USER_KEYS.every((k) => this[k] === other[k]);
+    return other instanceof UserModel && ALL_KEYS.every((k) => this[k] === other[k]);
   }
 
   /** Fails when a value is neither a text nor null. */
   static fromMap(map: Readonly<Record<string, unknown>>): UserModel {
     const fields: UserModelFields = {};
-    for (const k of USER_KEYS) {
+    for (const k of ALL_KEYS) {
       const v = map[k];
       if (v === undefined || v === null) continue;
       if (typeof v !== 'string') throw new TypeError(`UserModel.${k} must be a text`);

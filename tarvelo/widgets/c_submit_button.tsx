@@ -1,5 +1,5 @@
 // The submit button of every form, with the shared status line above it.
-import { Box, Button, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import {
   CSubmiTButtonCubit,
@@ -55,11 +55,9 @@ export function CSubmitButton({
   return (
     <Box sx={{ width: '100%' }}>
       <SubmitStatusLine sx={{ mb: 1 }} />
-      <Button
+      {/* The theme's flat, rounded contained button, on the button base: the sign-in screen shows it first. */}
+      <ButtonBase
         type="button"
-        variant="contained"
-        fullWidth
-        size="large"
         aria-busy={loading}
         disabled={disabled}
         onClick={() => {
@@ -67,9 +65,22 @@ export function CSubmitButton({
           if (cubit.isLoading) return;
           onPressed();
         }}
+        sx={(t) => ({
+          ...t.typography.button,
+          fontSize: '0.9375rem',
+          width: '100%',
+          minHeight: 48,
+          py: 2,
+          borderRadius: '12px',
+          bgcolor: 'primary.main',
+          color: 'primary.contrastText',
+          transition: t.transitions.create('background-color', { duration: t.transitions.duration.short }),
+          '&:hover': { bgcolor: 'primary.dark' },
+          '&.Mui-disabled': { bgcolor: 'action.disabledBackground', color: 'action.disabled' },
+        })}
       >
         {label}
-      </Button>
+      </ButtonBase>
     </Box>
   );
 }

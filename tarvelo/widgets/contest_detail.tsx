@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { RespondEventData } from '../../openapi/src/model/respond_event_data';
 import type { RespondUsersDataContentInner } from '../../openapi/src/model/respond_users_data_content_inner';
-import { cloudinaryUrl, defaultAvatar } from '../constants';
+import { photoOrAvatar } from '../constants';
 import { getTanggal } from '../utils/c_date';
 import { displayName } from '../utils/display_name';
 import { HtmlView } from './html_view';
@@ -38,7 +38,7 @@ function CommitteeRow({ member }: { member: RespondUsersDataContentInner }) {
   return (
     <Stack component="li" direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
       <NetworkPicture
-        src={cloudinaryUrl(member.photo || defaultAvatar, 'q_auto:good,h_360')}
+        src={photoOrAvatar(member.photo, 'q_auto:good,h_360')}
         alt=""
         spinner={14}
         sx={{ width: 40, height: 40, borderRadius: '50%' }}

@@ -2,11 +2,11 @@
 // content. Holders are app-wide, so it waits for the state that answers this
 // screen's own request: never the previous id's record, never a late answer
 // for another id.
-import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import type { HolderState, StateClass, StateHolder } from '../bloc/state_holder';
 import { useHolderState } from '../bloc/use_holder_state';
-import { Centered, ErrorMessage } from './paged_list_view';
+import { Centered, ErrorMessage } from './centered';
+import { Spinner } from './splash';
 
 export interface DetailFrameProps<L> {
   holder: StateHolder<HolderState> & { answers(key: unknown): boolean };
@@ -28,7 +28,7 @@ export function DetailFrame<L extends HolderState>({
   children,
   renderLoading = () => (
     <Centered>
-      <CircularProgress aria-label="Loading" />
+      <Spinner />
     </Centered>
   ),
   renderError = (message) => <ErrorMessage message={message} />,

@@ -4,12 +4,11 @@
 // wide; on the user's own lists an edit button takes the seller row's place.
 import EditIcon from '@mui/icons-material/Edit';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
-import IconButton from '@mui/material/IconButton';
-import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { displayName } from '../utils/display_name';
+import { CardTap } from './card_tap';
 import { NetworkPicture } from './network_picture';
 import { TAP } from './tap';
 import { oneLine, twoLines } from './text_lines';
@@ -57,7 +56,7 @@ export function ItemCard({
         mb: isHome ? 1 : 2,
       }}
     >
-      <CardActionArea onClick={onOpen} aria-label={displayName(title)}>
+      <CardTap onClick={onOpen} label={displayName(title)}>
         <Box sx={{ position: 'relative' }}>
           <NetworkPicture
             src={picture}
@@ -90,7 +89,7 @@ export function ItemCard({
             {price}
           </Typography>
           {seller && (
-            <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mt: 1 }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
               <NetworkPicture
                 src={seller.photo}
                 alt=""
@@ -105,18 +104,29 @@ export function ItemCard({
                   {displayName(seller.city)}
                 </Typography>
               </Box>
-            </Stack>
+            </Box>
           )}
         </Box>
-      </CardActionArea>
+      </CardTap>
       {edit && (
-        <IconButton
+        // A round icon button on the card's own button base (the cards of the home strips load first).
+        <ButtonBase
+          centerRipple
           aria-label={edit.label}
           onClick={edit.onPress}
-          sx={{ position: 'absolute', right: 4, top: PICTURE_HEIGHT + 4, width: TAP, height: TAP, color: edit.color }}
+          sx={{
+            position: 'absolute',
+            right: 4,
+            top: PICTURE_HEIGHT + 4,
+            width: TAP,
+            height: TAP,
+            borderRadius: '50%',
+            color: edit.color ?? 'action.active',
+            '&:hover': { bgcolor: 'action.hover' },
+          }}
         >
           <EditIcon />
-        </IconButton>
+        </ButtonBase>
       )}
     </Card>
   );

@@ -2,7 +2,6 @@
 // runs the card's action. Side by side in the home strip, full width in lists.
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import type { RespondEventsData } from '../../openapi/src/model/respond_events_data';
 import type { RespondEventsDataContentInner } from '../../openapi/src/model/respond_events_data_content_inner';
@@ -10,6 +9,7 @@ import { getTanggal } from '../utils/c_date';
 import { toTitleCase } from '../utils/cap';
 import { displayName } from '../utils/display_name';
 import { pageItems } from '../utils/page_items';
+import { CardTap } from './card_tap';
 import { StatusBadge } from './status_badge';
 import { oneLine, twoLines } from './text_lines';
 
@@ -66,7 +66,7 @@ export function KompetisiCard({ status, horizontal, name, place, date, onTap, fo
         mb: horizontal ? 1 : 2,
       }}
     >
-      <CardActionArea onClick={onTap} aria-label={name} sx={{ p: 2, minHeight: 120 }}>
+      <CardTap onClick={onTap} label={name} sx={{ p: 2, minHeight: 120 }}>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', minHeight: 24 }}>
           {status !== '' && <StatusBadge>{status}</StatusBadge>}
         </Box>
@@ -84,7 +84,7 @@ export function KompetisiCard({ status, horizontal, name, place, date, onTap, fo
             {footnote}
           </Typography>
         )}
-      </CardActionArea>
+      </CardTap>
     </Card>
   );
 }

@@ -2,7 +2,7 @@
 // a tap opens the detail. On the user's own list the seller row gives way to
 // an edit button that opens the form.
 import type { RespondAuctionsDataContentInner } from '../../openapi/src/model/respond_auctions_data_content_inner';
-import { cloudinaryUrl, defaultAvatar } from '../constants';
+import { photoOrAvatar } from '../constants';
 import { useNavigator } from '../navigator';
 import { LelangArguments } from '../screen/global/arguments/lelang';
 import { displayName } from '../utils/display_name';
@@ -24,13 +24,13 @@ export function LelangCard({
     <ItemCard
       title={auction.name}
       price={formatMoney(auction.price)}
-      picture={cloudinaryUrl(auction.photo1 || defaultAvatar, 'q_auto:good,h_450')}
+      picture={photoOrAvatar(auction.photo1, 'q_auto:good,h_450')}
       isHome={isHome}
       seller={
         isEdit
           ? undefined
           : {
-              photo: cloudinaryUrl(seller?.photo || defaultAvatar, 'q_auto:good,h_96'),
+              photo: photoOrAvatar(seller?.photo, 'q_auto:good,h_96'),
               fullname: seller?.fullname ?? '',
               city: seller?.city ?? '',
             }

@@ -2,9 +2,9 @@
 // downloads, an error icon when it cannot be shown.
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useState } from 'react';
+import { Spinner } from './splash';
 
 export function NetworkPicture({
   src,
@@ -51,7 +51,7 @@ export function NetworkPicture({
       {status !== 'shown' && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
           {status === 'loading' ? (
-            <CircularProgress size={spinner} aria-label="Memuat foto" />
+            <Spinner size={spinner} label="Memuat foto" />
           ) : (
             <BrokenImageIcon color="error" titleAccess="Foto tidak dapat ditampilkan" />
           )}

@@ -6,33 +6,18 @@
 // user, a covered or hidden list for its return.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { firstOfEach, PagedErrorState, PagedLoadedState, PagedLoadingState } from '../bloc/paged_list';
 import type { HolderState, StateHolder } from '../bloc/state_holder';
 import { useHolderState } from '../bloc/use_holder_state';
 import { useIsTop } from '../navigator';
+import { Centered, ErrorMessage } from './centered';
 import { scrollPanelSx } from './screen_frame';
+
+export { Centered, ErrorMessage };
 
 /** How long the loading row waits before the list jumps to it. */
 const JUMP_TO_LOADING_MS = 30;
-
-export function Centered({ children }: { children: ReactNode }) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', p: 3 }}>{children}</Box>
-  );
-}
-
-/** An error message in place of content. */
-export function ErrorMessage({ message }: { message: string }) {
-  return (
-    <Centered>
-      <Typography role="alert" align="center" color="error">
-        {message}
-      </Typography>
-    </Centered>
-  );
-}
 
 export interface PagedListViewProps<T> {
   holder: StateHolder<HolderState> & { readonly hasMore: boolean };

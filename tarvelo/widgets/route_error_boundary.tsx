@@ -1,10 +1,13 @@
 // Each route renders inside its own boundary: a screen whose chunk fails to
 // load or that throws shows the app bar with its back arrow and the error,
 // and the rest of the app keeps running.
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Component, type ComponentType, type LazyExoticComponent, lazy, type ReactNode } from 'react';
-import { BackAppBar } from './back_app_bar';
+import { useNavigator } from '../navigator';
+import { AppBarBox } from './app_bar_box';
+import { TAP } from './tap';
 
 const CHUNK_FAILED = 'Halaman gagal dimuat';
 
@@ -31,10 +34,40 @@ function routeErrorText(error: unknown): string {
   return error instanceof Error && error.message ? error.message : CHUNK_FAILED;
 }
 
+/** `BackAppBar` with its back arrow, without the toolkit's app bar and buttons. */
+function ErrorPageBar() {
+  const nav = useNavigator();
+  return (
+    <AppBarBox>
+      <Box
+        component="button"
+        type="button"
+        aria-label="Kembali"
+        onClick={() => nav.pop()}
+        sx={{
+          width: TAP,
+          height: TAP,
+          ml: -1.5,
+          display: 'grid',
+          placeItems: 'center',
+          p: 0,
+          border: 0,
+          borderRadius: '50%',
+          bgcolor: 'transparent',
+          color: 'inherit',
+          cursor: 'pointer',
+        }}
+      >
+        <ArrowBackIcon />
+      </Box>
+    </AppBarBox>
+  );
+}
+
 function RouteErrorPage({ error }: { error: unknown }) {
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <BackAppBar title="" />
+      <ErrorPageBar />
       <Box component="main" sx={{ p: 3 }}>
         <Typography role="alert" align="center" sx={{ overflowWrap: 'anywhere' }}>
           {routeErrorText(error)}

@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { cloudinaryUrl, defaultAvatar } from '../constants';
+import { photoOrAvatar } from '../constants';
 import { displayName } from '../utils/display_name';
 import { launchWebUrl } from '../utils/launch_url';
 import { NetworkPicture } from './network_picture';
@@ -31,7 +31,7 @@ export function SellerRow({
   return (
     <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
       <NetworkPicture
-        src={cloudinaryUrl(seller?.photo || defaultAvatar, 'q_auto:good,h_96')}
+        src={photoOrAvatar(seller?.photo, 'q_auto:good,h_96')}
         alt=""
         spinner={12}
         sx={{ width: 32, height: 32, borderRadius: '50%' }}

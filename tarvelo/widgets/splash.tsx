@@ -16,22 +16,31 @@ export function Splash() {
 
 const spin = keyframes({ to: { transform: 'rotate(360deg)' } });
 
+/** A spinning ring: a screen's first download shows it, so it is plain CSS. */
+export function Spinner({ size = 40, label = 'Loading' }: { size?: number; label?: string }) {
+  return (
+    <Box
+      role="progressbar"
+      aria-label={label}
+      sx={{
+        width: size,
+        height: size,
+        flex: 'none',
+        boxSizing: 'border-box',
+        borderRadius: '50%',
+        border: `${Math.max(2, Math.round(size / 10))}px solid`,
+        borderColor: 'primary.main',
+        borderRightColor: 'transparent',
+        animation: `${spin} 0.8s linear infinite`,
+      }}
+    />
+  );
+}
+
 export function PageLoading() {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-      <Box
-        role="progressbar"
-        aria-label="Loading"
-        sx={{
-          width: 40,
-          height: 40,
-          borderRadius: '50%',
-          border: '4px solid',
-          borderColor: 'primary.main',
-          borderRightColor: 'transparent',
-          animation: `${spin} 0.8s linear infinite`,
-        }}
-      />
+      <Spinner />
     </Box>
   );
 }

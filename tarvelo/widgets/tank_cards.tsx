@@ -2,7 +2,6 @@
 // entered tank; a tap opens the tank.
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
@@ -11,6 +10,7 @@ import { defaultAvatar } from '../constants';
 import { displayName, joinPresent } from '../utils/display_name';
 import { safeImageSrc } from '../utils/image_src';
 import { numberText } from '../utils/numbers';
+import { CardTap } from './card_tap';
 import { NetworkPicture } from './network_picture';
 import { StatusBadge } from './status_badge';
 
@@ -40,7 +40,7 @@ function TankCard({
 }) {
   return (
     <Card elevation={2} sx={{ borderRadius: 3, mb: 2 }}>
-      <CardActionArea onClick={onOpen} aria-label={`Tank ${row.noTank}`}>
+      <CardTap onClick={onOpen} label={`Tank ${row.noTank}`}>
         <Box sx={{ position: 'relative' }}>
           <NetworkPicture
             src={safeImageSrc(row.photoUrl, defaultAvatar)}
@@ -81,7 +81,7 @@ function TankCard({
             </Box>
           </Stack>
         </Box>
-      </CardActionArea>
+      </CardTap>
     </Card>
   );
 }

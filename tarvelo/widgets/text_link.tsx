@@ -1,6 +1,8 @@
 // A text button used as a link ("Lupa Password ?", "Lihat Semua"), tall enough to tap.
-import Button from '@mui/material/Button';
-import type { SxProps, Theme } from '@mui/material/styles';
+// The toolkit's text button in look, on its lighter button base: the first
+// screens show these.
+import ButtonBase from '@mui/material/ButtonBase';
+import { alpha, type SxProps, type Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { TAP } from './tap';
 
@@ -19,14 +21,30 @@ export function TextLink({
   sx?: SxProps<Theme>;
 }) {
   return (
-    <Button
-      variant="text"
-      color={color}
+    <ButtonBase
       onClick={onClick}
       aria-label={label}
-      sx={[{ minHeight: TAP, minWidth: TAP, textTransform: 'none' }, ...(Array.isArray(sx) ? sx : [sx])]}
+      sx={[
+        (t) => ({
+          ...t.typography.button,
+          minHeight: TAP,
+          minWidth: TAP,
+          px: 1,
+          py: '6px',
+          borderRadius: `${t.shape.borderRadius}px`,
+          color: color === 'primary' ? t.palette.primary.main : 'inherit',
+          transition: t.transitions.create('background-color', { duration: t.transitions.duration.short }),
+          '&:hover': {
+            bgcolor: alpha(
+              color === 'primary' ? t.palette.primary.main : t.palette.text.primary,
+              t.palette.action.hoverOpacity,
+            ),
+          },
+        }),
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
     >
       {children}
-    </Button>
+    </ButtonBase>
   );
 }

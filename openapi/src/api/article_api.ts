@@ -7,6 +7,9 @@ import { RespondGlobal } from '../model/respond_global';
 import { ApiGroup } from './api_group';
 
 export class ArticleApi extends ApiGroup {
+  /** The records its calls write and read. */
+  static override readonly records = [RequestArticle, RespondArticle, RespondArticles, RespondGlobal];
+
   /** Page 0 (ten) of the published articles, newest change first; `title` is always sent. */
   getArticles(headers: Headers, title: string): Promise<TypedResponse<RespondArticles>> {
     return this.client.send({

@@ -7,6 +7,9 @@ import { RespondGlobal } from '../model/respond_global';
 import { ApiGroup } from './api_group';
 
 export class AuctionApi extends ApiGroup {
+  /** The records its calls write and read. */
+  static override readonly records = [RequestAuction, RespondAuction, RespondAuctions, RespondGlobal];
+
   /** Page 0 of the active auctions, newest change first; only the page size is the caller's. */
   getAuctions(headers: Headers, pageSize: number): Promise<TypedResponse<RespondAuctions>> {
     return this.client.send({

@@ -7,6 +7,9 @@ import { RespondLastBid } from '../model/respond_last_bid';
 import { ApiGroup } from './api_group';
 
 export class BidApi extends ApiGroup {
+  /** The records its calls write and read. */
+  static override readonly records = [RequestBid, RespondBidders, RespondGlobal, RespondLastBid];
+
   postBid(auctionId: string, headers: Headers, body: RequestBid): Promise<TypedResponse<RespondGlobal>> {
     return this.client.send({
       method: 'POST',

@@ -4,6 +4,9 @@ import { RespondContestants } from '../model/respond_contestants';
 import { ApiGroup } from './api_group';
 
 export class ContestansApi extends ApiGroup {
+  /** The records its calls write and read. */
+  static override readonly records = [RespondContestants];
+
   /** All three query keys are always sent; `fullname` may be empty, `pageNumber` starts at 0. */
   getContestants(
     headers: Headers,

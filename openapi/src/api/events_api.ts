@@ -8,6 +8,15 @@ import { RespondGlobal } from '../model/respond_global';
 import { ApiGroup } from './api_group';
 
 export class EventsApi extends ApiGroup {
+  /** The records its calls write and read. */
+  static override readonly records = [
+    RequestEvent,
+    RespondEvent,
+    RespondEventNominations,
+    RespondEvents,
+    RespondGlobal,
+  ];
+
   /** `name` is always sent, also when empty. */
   getEvents(headers: Headers, name: string): Promise<TypedResponse<RespondEvents>> {
     return this.client.send({

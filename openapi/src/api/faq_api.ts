@@ -7,6 +7,9 @@ import { RespondGlobal } from '../model/respond_global';
 import { ApiGroup } from './api_group';
 
 export class FaqApi extends ApiGroup {
+  /** The records its calls write and read. */
+  static override readonly records = [RequestFaq, RespondFaq, RespondFaqs, RespondGlobal];
+
   /** Every entry, as the server pages them; no query. */
   getFaqs(headers: Headers): Promise<TypedResponse<RespondFaqs>> {
     return this.client.send({ method: 'GET', path: '/public/faq', headers, answer: RespondFaqs, secure: true });

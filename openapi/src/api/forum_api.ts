@@ -17,6 +17,20 @@ import { ApiGroup } from './api_group';
 type Upload = { onSendProgress?: ProgressCallback };
 
 export class ForumApi extends ApiGroup {
+  /** The records its calls write and read. */
+  static override readonly records = [
+    RequestComment,
+    RequestForum,
+    RequestForumArticle,
+    RequestForumTopic,
+    RespondComments,
+    RespondForumArticle,
+    RespondForumArticles,
+    RespondForumTopics,
+    RespondForums,
+    RespondGlobal,
+  ];
+
   /** Page 0 (ten forums); `name` and `publishStatus` are always sent, also when empty. */
   getForums(headers: Headers, name: string, publishStatus: string): Promise<TypedResponse<RespondForums>> {
     return this.client.send({

@@ -7,6 +7,9 @@ import { RespondLocations } from '../model/respond_locations';
 import { ApiGroup } from './api_group';
 
 export class LocationApi extends ApiGroup {
+  /** The records its calls write and read. */
+  static override readonly records = [RequestLocation, RespondGlobal, RespondLocation, RespondLocations];
+
   /** "name" is sent only when given (an empty name is still sent). */
   getLocations(headers: Headers, opts: { name?: string } = {}): Promise<TypedResponse<RespondLocations>> {
     return this.client.send({

@@ -14,6 +14,19 @@ import { listOf } from '../serializers';
 import { ApiGroup } from './api_group';
 
 export class SellingApi extends ApiGroup {
+  /** The records its calls write and read. */
+  static override readonly records = [
+    RequestSelling,
+    RequestSellingCategory,
+    RequestSellingSubCategory,
+    RespondGlobal,
+    RespondSelling,
+    RespondSellingAll,
+    RespondSellingCategories,
+    RespondSellingSubCategory,
+    RespondSellingUser,
+  ];
+
   /** "idCategory" goes out once per sub-category id, and not at all for an empty list. */
   getSelling(
     headers: Headers,

@@ -6,6 +6,9 @@ import { RespondTankAssesment } from '../model/respond_tank_assesment';
 import { ApiGroup } from './api_group';
 
 export class TankAssesmentApi extends ApiGroup {
+  /** The records its calls write and read. */
+  static override readonly records = [RequestTankAssesment, RespondGlobal, RespondTankAssesment];
+
   getTankAssessment(headers: Headers, tankId: string): Promise<TypedResponse<RespondTankAssesment>> {
     return this.client.send({
       method: 'GET',

@@ -7,6 +7,9 @@ import { RespondTanks } from '../model/respond_tanks';
 import { ApiGroup } from './api_group';
 
 export class TanksApi extends ApiGroup {
+  /** The records its calls write and read. */
+  static override readonly records = [RequestTank, RespondGlobal, RespondTank, RespondTanks];
+
   getTanks(headers: Headers, eventId: string, nominasiId: string): Promise<TypedResponse<RespondTanks>> {
     return this.client.send({
       method: 'GET',

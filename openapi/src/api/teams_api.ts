@@ -6,6 +6,9 @@ import { RespondTeams } from '../model/respond_teams';
 import { ApiGroup } from './api_group';
 
 export class TeamsApi extends ApiGroup {
+  /** The records its calls write and read. */
+  static override readonly records = [RequestTeam, RespondGlobal, RespondTeams];
+
   /** `name` is always sent, also when empty; `pageNumber` only when given. */
   getTeams(headers: Headers, name: string, opts: { pageNumber?: number } = {}): Promise<TypedResponse<RespondTeams>> {
     return this.client.send({

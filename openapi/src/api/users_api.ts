@@ -11,6 +11,18 @@ import { RespondUsers } from '../model/respond_users';
 import { ApiGroup } from './api_group';
 
 export class UsersApi extends ApiGroup {
+  /** The records its calls write and read. */
+  static override readonly records = [
+    RequestChangePassword,
+    RequestForgot,
+    RequestSendOtp,
+    RequestUser,
+    RespondGlobal,
+    RespondLogged,
+    RespondUser,
+    RespondUsers,
+  ];
+
   getMe(headers: Headers): Promise<TypedResponse<RespondLogged>> {
     return this.client.send({ method: 'GET', path: '/protected/me', headers, answer: RespondLogged, secure: true });
   }

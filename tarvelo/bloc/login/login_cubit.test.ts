@@ -68,6 +68,8 @@ describe('sign-in', () => {
         email: 'ani@x.id',
         role: 'role_member',
         city: 'Bogor',
+        // The user record has none: home reminds of the profile from the first render.
+        linkMaps: '',
       }).toJson(),
     );
     expect(await PreferencesUtil.cekLogin()).toBe(true);

@@ -1,6 +1,7 @@
 // Test kit of the account holders and forms: the app's REST client pointed at
 // a real HTTP server on 127.0.0.1, and a recorder of delivered states.
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { type GroupName, groupLoaders } from '../../../openapi/src/api';
 import { TestServer } from '../../../openapi/test/http_server';
 import { ApiRepository } from '../../data/api_repository';
 import { freshSession } from '../../utils/session_test_kit';
@@ -13,8 +14,11 @@ export function startAccountServer(store: () => Record<string, string> = () => (
     await server.start();
     const openapi = ApiRepository.instance.openapi;
     openapi.options.baseUrl = server.baseUrl;
-    // Node's own HTTP client: the test server is no browser origin.
-    openapi.client.http.defaults.adapter = 'http';
+    // Uploads through Node's own HTTP client: the test server is no browser origin.
+    openapi.client.http.uploadAdapter = 'http';
+    // Every group's code at hand, so that a request goes out when its holder asks
+    // (not after a first import, into the next test).
+    await openapi.preload(...(Object.keys(groupLoaders) as GroupName[]));
   });
   afterAll(() => server.stop());
   beforeEach(() => {

@@ -2,11 +2,12 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LoadedUserBarCubitState } from '../../bloc/user_bar/user_bar_cubit';
+import { LoadedDetailUserProfileCubitState } from '../../bloc/users/detail_user_profile_cubit';
 import { AppNavigator, NavigatorView } from '../../navigator';
 import { resetPreferences, UserModel } from '../../utils/preferences';
 import { MemoryBackend } from '../../utils/session_test_kit';
 import HomeScreen from './home_screen';
-import { testHolders } from './home_test_kit';
+import { testHolders, userAnswer } from './home_test_kit';
 
 const Unknown = ({ name }: { name: string }) => <p>route {name}</p>;
 const member = new UserModel({ userId: 'u-7', name: 'Sari', email: 'sari@tarvelo.test', role: 'role_member' });
@@ -73,6 +74,27 @@ describe('HomeScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'FAQ' }));
     expect(await screen.findByText('route list_faq_screen')).toBeVisible();
     await waitFor(() => expect(screen.queryByText('sari@tarvelo.test')).toBeNull());
+  });
+
+  it('a profile answer unlike the stored summary brings it up to date (the next start reminds or not by it)', async () => {
+    const stored = new UserModel({ ...member, photo: '/images/default_avatar.svg', linkMaps: '' });
+    backend.saved.set('userModel', stored.toJson());
+    const { userBar, profile } = setup();
+    await waitFor(() => expect(userBar.loads).toBe(1));
+    const record = { id: 'u-7', fullname: 'Sari', email: 'sari@tarvelo.test', role: { code: 'role_member' } };
+
+    // The same as stored: nothing is written.
+    act(() => profile.set(new LoadedDetailUserProfileCubitState(userAnswer(record))));
+    await act(async () => {});
+    expect(backend.saved.get('userModel')).toBe(stored.toJson());
+
+    act(() =>
+      profile.set(new LoadedDetailUserProfileCubitState(userAnswer({ ...record, linkMaps: 'https://m.test/x' }))),
+    );
+    await waitFor(() =>
+      expect(JSON.parse(backend.saved.get('userModel') ?? '{}')).toMatchObject({ linkMaps: 'https://m.test/x' }),
+    );
+    await waitFor(() => expect(userBar.loads).toBe(2));
   });
 
   it('shows the logo in the app bar', () => {

@@ -1,14 +1,17 @@
 // The signed-in user's start: feature buttons and the newest of each feature,
 // with the user's drawer behind the avatar.
-import { AppBar, Box, Paper, Toolbar } from '@mui/material';
-import { lazy, type ReactNode, Suspense, useCallback, useState } from 'react';
+import { Box, Paper } from '@mui/material';
+import { lazy, type ReactNode, Suspense, useCallback, useRef, useState } from 'react';
 import { useHolder } from '../../bloc/holder_registry';
+import { useHolderListener } from '../../bloc/use_holder_state';
 import { UserBarCubit } from '../../bloc/user_bar/user_bar_cubit';
-import { DetailUserProfileCubit } from '../../bloc/users/detail_user_profile_cubit';
-import { useNavigator, useOnTop } from '../../navigator';
+import { DetailUserProfileCubit, LoadedDetailUserProfileCubitState } from '../../bloc/users/detail_user_profile_cubit';
+import { useIsTop, useNavigator, useOnTop } from '../../navigator';
 import type { PlainRouteName } from '../../routes';
 import { asset } from '../../utils/asset';
+import { AuthUtils } from '../../utils/auth';
 import { PreferencesUtil } from '../../utils/preferences';
+import { AppBarBox } from '../../widgets/app_bar_box';
 import { BeritaHome } from './components/berita_home';
 import { FiturTitle } from './components/fitur_title';
 import { Header } from './components/header';
@@ -17,12 +20,16 @@ import { JualBeliHome } from './components/jual_beli_home';
 import { KompetisiHome } from './components/kompetisi_home';
 import { LelangHome } from './components/lelang_home';
 
-/** The newest of each feature, in this order. */
+/**
+ * The newest of each feature, in this order. Each strip keeps the height of
+ * its row of cards with titles on two lines (the most a card shows) while it
+ * loads, fails or is empty, so that nothing below it moves when it fills.
+ */
 const SECTIONS = [
-  { title: 'Kompetisi', route: 'list_kompetisi_screen', Strip: KompetisiHome },
-  { title: 'Jual Beli', route: 'shop_screen', Strip: JualBeliHome },
-  { title: 'Lelang', route: 'list_lelang_screen', Strip: LelangHome },
-  { title: 'Berita', route: 'list_news_screen', Strip: BeritaHome },
+  { title: 'Kompetisi', route: 'list_kompetisi_screen', Strip: KompetisiHome, height: 174 },
+  { title: 'Jual Beli', route: 'shop_screen', Strip: JualBeliHome, height: 302 },
+  { title: 'Lelang', route: 'list_lelang_screen', Strip: LelangHome, height: 302 },
+  { title: 'Berita', route: 'list_news_screen', Strip: BeritaHome, height: 274 },
 ] as const;
 
 const HomeDrawerView = lazy(() => import('./components/home_drawer_view'));
@@ -45,6 +52,23 @@ export default function HomeScreen() {
   const [drawerUsed, setDrawerUsed] = useState(false);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
+  const isTop = useIsTop();
+  const top = useRef(isTop);
+  top.current = isTop;
+
+  // A profile answer that differs from the stored summary brings the summary
+  // (and with it the next start's reminder and the avatar) up to date.
+  useHolderListener(profile, (s) => {
+    const user = s instanceof LoadedDetailUserProfileCubitState ? s.response.data?.data : undefined;
+    if (!user?.role || !top.current) return;
+    void PreferencesUtil.getUserModel()
+      .then((stored) => {
+        if (stored === undefined || AuthUtils.summaryOf(user).equals(stored)) return;
+        return AuthUtils.setLogged(user).then(() => userBar.loadUser());
+      })
+      .catch(() => undefined);
+  });
+
   // On arrival and whenever the screen comes back to the top.
   useOnTop(() => {
     void userBar.loadUser();
@@ -55,13 +79,13 @@ export default function HomeScreen() {
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'primary.main' }}>
-      <AppBar position="sticky" elevation={0} sx={{ pt: 'env(safe-area-inset-top, 0px)' }}>
-        <Toolbar sx={{ justifyContent: 'space-between' }}>
+      <AppBarBox>
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <Box
             component="img"
             src={asset('assets/images/logo_white.svg')}
             alt="Tarvelo"
-            sx={{ height: 32, display: 'block' }}
+            sx={{ width: 120, height: 32, display: 'block' }}
           />
           <IconPhotoButton
             onOpen={() => {
@@ -69,8 +93,8 @@ export default function HomeScreen() {
               setDrawerOpen(true);
             }}
           />
-        </Toolbar>
-      </AppBar>
+        </Box>
+      </AppBarBox>
 
       <Box
         component="main"
@@ -88,9 +112,11 @@ export default function HomeScreen() {
             pb: 'calc(env(safe-area-inset-bottom, 0px) + 32px)',
           }}
         >
-          {SECTIONS.map(({ title, route, Strip }) => (
+          {SECTIONS.map(({ title, route, Strip, height }) => (
             <Section key={route} title={title} route={route}>
-              <Strip />
+              <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', minHeight: height }}>
+                <Strip />
+              </Box>
             </Section>
           ))}
         </Paper>

@@ -10,7 +10,7 @@ import {
   LoadingTanksState,
   TanksCubit,
 } from '../../bloc/tanks/tanks_cubit';
-import { cloudinaryUrl, defaultAvatar } from '../../constants';
+import { cloudinaryUrl, photoOrAvatar } from '../../constants';
 import { AppNavigator, NavigatorView, useRouteArgs } from '../../navigator';
 import { DetailTankPesertaArguments } from '../global/arguments/detail_tank_peserta';
 import ListPesertaKelasKompetisiScreen from './list_peserta_kelas_kompetisi_screen';
@@ -92,10 +92,7 @@ describe('ListPesertaKelasKompetisiScreen', () => {
       'Edit Nilai Tank A2',
       'Input Nilai Tank A3',
     ]);
-    expect(screen.getByAltText('Foto Tank A1')).toHaveAttribute(
-      'src',
-      cloudinaryUrl(defaultAvatar, 'q_auto:good,h_450'),
-    );
+    expect(screen.getByAltText('Foto Tank A1')).toHaveAttribute('src', photoOrAvatar(undefined, 'q_auto:good,h_450'));
     expect(screen.getByAltText('Foto Tank A2')).toHaveAttribute(
       'src',
       cloudinaryUrl('https://img.test/A2.png', 'q_auto:good,h_450'),

@@ -67,7 +67,17 @@ export default function DetailLelangScreen() {
   const timerState = useHolderState(timer);
   const auctionState = useHolderState(getAuction);
 
-  const [bid, setBid] = useState<KnownBid>(UNKNOWN);
+  const [bid, setBidState] = useState<KnownBid>(UNKNOWN);
+  // The last bid as last set: a read that changes nothing sets nothing. (React
+  // keeps every set state until the screen draws again, and an unchanged bid
+  // does not draw it: one kept per second, for as long as the screen is open.)
+  const known = useRef<KnownBid>(UNKNOWN);
+  const setBid = (next: KnownBid | ((b: KnownBid) => KnownBid)) => {
+    const value = typeof next === 'function' ? next(known.current) : next;
+    if (value === known.current) return;
+    known.current = value;
+    setBidState(value);
+  };
   const [bidding, setBidding] = useState(false);
   // Answers of reads started before the latest opening, cover or accepted bid are dropped.
   const epoch = useRef(0);
@@ -80,11 +90,14 @@ export default function DetailLelangScreen() {
     await lastBid.postBid(id);
     if (started !== epoch.current || !lastBid.answers(id)) return;
     const s = lastBid.state;
+    // An answer that changes nothing keeps the state as it is: the screen is not drawn again each second.
     if (s instanceof LoadedGetLastBidderState) {
       const amount = s.response.data?.data ?? 0;
-      setBid({ amount, ready: true, shown: amount });
+      setBid((b) =>
+        b.ready && b.amount === amount && b.shown === amount ? b : { amount, ready: true, shown: amount },
+      );
     } else if (s instanceof ErrorGetLastBidderState) {
-      setBid((b) => ({ ...b, shown: undefined }));
+      setBid((b) => (b.shown === undefined ? b : { ...b, shown: undefined }));
     }
   };
 

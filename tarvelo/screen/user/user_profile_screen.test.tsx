@@ -10,7 +10,7 @@ import {
   LoadedDetailUserProfileCubitState,
   LoadingDetailUserProfileCubitState,
 } from '../../bloc/users/detail_user_profile_cubit';
-import { cloudinaryUrl, defaultAvatar } from '../../constants';
+import { photoOrAvatar } from '../../constants';
 import { AppNavigator, NavigatorView } from '../../navigator';
 import { resetPreferences } from '../../utils/preferences';
 import { MemoryBackend } from '../../utils/session_test_kit';
@@ -74,10 +74,7 @@ describe('profile screen header', () => {
     detail.answer({ id: 'u1', role: { id: 'r1', code: 'role_member' } });
     for (const text of ['Nama Lengkap', 'Email', 'City', 'mobilePhone'])
       expect(screen.getByText(text)).toBeInTheDocument();
-    expect(screen.getByAltText('Foto profil')).toHaveAttribute(
-      'src',
-      cloudinaryUrl(defaultAvatar, 'q_auto:good,h_300'),
-    );
+    expect(screen.getByAltText('Foto profil')).toHaveAttribute('src', photoOrAvatar(undefined, 'q_auto:good,h_300'));
     expect(screen.getByRole('tab', { name: 'Jual Beli' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('tab', { name: 'Lelang' })).toBeInTheDocument();
   });

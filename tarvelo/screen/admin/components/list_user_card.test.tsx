@@ -5,7 +5,7 @@ import { HolderProvider, HolderRegistry } from '@/bloc/holder_registry';
 import { LoadedRolesCubitState, RolesCubit } from '@/bloc/roles/roles_cubit';
 import { EditUserProfileCubit, LoadedEditUserProfileCubitState } from '@/bloc/users/edit_user_profile_cubit';
 import { UsersCubit } from '@/bloc/users/users_cubit';
-import { cloudinaryUrl, defaultAvatar } from '@/constants';
+import { cloudinaryUrl, photoOrAvatar } from '@/constants';
 import type { TypedResponse } from '../../../../openapi/src/api_client';
 import { type RequestUser, RequestUser as RequestUserType } from '../../../../openapi/src/model/request_user';
 import { RespondGlobal } from '../../../../openapi/src/model/respond_global';
@@ -86,7 +86,7 @@ describe('ListUserCard', () => {
     [
       'a user without photo or role name',
       user(),
-      cloudinaryUrl(defaultAvatar, 'q_auto:good,h_360'),
+      photoOrAvatar(undefined, 'q_auto:good,h_360'),
       'Role tidak ditemukan',
     ],
     [

@@ -4,7 +4,7 @@ import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import EditIcon from '@mui/icons-material/Edit';
 import { Box, Card, CircularProgress, IconButton, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
-import { cloudinaryUrl, defaultAvatar } from '@/constants';
+import { photoOrAvatar } from '@/constants';
 import { AppSheet } from '@/widgets/app_sheet';
 import { tapTarget } from '@/widgets/tap';
 import { twoLines } from '@/widgets/text_lines';
@@ -14,7 +14,7 @@ import { FormEditRoleUser } from './form_edit_role_user';
 
 /** The photo through the image service; a spinner while it loads, an error icon when it fails. */
 export function UserAvatar({ photo }: { photo?: string }) {
-  const src = cloudinaryUrl(photo ? photo : defaultAvatar, 'q_auto:good,h_360');
+  const src = photoOrAvatar(photo, 'q_auto:good,h_360');
   const [status, setStatus] = useState<{ src: string; s: 'loading' | 'done' | 'failed' }>({ src, s: 'loading' });
   const s = status.src === src ? status.s : 'loading';
   return (

@@ -9,7 +9,7 @@ import type { RespondForumsDataContentInner } from '../../../../openapi/src/mode
 import { ErrorForumsState, ForumsCubit, LoadedForumsState } from '../../../bloc/forum/forums_cubit';
 import { useHolder } from '../../../bloc/holder_registry';
 import { firstOfEach } from '../../../bloc/paged_list';
-import { cloudinaryUrl, defaultAvatar } from '../../../constants';
+import { photoOrAvatar } from '../../../constants';
 import { useNavigator } from '../../../navigator';
 import { displayName } from '../../../utils/display_name';
 import { pageItems } from '../../../utils/page_items';
@@ -25,7 +25,7 @@ export function ForumSummary({ forum }: { forum: Forum }) {
   return (
     <Box sx={{ display: 'grid', gap: 1, width: '100%', textAlign: 'left' }}>
       <NetworkPicture
-        src={cloudinaryUrl(forum.thumbnail || defaultAvatar, 'q_auto:good,h_540')}
+        src={photoOrAvatar(forum.thumbnail, 'q_auto:good,h_540')}
         alt=""
         sx={{ width: '100%', height: 180, borderRadius: 3 }}
       />

@@ -6,7 +6,7 @@ import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type { RespondForumArticlesDataContentInner } from '../../../../openapi/src/model/respond_forum_articles_data_content_inner';
-import { cloudinaryUrl, defaultAvatar } from '../../../constants';
+import { cloudinaryUrl, photoOrAvatar } from '../../../constants';
 import { useNavigator } from '../../../navigator';
 import { getTanggal } from '../../../utils/c_date';
 import { displayName } from '../../../utils/display_name';
@@ -43,7 +43,7 @@ export function ForumPostCard({
       sx={{ border: 1, borderColor: 'divider', borderRadius: 3, p: 1.5, display: 'grid', gap: 1 }}
     >
       <PosterRow
-        photo={cloudinaryUrl(item.user.photo || defaultAvatar, 'q_auto:good,h_96')}
+        photo={photoOrAvatar(item.user.photo, 'q_auto:good,h_96')}
         name={item.user.fullname ?? ''}
         date={getTanggal(item.created)}
         menu={

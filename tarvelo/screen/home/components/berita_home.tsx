@@ -1,6 +1,5 @@
 // The home screen's news: the first three of the newest published articles, in a sideways row.
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { ArticlesCubit, ErrorArticlesState, LoadedArticlesState } from '../../../bloc/berita/articles_cubit';
 import { useHolder } from '../../../bloc/holder_registry';
@@ -8,6 +7,7 @@ import { firstOfEach } from '../../../bloc/paged_list';
 import { useOnTop } from '../../../navigator';
 import { pageItems } from '../../../utils/page_items';
 import { DetailFrame } from '../../../widgets/detail_frame';
+import { Spinner } from '../../../widgets/splash';
 import { BeritaCard } from './berita_card';
 
 const SHOWN = 3;
@@ -28,7 +28,7 @@ export function BeritaHome() {
       error={ErrorArticlesState}
       renderLoading={() => (
         <Middle>
-          <CircularProgress aria-label="Memuat berita" />
+          <Spinner label="Memuat berita" />
         </Middle>
       )}
       renderError={(message) => (

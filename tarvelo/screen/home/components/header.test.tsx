@@ -8,6 +8,8 @@ import {
   LoadingDetailUserProfileCubitState,
 } from '../../../bloc/users/detail_user_profile_cubit';
 import { navigatorKey } from '../../../navigator';
+import { PreferencesUtil, resetPreferences, UserModel } from '../../../utils/preferences';
+import { MemoryBackend } from '../../../utils/session_test_kit';
 import { testHolders, userAnswer } from '../home_test_kit';
 import { Header } from './header';
 
@@ -15,7 +17,18 @@ const REMINDER = 'Silahkan Lengkapi Profile anda !';
 
 afterEach(() => {
   vi.restoreAllMocks();
+  resetPreferences();
 });
+
+/** A stored summary already in memory, as main leaves it before the first render. */
+async function storeSummary(linkMaps: string | undefined): Promise<void> {
+  const backend = new MemoryBackend();
+  resetPreferences(() => backend);
+  await PreferencesUtil.setString('userModel', new UserModel({ userId: 'u-1', linkMaps }).toJson());
+}
+
+/** The feature buttons' row, whose place must not change while answers arrive. */
+const buttonsRow = () => screen.getByRole('button', { name: 'Kompetisi' }).parentElement;
 
 function setup(state?: DetailUserProfileCubitState) {
   const push = vi.spyOn(navigatorKey, 'push').mockResolvedValue(undefined);
@@ -63,5 +76,39 @@ describe('Header', () => {
     expect(button.querySelector('img')?.getAttribute('src')).toBe(`/${icon}`);
     await userEvent.click(button);
     expect(push).toHaveBeenCalledWith(route);
+  });
+
+  describe('knows at its first render whether to remind, from the stored summary', () => {
+    it.each([
+      ['without a maps link', '', true],
+      ['with a maps link', 'https://maps.example/x', false],
+    ])('a summary %s: reminder shown %s while the profile loads and after it fails', async (_, linkMaps, shown) => {
+      await storeSummary(linkMaps);
+      const { profile } = setup(new LoadingDetailUserProfileCubitState());
+      expect(screen.queryByText(REMINDER) !== null).toBe(shown);
+      const before = buttonsRow()?.previousElementSibling ?? null;
+      act(() => profile.set(new ErrorDetailUserProfileCubitState('Coba lagi, ada kesalahn')));
+      expect(screen.queryByText(REMINDER) !== null).toBe(shown);
+      expect(buttonsRow()?.previousElementSibling ?? null).toBe(before);
+    });
+
+    it('an answer that agrees leaves the header as it was; only a changed answer moves it', async () => {
+      await storeSummary('');
+      const { profile } = setup(new LoadingDetailUserProfileCubitState());
+      const reminder = screen.getByText(REMINDER);
+      act(() => profile.set(new LoadedDetailUserProfileCubitState(userAnswer({ linkMaps: '' }))));
+      expect(screen.getByText(REMINDER)).toBe(reminder);
+      act(() => profile.set(new LoadedDetailUserProfileCubitState(userAnswer({ linkMaps: 'https://maps.example/x' }))));
+      expect(screen.queryByText(REMINDER)).toBeNull();
+    });
+
+    it("without a summary that tells, keeps the reminder's place until the answer", () => {
+      const { profile } = setup(new LoadingDetailUserProfileCubitState());
+      const slot = buttonsRow()?.previousElementSibling as HTMLElement;
+      expect(slot).toHaveAttribute('aria-hidden', 'true');
+      expect(slot).toHaveStyle({ height: '64px' });
+      act(() => profile.set(new LoadedDetailUserProfileCubitState(userAnswer({ linkMaps: '' }))));
+      expect(screen.getByText(REMINDER)).toBeVisible();
+    });
   });
 });

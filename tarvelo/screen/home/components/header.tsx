@@ -1,7 +1,7 @@
 // The top of the home screen: the profile reminder and the four feature buttons.
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { useHolder } from '../../../bloc/holder_registry';
 import { useHolderState } from '../../../bloc/use_holder_state';
 import {
@@ -9,6 +9,7 @@ import {
   LoadedDetailUserProfileCubitState,
 } from '../../../bloc/users/detail_user_profile_cubit';
 import { useNavigator } from '../../../navigator';
+import { PreferencesUtil } from '../../../utils/preferences';
 import { TAP } from '../../../widgets/tap';
 import { FiturButton } from './fitur_button';
 
@@ -19,13 +20,33 @@ const FEATURES = [
   { label: 'Forum', icon: 'assets/icons/forum.svg', route: 'list_forum_screen' },
 ] as const;
 
-/** Shown while the loaded profile has no maps link. */
+/** The reminder's height with its gap below: its place is kept while the header cannot tell yet. */
+const REMINDER_SLOT = TAP + 16;
+
+/**
+ * Whether the profile lacks its maps link: by the loaded profile, else (while
+ * it loads or has failed) by the stored summary as the header first saw it;
+ * undefined when neither tells.
+ */
+function useProfileIncomplete(): boolean | undefined {
+  const state = useHolderState(useHolder(DetailUserProfileCubit));
+  const [stored] = useState(() => PreferencesUtil.peekUserModel()?.linkMaps);
+  if (state instanceof LoadedDetailUserProfileCubitState) {
+    const user = state.response.data?.data;
+    return user !== undefined && (user.linkMaps ?? '') === '';
+  }
+  return stored === undefined ? undefined : stored === '';
+}
+
+/**
+ * Shown while the profile has no maps link. Known from the first render, so
+ * the buttons below move only when an answer changes it.
+ */
 function ProfileReminder() {
   const navigator = useNavigator();
-  const state = useHolderState(useHolder(DetailUserProfileCubit));
-  if (!(state instanceof LoadedDetailUserProfileCubitState)) return null;
-  const user = state.response.data?.data;
-  if (user === undefined || (user.linkMaps ?? '') !== '') return null;
+  const incomplete = useProfileIncomplete();
+  if (incomplete === undefined) return <Box aria-hidden sx={{ height: REMINDER_SLOT }} />;
+  if (!incomplete) return null;
   return (
     <ButtonBase
       onClick={() => void navigator.push('edit_profile_screen')}

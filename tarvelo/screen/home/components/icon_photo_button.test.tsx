@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { LoadedUserBarCubitState, LoadingUserBarCubitState } from '../../../bloc/user_bar/user_bar_cubit';
-import { cloudinaryUrl, defaultAvatar, placeholderEmail } from '../../../constants';
+import { defaultAvatar, photoOrAvatar, placeholderEmail } from '../../../constants';
 import { UserModel } from '../../../utils/preferences';
 import { testHolders } from '../home_test_kit';
 import { IconPhotoButton } from './icon_photo_button';
@@ -12,15 +12,15 @@ const PHOTO = 'https://files.example/u-1.png';
 
 describe('IconPhotoButton', () => {
   it.each([
-    ['absent', undefined, defaultAvatar],
-    ['"kosong"', 'kosong', defaultAvatar],
-    ['empty', '', defaultAvatar],
+    ['absent', undefined, undefined],
+    ['"kosong"', 'kosong', undefined],
+    ['empty', '', undefined],
     ['set', PHOTO, PHOTO],
   ])('with the photo %s fetches %s through the image service', (_, photo, shown) => {
     const h = testHolders();
     h.userBar.set(new LoadedUserBarCubitState(new UserModel({ name: 'Budi', photo })));
     render(h.wrap(<IconPhotoButton onOpen={() => {}} />));
-    expect(screen.getByAltText('Foto profil')).toHaveAttribute('src', cloudinaryUrl(shown, 'q_auto:good,h_360'));
+    expect(screen.getByAltText('Foto profil')).toHaveAttribute('src', photoOrAvatar(shown, 'q_auto:good,h_360'));
   });
 
   it('stays empty until the summary is loaded, shows the error icon until the photo loads or when it fails', () => {

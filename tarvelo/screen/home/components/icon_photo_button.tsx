@@ -4,9 +4,8 @@ import { Box, ButtonBase } from '@mui/material';
 import { useState } from 'react';
 import { useHolder } from '../../../bloc/holder_registry';
 import { UserBarCubit } from '../../../bloc/user_bar/user_bar_cubit';
-import { cloudinaryUrl } from '../../../constants';
 import { TAP } from '../../../widgets/tap';
-import { photoOf, useShownUser } from './shown_user';
+import { avatarOf, useShownUser } from './shown_user';
 
 const SIZE = 40;
 
@@ -31,7 +30,7 @@ function RoundPhoto({ src }: { src: string }) {
 export function IconPhotoButton({ onOpen }: { onOpen: () => void }) {
   const userBar = useHolder(UserBarCubit);
   const user = useShownUser();
-  const src = user === undefined ? undefined : cloudinaryUrl(photoOf(user), 'q_auto:good,h_360');
+  const src = user === undefined ? undefined : avatarOf(user, 'q_auto:good,h_360');
   return (
     <ButtonBase
       aria-label="Buka menu pengguna"

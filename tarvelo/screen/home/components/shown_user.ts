@@ -2,13 +2,19 @@ import { useRef } from 'react';
 import { useHolder } from '../../../bloc/holder_registry';
 import { useHolderState } from '../../../bloc/use_holder_state';
 import { LoadedUserBarCubitState, UserBarCubit } from '../../../bloc/user_bar/user_bar_cubit';
-import { defaultAvatar } from '../../../constants';
+import { cloudinaryUrl, defaultAvatar, photoOrAvatar } from '../../../constants';
 import { safeImageSrc } from '../../../utils/image_src';
 import type { UserModel } from '../../../utils/preferences';
 
 /** The user's photo, or the default avatar when there is none or it is not a picture address. */
 export function photoOf(user: UserModel): string {
   return safeImageSrc(user.photo, defaultAvatar);
+}
+
+/** The user's photo through the image service; the default avatar as `photoOrAvatar` shows it. */
+export function avatarOf(user: UserModel, transformation: string): string {
+  const photo = photoOf(user);
+  return photo === defaultAvatar ? photoOrAvatar(undefined, transformation) : cloudinaryUrl(photo, transformation);
 }
 
 /**

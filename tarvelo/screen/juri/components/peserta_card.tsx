@@ -7,7 +7,7 @@ import Card from '@mui/material/Card';
 import { useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import type { RespondTanksDataContentInner } from '../../../../openapi/src/model/respond_tanks_data_content_inner';
-import { cloudinaryUrl, defaultAvatar } from '../../../constants';
+import { defaultAvatar, photoOrAvatar } from '../../../constants';
 import { useNavigator } from '../../../navigator';
 import { safeImageSrc } from '../../../utils/image_src';
 import { NetworkPicture } from '../../../widgets/network_picture';
@@ -43,7 +43,7 @@ export function PesertaCard({
             contentStyle={{ width: '100%', height: '100%' }}
           >
             <NetworkPicture
-              src={safeImageSrc(cloudinaryUrl(row.photoUrl || defaultAvatar, 'q_auto:good,h_450'), '')}
+              src={safeImageSrc(photoOrAvatar(row.photoUrl, 'q_auto:good,h_450'), defaultAvatar)}
               alt={`Foto ${name}`}
               sx={{ width: '100%', height: PHOTO_HEIGHT }}
             />

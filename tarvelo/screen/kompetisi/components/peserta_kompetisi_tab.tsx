@@ -9,7 +9,7 @@ import type { RespondContestantsDataContentInner } from '../../../../openapi/src
 import { ContestantsCubit } from '../../../bloc/contestants/contestants_cubit';
 import { useHolder } from '../../../bloc/holder_registry';
 import { useHolderState } from '../../../bloc/use_holder_state';
-import { cloudinaryUrl, defaultAvatar } from '../../../constants';
+import { photoOrAvatar } from '../../../constants';
 import { useOnTop } from '../../../navigator';
 import { displayName, joinPresent } from '../../../utils/display_name';
 import { FormSearch, useSearch } from '../../../widgets/form_search';
@@ -75,7 +75,7 @@ export function PesertaKompetisiCard({ name, secondLine }: { name: string; secon
       }}
     >
       <NetworkPicture
-        src={cloudinaryUrl(defaultAvatar, 'q_auto:good,h_360')}
+        src={photoOrAvatar(undefined, 'q_auto:good,h_360')}
         alt=""
         spinner={14}
         sx={{ width: 40, height: 40, borderRadius: '50%' }}

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import type { RespondBiddersDataContentInner } from '../../../../openapi/src/model/respond_bidders_data_content_inner';
-import { cloudinaryUrl, defaultAvatar } from '../../../constants';
+import { photoOrAvatar } from '../../../constants';
 import { displayName } from '../../../utils/display_name';
 import { formatMoney } from '../../../utils/get_string';
 import { NetworkPicture } from '../../../widgets/network_picture';
@@ -17,7 +17,7 @@ export function BidderCard({ bidder }: { bidder: RespondBiddersDataContentInner 
       sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5, p: 1.5, mb: 1.5, borderRadius: 3 }}
     >
       <NetworkPicture
-        src={cloudinaryUrl(buyer?.photo || defaultAvatar, 'q_auto:good,h_195')}
+        src={photoOrAvatar(buyer?.photo, 'q_auto:good,h_195')}
         alt=""
         spinner={18}
         sx={{ width: 65, height: 65, borderRadius: '50%' }}

@@ -9,7 +9,7 @@ import {
   LoadedArticleDetailState,
 } from '../../../bloc/berita/article_detail_cubit';
 import { useHolder } from '../../../bloc/holder_registry';
-import { cloudinaryUrl, defaultAvatar } from '../../../constants';
+import { photoOrAvatar } from '../../../constants';
 import { displayName } from '../../../utils/display_name';
 import { DetailFrame } from '../../../widgets/detail_frame';
 import { HtmlView } from '../../../widgets/html_view';
@@ -37,7 +37,7 @@ function ArticleView({ article, bottomSpace }: { article: RespondArticleData | u
         {displayName(article.title)}
       </Typography>
       <NetworkPicture
-        src={cloudinaryUrl(article.thumbnail || defaultAvatar, 'q_auto:good,h_1500')}
+        src={photoOrAvatar(article.thumbnail, 'q_auto:good,h_1500')}
         alt=""
         sx={{ width: '100%', minHeight: 120, borderRadius: 2, '& img': { height: 'auto' } }}
       />

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { RespondArticlesDataContentInner } from '../../../../openapi/src/model/respond_articles_data_content_inner';
-import { cloudinaryUrl, defaultAvatar } from '../../../constants';
+import { photoOrAvatar } from '../../../constants';
 import { useNavigator } from '../../../navigator';
 import { getTanggalTime } from '../../../utils/c_date';
 import { displayName } from '../../../utils/display_name';
@@ -18,7 +18,7 @@ export function AuthorRow({ photo, name, updated }: { photo?: string; name: stri
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
       <NetworkPicture
-        src={cloudinaryUrl(photo || defaultAvatar, 'q_auto:good,h_96')}
+        src={photoOrAvatar(photo, 'q_auto:good,h_96')}
         alt=""
         spinner={14}
         sx={{ width: 32, height: 32, borderRadius: '50%' }}
@@ -68,7 +68,7 @@ export function ArticleCard({
       }}
     >
       <NetworkPicture
-        src={cloudinaryUrl(item.thumbnail || defaultAvatar, thumbnail.transformation)}
+        src={photoOrAvatar(item.thumbnail, thumbnail.transformation)}
         alt=""
         sx={{ width: '100%', height: thumbnail.height }}
       />

@@ -3,7 +3,7 @@
 // similar ads show it full width, the home strip 280 wide (opening the ad
 // without a title), and the user's own list with an edit button in place of
 // the seller.
-import { cloudinaryUrl, defaultAvatar } from '../../../constants';
+import { photoOrAvatar } from '../../../constants';
 import { useNavigator } from '../../../navigator';
 import { displayName } from '../../../utils/display_name';
 import { formatMoney } from '../../../utils/get_string';
@@ -41,14 +41,14 @@ export function ShopCard({ item, place = 'list' }: { item: AdItem; place?: ShopC
       title={title}
       price={formatMoney(item.price ?? 0)}
       priceColor="warning.main"
-      picture={cloudinaryUrl(item.photo1 || defaultAvatar, PICTURE[place])}
+      picture={photoOrAvatar(item.photo1, PICTURE[place])}
       label={place === 'own' ? kind.toLocaleUpperCase('id') : kind}
       isHome={place === 'home'}
       seller={
         place === 'own'
           ? undefined
           : {
-              photo: cloudinaryUrl(item.user?.photo || defaultAvatar, SELLER_PHOTO[place]),
+              photo: photoOrAvatar(item.user?.photo, SELLER_PHOTO[place]),
               fullname: item.user?.fullname ?? '',
               city: item.user?.city ?? '',
             }

@@ -18,7 +18,7 @@ import {
   LoadingEditUserProfileCubitState,
   ProgressUploadEditUserProfileState,
 } from '../../../bloc/users/edit_user_profile_cubit';
-import { cloudinaryUrl, defaultAvatar, primaryColor } from '../../../constants';
+import { defaultAvatar, photoOrAvatar, primaryColor } from '../../../constants';
 import { useOnTop } from '../../../navigator';
 import { type PhotoSource, type PickedPhoto, pickPhoto } from '../../../utils/photo_picker';
 import { storedUserId } from '../../../utils/preferences';
@@ -120,7 +120,7 @@ export function FormEditProfile() {
   const photoSrc =
     preview ??
     (detailState instanceof LoadedDetailUserProfileCubitState
-      ? cloudinaryUrl(detailState.response.data?.data?.photo || defaultAvatar, 'q_auto:good,h_450')
+      ? photoOrAvatar(detailState.response.data?.data?.photo, 'q_auto:good,h_450')
       : defaultAvatar);
 
   return (

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { RespondSellingUser } from '../../../../openapi/src/model/respond_selling_user';
 import { HolderProvider, HolderRegistry } from '../../../bloc/holder_registry';
 import { LoadedUserSellingState, OWN_ADS, UserSellingCubit } from '../../../bloc/selling/user_selling_cubit';
-import { cloudinaryUrl, defaultAvatar } from '../../../constants';
+import { photoOrAvatar } from '../../../constants';
 import { AppNavigator, NavigatorView } from '../../../navigator';
 import { response } from '../../shop/shop_test_kit';
 import { JualBeliTab } from './jual_beli_tab';
@@ -54,7 +54,7 @@ describe('JualBeliTab', () => {
     own.answer([{ id: 'a9' }]);
     // Without a title the card is named by what it shows.
     const card = screen.getByRole('button', { name: 'Rp 0,00' });
-    expect(card.querySelector('img')).toHaveAttribute('src', cloudinaryUrl(defaultAvatar, 'q_auto:good,h_450'));
+    expect(card.querySelector('img')).toHaveAttribute('src', photoOrAvatar(undefined, 'q_auto:good,h_450'));
     expect(card).not.toHaveTextContent(/undefined|NaN/);
     await userEvent.click(card);
     expect(nav.top?.arg).toEqual({ id: 'a9', title: '' });

@@ -8,7 +8,7 @@ import {
   ErrorDetailUserProfileCubitState,
   LoadedDetailUserProfileCubitState,
 } from '../../../bloc/users/detail_user_profile_cubit';
-import { cloudinaryUrl, defaultAvatar } from '../../../constants';
+import { photoOrAvatar } from '../../../constants';
 import { displayName } from '../../../utils/display_name';
 import { DetailFrame } from '../../../widgets/detail_frame';
 import { CirclePhoto } from './circle_photo';
@@ -50,12 +50,7 @@ function UserLines({ user }: { user: RespondUserData | undefined }) {
       sx={{ alignItems: 'center', px: 2, flex: 1, minWidth: 0 }}
       data-testid="profile-header"
     >
-      <CirclePhoto
-        src={cloudinaryUrl(user?.photo || defaultAvatar, 'q_auto:good,h_300')}
-        size={100}
-        ring="#fff"
-        alt="Foto profil"
-      />
+      <CirclePhoto src={photoOrAvatar(user?.photo, 'q_auto:good,h_300')} size={100} ring="#fff" alt="Foto profil" />
       <Box sx={{ minWidth: 0, flex: 1 }}>
         <Typography variant="h6" sx={{ color: 'common.white', fontWeight: 600, ...line }}>
           {user?.fullname === undefined ? 'Nama Lengkap' : displayName(user.fullname)}

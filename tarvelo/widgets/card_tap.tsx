@@ -1,0 +1,38 @@
+// The tap area of a whole card: the toolkit's card action area in look, on
+// its lighter button base (the home strips' cards are part of the first
+// screen's download).
+import ButtonBase from '@mui/material/ButtonBase';
+import type { SxProps, Theme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+
+export function CardTap({
+  onClick,
+  label,
+  sx,
+  children,
+}: {
+  onClick: () => void;
+  label: string;
+  sx?: SxProps<Theme>;
+  children: ReactNode;
+}) {
+  return (
+    <ButtonBase
+      onClick={onClick}
+      aria-label={label}
+      sx={[
+        {
+          display: 'block',
+          width: '100%',
+          textAlign: 'inherit',
+          borderRadius: 'inherit',
+          '&:hover': { bgcolor: 'action.hover' },
+          '&.Mui-focusVisible': { bgcolor: 'action.focus' },
+        },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      {children}
+    </ButtonBase>
+  );
+}
