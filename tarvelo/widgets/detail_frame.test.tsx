@@ -21,8 +21,8 @@ class Records extends RequestHolder<string, HolderState> {
 
 function Screen({ holder, id }: { holder: Records; id: string | undefined }) {
   return (
-    <DetailFrame holder={holder} requestKey={id} loaded={Loaded} error={Failed}>
-      {(s) => <p>record {s.response}</p>}
+    <DetailFrame holder={holder} requestKey={id}>
+      {(s) => <p>record {String(s.response)}</p>}
     </DetailFrame>
   );
 }

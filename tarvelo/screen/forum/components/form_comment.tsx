@@ -4,19 +4,9 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { RequestComment } from '../../../../openapi/src/model/request_comment';
 import { GetForumTopicArticleCubit } from '../../../bloc/forum/article/get_article_cubit';
-import {
-  AddForumTopicArticleCommentCubit,
-  ErrorAddForumTopicArticleCommentState,
-  LoadedAddForumTopicArticleCommentState,
-  LoadingAddForumTopicArticleCommentState,
-} from '../../../bloc/forum/comment/add_comment_cubit';
+import { AddForumTopicArticleCommentCubit } from '../../../bloc/forum/comment/add_comment_cubit';
 import { CommentsCubit } from '../../../bloc/forum/comment/comments_cubit';
-import {
-  EditForumTopicArticleCommentCubit,
-  ErrorEditForumTopicArticleCommentState,
-  LoadedEditForumTopicArticleCommentState,
-  LoadingEditForumTopicArticleCommentState,
-} from '../../../bloc/forum/comment/edit_comment_cubit';
+import { EditForumTopicArticleCommentCubit } from '../../../bloc/forum/comment/edit_comment_cubit';
 import { useHolder } from '../../../bloc/holder_registry';
 import { errorColor } from '../../../constants';
 import { useNavigator } from '../../../navigator';
@@ -57,26 +47,8 @@ export function FormComment({
     void comments.loadComments(postId);
     void post.getForumTopicArticle(postId);
   };
-  const addReport = useSubmitReport(
-    add,
-    {
-      loading: LoadingAddForumTopicArticleCommentState,
-      loaded: LoadedAddForumTopicArticleCommentState,
-      error: ErrorAddForumTopicArticleCommentState,
-    },
-    saved,
-    reportOptions,
-  );
-  const editReport = useSubmitReport(
-    edit,
-    {
-      loading: LoadingEditForumTopicArticleCommentState,
-      loaded: LoadedEditForumTopicArticleCommentState,
-      error: ErrorEditForumTopicArticleCommentState,
-    },
-    saved,
-    reportOptions,
-  );
+  const addReport = useSubmitReport(add, saved, reportOptions);
+  const editReport = useSubmitReport(edit, saved, reportOptions);
   const report = editing ? editReport : addReport;
 
   const openEditor = () => {

@@ -3,12 +3,7 @@
 // sign-in screen.
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
-import {
-  ContestsCubit,
-  ErrorContestsCubitState,
-  ErrorKosongTokenCubitState,
-  LoadedContestsCubitState,
-} from '../../../bloc/contests/contests_cubit';
+import { ContestsCubit, ErrorKosongTokenCubitState } from '../../../bloc/contests/contests_cubit';
 import { useHolder } from '../../../bloc/holder_registry';
 import { useHolderListener } from '../../../bloc/use_holder_state';
 import { useIsTop, useNavigator, useOnTop } from '../../../navigator';
@@ -32,7 +27,7 @@ export function KompetisiHome() {
   });
 
   return (
-    <DetailFrame holder={contests} requestKey="" loaded={LoadedContestsCubitState} error={ErrorContestsCubitState}>
+    <DetailFrame holder={contests} requestKey="">
       {(s) => (
         <Box
           data-testid="kompetisi-home"

@@ -4,19 +4,9 @@
 import HelpIcon from '@mui/icons-material/Help';
 import { useEffect, useState } from 'react';
 import { RequestFaq } from '../../../../../openapi/src/model/request_faq';
-import {
-  ErrorFaqAddState,
-  FaqAddCubit,
-  LoadedFaqAddState,
-  LoadingFaqAddState,
-} from '../../../../bloc/faq/faq_add_cubit';
-import { ErrorFaqDetailState, FaqDetailCubit, LoadedFaqDetailState } from '../../../../bloc/faq/faq_detail_cubit';
-import {
-  ErrorFaqEditState,
-  FaqEditCubit,
-  LoadedFaqEditState,
-  LoadingFaqEditState,
-} from '../../../../bloc/faq/faq_edit_cubit';
+import { FaqAddCubit } from '../../../../bloc/faq/faq_add_cubit';
+import { FaqDetailCubit } from '../../../../bloc/faq/faq_detail_cubit';
+import { FaqEditCubit } from '../../../../bloc/faq/faq_edit_cubit';
 import { FaqsCubit } from '../../../../bloc/faq/faqs_cubit';
 import { useHolder } from '../../../../bloc/holder_registry';
 import { errorColor } from '../../../../constants';
@@ -49,7 +39,6 @@ export function FormFaq({ id, onClose }: { id: string; onClose: () => void }) {
 
   const addReport = useSubmitReport(
     add,
-    { loading: LoadingFaqAddState, loaded: LoadedFaqAddState, error: ErrorFaqAddState },
     () => {
       void faqs.loadFaqs();
       onClose();
@@ -58,7 +47,6 @@ export function FormFaq({ id, onClose }: { id: string; onClose: () => void }) {
   );
   const editReport = useSubmitReport(
     edit,
-    { loading: LoadingFaqEditState, loaded: LoadedFaqEditState, error: ErrorFaqEditState },
     () => {
       void detail.getFaq(id);
       onClose();
@@ -72,8 +60,6 @@ export function FormFaq({ id, onClose }: { id: string; onClose: () => void }) {
     holder: detail,
     id,
     ask: () => void detail.getFaq(id),
-    loaded: LoadedFaqDetailState,
-    error: ErrorFaqDetailState,
     fill: (s) => {
       const entry = s.response.data?.data;
       form.fill({ title: entry?.title ?? '' });

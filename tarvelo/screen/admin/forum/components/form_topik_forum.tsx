@@ -3,18 +3,8 @@
 // on the status line.
 import ForumIcon from '@mui/icons-material/Forum';
 import { RequestForumTopic } from '../../../../../openapi/src/model/request_forum_topic';
-import {
-  AddForumTopicCubit,
-  ErrorAddForumTopicState,
-  LoadedAddForumTopicState,
-  LoadingAddForumTopicState,
-} from '../../../../bloc/forum/topic/add_topic_cubit';
-import {
-  EditForumTopicCubit,
-  ErrorEditForumTopicState,
-  LoadedEditForumTopicState,
-  LoadingEditForumTopicState,
-} from '../../../../bloc/forum/topic/edit_topic_cubit';
+import { AddForumTopicCubit } from '../../../../bloc/forum/topic/add_topic_cubit';
+import { EditForumTopicCubit } from '../../../../bloc/forum/topic/edit_topic_cubit';
 import { useHolder } from '../../../../bloc/holder_registry';
 import { errorColor } from '../../../../constants';
 import { SheetHandle, sheetBodySx } from '../../../../widgets/app_sheet';
@@ -45,18 +35,8 @@ export function FormTopikForum({
   const editing = idTopic !== '';
   const add = useHolder(AddForumTopicCubit);
   const edit = useHolder(EditForumTopicCubit);
-  const addReport = useSubmitReport(
-    add,
-    { loading: LoadingAddForumTopicState, loaded: LoadedAddForumTopicState, error: ErrorAddForumTopicState },
-    onSaved,
-    reportOptions,
-  );
-  const editReport = useSubmitReport(
-    edit,
-    { loading: LoadingEditForumTopicState, loaded: LoadedEditForumTopicState, error: ErrorEditForumTopicState },
-    onSaved,
-    reportOptions,
-  );
+  const addReport = useSubmitReport(add, onSaved, reportOptions);
+  const editReport = useSubmitReport(edit, onSaved, reportOptions);
   const report = editing ? editReport : addReport;
   const form = useFormFields(fields, { name: editing ? nameTopic : '' }, report.changed);
 

@@ -2,18 +2,8 @@
 // must be filled; a team being edited starts from the values its card showed.
 import { RequestTeam } from '../../../../../openapi/src/model/request_team';
 import { useHolder } from '../../../../bloc/holder_registry';
-import {
-  ErrorTeamAddState,
-  LoadedTeamAddState,
-  LoadingTeamAddState,
-  TeamAddCubit,
-} from '../../../../bloc/teams/team_add_cubit';
-import {
-  ErrorTeamUpdateState,
-  LoadedTeamUpdateState,
-  LoadingTeamUpdateState,
-  TeamUpdateCubit,
-} from '../../../../bloc/teams/team_update_cubit';
+import { TeamAddCubit } from '../../../../bloc/teams/team_add_cubit';
+import { TeamUpdateCubit } from '../../../../bloc/teams/team_update_cubit';
 import { TeamsCubit } from '../../../../bloc/teams/teams_cubit';
 import { AppSheet, SheetHandle, sheetBodySx } from '../../../../widgets/app_sheet';
 import { CSubmitButton } from '../../../../widgets/c_submit_button';
@@ -54,16 +44,8 @@ export function FormTimPeserta({ id, data, onClose }: { id: string; data: TeamVa
     void teams.loadTeamInf({ isReset: true });
     onClose();
   };
-  const addReport = useSubmitReport(
-    add,
-    { loading: LoadingTeamAddState, loaded: LoadedTeamAddState, error: ErrorTeamAddState },
-    saved,
-  );
-  const updateReport = useSubmitReport(
-    update,
-    { loading: LoadingTeamUpdateState, loaded: LoadedTeamUpdateState, error: ErrorTeamUpdateState },
-    saved,
-  );
+  const addReport = useSubmitReport(add, saved);
+  const updateReport = useSubmitReport(update, saved);
   const report = editing ? updateReport : addReport;
   const form = useFormFields(fields, editing ? data : NO_TEAM);
 
