@@ -41,7 +41,7 @@ import { HtmlPreviewButton } from '../../../widgets/html_preview_button';
 import { TAP } from '../../../widgets/tap';
 import { HtmlEditorExample } from '../../../widgets/text_editor_pages';
 import { useEditFill } from '../../../widgets/use_edit_fill';
-import { useSubmitReport } from '../../../widgets/use_submit_report';
+import { useAddEditReport } from '../../../widgets/use_submit_report';
 import { CardNominasi } from './components/card_nominasi';
 import {
   addRemove,
@@ -178,9 +178,7 @@ export default function FormKompetisiScreen() {
     void contests.loadContests();
     nav.pop(result);
   };
-  const addReport = useSubmitReport(add, () => finished(undefined));
-  const updateReport = useSubmitReport(update, () => finished(eventId));
-  const report = editing ? updateReport : addReport;
+  const report = useAddEditReport(editing, add, update, () => finished(editing ? eventId : undefined));
   const form = useFormFields(fields, { title: '', startDate: '', endDate: '' }, report.changed);
 
   const fill = useEditFill({

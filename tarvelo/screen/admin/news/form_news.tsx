@@ -25,7 +25,7 @@ import { PhotoSourceSheet, pickFormPhoto, usePhotoPreview } from '../../../widge
 import { publishStatusField } from '../../../widgets/publish_status_field';
 import { NewsTextEditor } from '../../../widgets/text_editor_pages';
 import { useRecordFill } from '../../../widgets/use_record_fill';
-import { useSubmitReport } from '../../../widgets/use_submit_report';
+import { useAddEditReport } from '../../../widgets/use_submit_report';
 
 type Name = 'title' | 'status';
 
@@ -51,16 +51,11 @@ export default function FormNews() {
   const [photo, setPhoto] = useState<PickedPhoto>();
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  const addReport = useSubmitReport(add, () => {
+  const report = useAddEditReport(editing, add, edit, () => {
+    if (editing) void detail.getArticle(id);
     void articles.loadArticles();
     nav.pop();
   });
-  const editReport = useSubmitReport(edit, () => {
-    void detail.getArticle(id);
-    void articles.loadArticles();
-    nav.pop();
-  });
-  const report = editing ? editReport : addReport;
   const form = useFormFields(fields, { title: '', status: 'DRAFT' }, report.changed);
 
   // Filled once, from the article this form was opened for; a new article starts filled.

@@ -14,7 +14,7 @@ import { SheetHandle, sheetBodySx } from '../../../widgets/app_sheet';
 import { CSubmitButton } from '../../../widgets/c_submit_button';
 import { HtmlPreviewButton } from '../../../widgets/html_preview_button';
 import { ForumTextEditor } from '../../../widgets/text_editor_pages';
-import { type SubmitOptions, useSubmitReport } from '../../../widgets/use_submit_report';
+import { type SubmitOptions, useAddEditReport } from '../../../widgets/use_submit_report';
 
 const COMMENT_HINT = 'Komentar';
 const COMMENT_REQUIRED = 'Tidak boleh kosong yahh..';
@@ -47,9 +47,7 @@ export function FormComment({
     void comments.loadComments(postId);
     void post.getForumTopicArticle(postId);
   };
-  const addReport = useSubmitReport(add, saved, reportOptions);
-  const editReport = useSubmitReport(edit, saved, reportOptions);
-  const report = editing ? editReport : addReport;
+  const report = useAddEditReport(editing, add, edit, saved, reportOptions);
 
   const openEditor = () => {
     if (add.busy || edit.busy) return;

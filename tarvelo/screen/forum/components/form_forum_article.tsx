@@ -23,7 +23,7 @@ import { HtmlPreviewButton } from '../../../widgets/html_preview_button';
 import { Centered } from '../../../widgets/paged_list_view';
 import { ForumTextEditor } from '../../../widgets/text_editor_pages';
 import { ThumbnailPicker } from '../../../widgets/thumbnail_picker';
-import { type SubmitOptions, useSubmitReport } from '../../../widgets/use_submit_report';
+import { type SubmitOptions, useAddEditReport } from '../../../widgets/use_submit_report';
 
 /** What an update starts from: the post as its card showed it. */
 export interface PostInitial {
@@ -72,9 +72,7 @@ export function FormForumArticle({
   const [photo, setPhoto] = useState<PickedPhoto>();
   const stored = editing ? (initial?.thumbnail ?? '') : '';
 
-  const addReport = useSubmitReport(add, onSaved, reportOptions);
-  const editReport = useSubmitReport(edit, onSaved, reportOptions);
-  const report = editing ? editReport : addReport;
+  const report = useAddEditReport(editing, add, edit, onSaved, reportOptions);
   const form = useFormFields<Name>(
     titleField,
     { title: editing ? (initial?.title ?? '') : '', topic: editing ? (initial?.topicId ?? '') : '' },

@@ -17,7 +17,7 @@ import { type FieldSpec, FormBox, FormFields, useFormFields } from '../../../../
 import { HtmlPreviewButton } from '../../../../widgets/html_preview_button';
 import { HtmlEditorExample } from '../../../../widgets/text_editor_pages';
 import { useRecordFill } from '../../../../widgets/use_record_fill';
-import { type SubmitOptions, useSubmitReport } from '../../../../widgets/use_submit_report';
+import { type SubmitOptions, useAddEditReport } from '../../../../widgets/use_submit_report';
 
 const fields: readonly FieldSpec<'title'>[] = [
   { name: 'title', hint: 'Question', required: 'Judul tidak boleh kosong', icon: <HelpIcon /> },
@@ -37,23 +37,16 @@ export function FormFaq({ id, onClose }: { id: string; onClose: () => void }) {
 
   const [answer, setAnswer] = useState('Answer');
 
-  const addReport = useSubmitReport(
+  const report = useAddEditReport(
+    editing,
     add,
-    () => {
-      void faqs.loadFaqs();
-      onClose();
-    },
-    reportOptions,
-  );
-  const editReport = useSubmitReport(
     edit,
     () => {
-      void detail.getFaq(id);
+      void (editing ? detail.getFaq(id) : faqs.loadFaqs());
       onClose();
     },
     reportOptions,
   );
-  const report = editing ? editReport : addReport;
   const form = useFormFields(fields, { title: '' }, report.changed);
 
   const record = useRecordFill({

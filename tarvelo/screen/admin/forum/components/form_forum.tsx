@@ -14,7 +14,7 @@ import { CSubmitButton } from '../../../../widgets/c_submit_button';
 import { type FieldSpec, FormBox, FormFields, useFormFields } from '../../../../widgets/form_fields';
 import { publishStatusField } from '../../../../widgets/publish_status_field';
 import { ThumbnailPicker } from '../../../../widgets/thumbnail_picker';
-import { type SubmitOptions, useSubmitReport } from '../../../../widgets/use_submit_report';
+import { type SubmitOptions, useAddEditReport } from '../../../../widgets/use_submit_report';
 
 /** The forum's stored values, for an edit. */
 export interface ForumValues {
@@ -62,9 +62,7 @@ export function FormForum({
   const edit = useHolder(EditForumCubit);
   const [photo, setPhoto] = useState<PickedPhoto>();
 
-  const addReport = useSubmitReport(add, onSaved, reportOptions);
-  const editReport = useSubmitReport(edit, onSaved, reportOptions);
-  const report = editing ? editReport : addReport;
+  const report = useAddEditReport(editing, add, edit, onSaved, reportOptions);
   const form = useFormFields(
     fields,
     editing && values

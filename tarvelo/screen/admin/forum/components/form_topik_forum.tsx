@@ -10,7 +10,7 @@ import { errorColor } from '../../../../constants';
 import { SheetHandle, sheetBodySx } from '../../../../widgets/app_sheet';
 import { CSubmitButton } from '../../../../widgets/c_submit_button';
 import { type FieldSpec, FormBox, FormFields, useFormFields } from '../../../../widgets/form_fields';
-import { type SubmitOptions, useSubmitReport } from '../../../../widgets/use_submit_report';
+import { type SubmitOptions, useAddEditReport } from '../../../../widgets/use_submit_report';
 
 const fields: readonly FieldSpec<'name'>[] = [{ name: 'name', hint: 'Nama Topik Forum', icon: <ForumIcon /> }];
 
@@ -35,9 +35,7 @@ export function FormTopikForum({
   const editing = idTopic !== '';
   const add = useHolder(AddForumTopicCubit);
   const edit = useHolder(EditForumTopicCubit);
-  const addReport = useSubmitReport(add, onSaved, reportOptions);
-  const editReport = useSubmitReport(edit, onSaved, reportOptions);
-  const report = editing ? editReport : addReport;
+  const report = useAddEditReport(editing, add, edit, onSaved, reportOptions);
   const form = useFormFields(fields, { name: editing ? nameTopic : '' }, report.changed);
 
   const submit = () =>

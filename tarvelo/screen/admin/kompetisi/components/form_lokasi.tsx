@@ -19,7 +19,7 @@ import {
   useFormFields,
 } from '../../../../widgets/form_fields';
 import { useRecordFill } from '../../../../widgets/use_record_fill';
-import { useSubmitReport } from '../../../../widgets/use_submit_report';
+import { useAddEditReport } from '../../../../widgets/use_submit_report';
 
 type Field = 'name' | 'address' | 'urlMaps' | 'mobilePhone';
 
@@ -67,9 +67,7 @@ export function FormLokasi({ id, onClose }: { id: string; onClose: () => void })
     void locations.listLocations();
     onClose();
   };
-  const addReport = useSubmitReport(add, saved);
-  const updateReport = useSubmitReport(update, saved);
-  const report = editing ? updateReport : addReport;
+  const report = useAddEditReport(editing, add, update, saved);
   const form = useFormFields(fields, blankValues(fields), report.changed);
 
   const record = useRecordFill({

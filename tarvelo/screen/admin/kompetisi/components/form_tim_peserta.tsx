@@ -8,7 +8,7 @@ import { TeamsCubit } from '../../../../bloc/teams/teams_cubit';
 import { AppSheet, SheetHandle, sheetBodySx } from '../../../../widgets/app_sheet';
 import { CSubmitButton } from '../../../../widgets/c_submit_button';
 import { type FieldSpec, type FieldValues, FormBox, FormFields, useFormFields } from '../../../../widgets/form_fields';
-import { useSubmitReport } from '../../../../widgets/use_submit_report';
+import { useAddEditReport } from '../../../../widgets/use_submit_report';
 
 type Field = 'name' | 'region' | 'address';
 export type TeamValues = FieldValues<Field>;
@@ -44,9 +44,7 @@ export function FormTimPeserta({ id, data, onClose }: { id: string; data: TeamVa
     void teams.loadTeamInf({ isReset: true });
     onClose();
   };
-  const addReport = useSubmitReport(add, saved);
-  const updateReport = useSubmitReport(update, saved);
-  const report = editing ? updateReport : addReport;
+  const report = useAddEditReport(editing, add, update, saved);
   const form = useFormFields(fields, editing ? data : NO_TEAM);
 
   const submit = () =>

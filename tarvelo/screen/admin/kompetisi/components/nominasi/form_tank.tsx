@@ -32,7 +32,7 @@ import {
 import { NetworkPicture } from '../../../../../widgets/network_picture';
 import { PhotoSourceButtons, pickFormPhoto, usePhotoPreview } from '../../../../../widgets/photo_source_sheet';
 import { useRecordFill } from '../../../../../widgets/use_record_fill';
-import { type SubmitOptions, useSubmitReport } from '../../../../../widgets/use_submit_report';
+import { type SubmitOptions, useAddEditReport } from '../../../../../widgets/use_submit_report';
 import type { DetailTankPesertaArguments } from '../../../../global/arguments/detail_tank_peserta';
 
 type Field = 'noTank' | 'contestantName' | 'city' | 'team';
@@ -137,9 +137,7 @@ export function FormTank({ args, onClose }: { args: DetailTankPesertaArguments; 
     onClose();
     if (editing) nav.pop();
   };
-  const addReport = useSubmitReport(add, saved, reportOptions);
-  const editReport = useSubmitReport(edit, saved, reportOptions);
-  const report = editing ? editReport : addReport;
+  const report = useAddEditReport(editing, add, edit, saved, reportOptions);
   const form = useFormFields(fields, blankValues(fields), report.changed);
 
   const record = useRecordFill({
