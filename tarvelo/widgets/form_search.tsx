@@ -79,10 +79,8 @@ export function FormSearch({ hint }: { hint: string }) {
  */
 export function useSearch(onSearch: (text: string | undefined) => void): void {
   const isTop = useIsTop();
-  const top = useRef(isTop);
-  top.current = isTop;
   useHolderListener(useHolder(FormResultCubit), (s) => {
-    if (!top.current) return;
+    if (!isTop) return;
     if (s instanceof LoadedFormResultCubitState) onSearch(s.text);
     else if (s instanceof ResetFormResultCubitState) onSearch(undefined);
   });

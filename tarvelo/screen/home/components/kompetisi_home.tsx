@@ -2,7 +2,6 @@
 // ones, side by side. Without a stored token the home screen gives way to the
 // sign-in screen.
 import Box from '@mui/material/Box';
-import { useRef } from 'react';
 import { ContestsCubit, ErrorKosongTokenCubitState } from '../../../bloc/contests/contests_cubit';
 import { useHolder } from '../../../bloc/holder_registry';
 import { useHolderListener } from '../../../bloc/use_holder_state';
@@ -17,13 +16,11 @@ export function KompetisiHome() {
   const contests = useHolder(ContestsCubit);
   const nav = useNavigator();
   const isTop = useIsTop();
-  const top = useRef(isTop);
-  top.current = isTop;
 
   useOnTop(() => void contests.loadContests());
   // Only while the home screen is on top: a list pushed over it reports its own failures.
   useHolderListener(contests, (s) => {
-    if (s instanceof ErrorKosongTokenCubitState && top.current) nav.replace('login_screen');
+    if (s instanceof ErrorKosongTokenCubitState && isTop) nav.replace('login_screen');
   });
 
   return (
