@@ -12,12 +12,12 @@ import {
   Suspense,
   useContext,
   useEffect,
-  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
 import type { RouteArgs, RouteName } from './routes';
 import { SNACK_CLEARANCE } from './utils/snack_bar';
+import { useLatest } from './utils/use_latest';
 import { RouteErrorBoundary } from './widgets/route_error_boundary';
 import { PageLoading, Splash } from './widgets/splash';
 
@@ -419,8 +419,7 @@ export function useIsTop(): boolean {
  */
 export function useOnTop(load: () => void): void {
   const isTop = useIsTop();
-  const ref = useRef(load);
-  ref.current = load;
+  const ref = useLatest(load);
   useEffect(() => {
     if (isTop) ref.current();
   }, [isTop]);
@@ -434,8 +433,7 @@ export function useOnTop(load: () => void): void {
 // biome-ignore lint/suspicious/noConfusingVoidType: a start without a stop returns nothing
 export function useWhileOnTop(start: () => (() => void) | void): void {
   const isTop = useIsTop();
-  const ref = useRef(start);
-  ref.current = start;
+  const ref = useLatest(start);
   useEffect(() => {
     if (!isTop) return;
     const stop = ref.current();
@@ -454,8 +452,7 @@ export function useWhileOnTop(start: () => (() => void) | void): void {
 export function useBackLayer(open: boolean, onClose: () => void): void {
   const nav = useNavigator();
   const entry = useContext(EntryContext);
-  const ref = useRef(onClose);
-  ref.current = onClose;
+  const ref = useLatest(onClose);
   const [round, setRound] = useState(0);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new round opens the layer again after a refused close
   useEffect(() => {

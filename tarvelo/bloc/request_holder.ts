@@ -1,25 +1,29 @@
 // A holder whose operations are requests: its state classes are given once,
-// and each operation is one call through `runRequest`.
+// each operation is one call through `runRequest`, and screens read the
+// family from the holder (`family`).
 import type { TypedResponse } from '../../openapi/src/api_client';
 import { type RequestOperation, runRequest, TRY_AGAIN } from './request_operation';
-import { type HolderState, StateHolder } from './state_holder';
+import { type Failed, type HolderState, type Progressing, type StateFamily, StateHolder } from './state_holder';
 
 type StateOf<S, A extends unknown[]> = new (...args: A) => S;
+
+/** A loaded state of a request holder: the server's answer. */
+export type Answer<T> = HolderState & { readonly response: TypedResponse<T> };
 
 /** A request holder's state classes: initial, loading, loaded, error and, for uploads, progress. */
 export type RequestFamily<T, S> = readonly [
   initial: StateOf<S, []>,
   loading: StateOf<S, []>,
-  loaded: StateOf<S, [TypedResponse<T>]>,
-  error: StateOf<S, [string]>,
-  progress?: StateOf<S, [string]>,
+  loaded: StateOf<S & Answer<T>, [TypedResponse<T>]>,
+  error: StateOf<S & Failed, [string]>,
+  progress?: StateOf<S & Progressing, [string]>,
 ];
 
 interface RequestStates<T, S> {
-  loading: StateOf<S, []>;
-  loaded: StateOf<S, [TypedResponse<T>]>;
-  error: StateOf<S, [string]>;
-  progress?: StateOf<S, [string]>;
+  readonly loading: StateOf<S, []>;
+  readonly loaded: StateOf<S & Answer<T>, [TypedResponse<T>]>;
+  readonly error: StateOf<S & Failed, [string]>;
+  readonly progress?: StateOf<S & Progressing, [string]>;
 }
 
 export type RequestCall<T> = RequestOperation<T, unknown>['call'];
@@ -39,7 +43,9 @@ export class RequestHolder<T, S extends HolderState> extends StateHolder<S> {
   private settled = 0;
   private answered: unknown = NOTHING;
 
-  protected readonly states: RequestStates<T, S>;
+  private readonly states: RequestStates<T, S>;
+  /** The holder's states, for the screens that tell them apart (`DetailFrame`, `useSubmitReport`). */
+  readonly family: StateFamily<Answer<T>>;
   /** A state of the family's own delivered before the missing-token error. */
   protected readonly tokenMissing?: () => S;
 
@@ -49,6 +55,7 @@ export class RequestHolder<T, S extends HolderState> extends StateHolder<S> {
   ) {
     super(new initial());
     this.states = { loading, loaded, error, progress };
+    this.family = this.states;
   }
 
   /** Whether an operation of this holder is running. */

@@ -39,6 +39,19 @@ export type Listener<S> = (state: S) => void;
 /** A state class, for `instanceof` checks on a holder's state. */
 export type StateClass<T> = abstract new (...args: never[]) => T;
 
+/** A failed operation's state: the message to show. */
+export type Failed = HolderState & { readonly message: string };
+/** An upload's progress: the text to show. */
+export type Progressing = HolderState & { readonly text: string };
+
+/** The states a screen tells apart on a holder, as classes for `instanceof`. */
+export interface StateFamily<L> {
+  readonly loading: StateClass<HolderState>;
+  readonly loaded: StateClass<L>;
+  readonly error: StateClass<Failed>;
+  readonly progress?: StateClass<Progressing>;
+}
+
 export class StateHolder<S extends HolderState> {
   private current: S;
   private emitted = false;
@@ -79,6 +92,16 @@ export class StateHolder<S extends HolderState> {
       this.listeners.delete(listener);
     };
   };
+}
+
+/** A holder that names its own states (`RequestHolder`, or any holder that declares `family`). */
+export interface FamilyHolder<L> extends StateHolder<HolderState> {
+  readonly family: StateFamily<L>;
+}
+
+/** A family holder whose state says which load it answers (a detail screen's id). */
+export interface AnsweringHolder<L> extends FamilyHolder<L> {
+  answers(key: unknown): boolean;
 }
 
 type EventHandler<E, S> = (event: E, emit: (s: S) => void) => void | Promise<void>;

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
+import { useLatest } from '../utils/use_latest';
 import type { HolderState, StateHolder } from './state_holder';
 
 /** The holder's current state; re-renders only when a state is delivered. */
@@ -12,7 +13,6 @@ export function useHolderState<S extends HolderState>(holder: StateHolder<S>): S
 
 /** Calls `listener` for each state delivered after the component mounted. */
 export function useHolderListener<S extends HolderState>(holder: StateHolder<S>, listener: (state: S) => void): void {
-  const ref = useRef(listener);
-  ref.current = listener;
+  const ref = useLatest(listener);
   useEffect(() => holder.subscribe((s) => ref.current(s)), [holder]);
 }

@@ -2,7 +2,7 @@
 // (loaded each time its route comes on top and on each search), one card each.
 import type { RespondEventsData } from '../../openapi/src/model/respond_events_data';
 import type { RespondEventsDataContentInner } from '../../openapi/src/model/respond_events_data_content_inner';
-import { ContestsCubit, ErrorContestsCubitState, LoadedContestsCubitState } from '../bloc/contests/contests_cubit';
+import { ContestsCubit } from '../bloc/contests/contests_cubit';
 import { useHolder } from '../bloc/holder_registry';
 import { DetailFrame } from './detail_frame';
 import { useSearchedLoad } from './form_search';
@@ -25,9 +25,9 @@ export function ContestList({
   bottomSpace?: number;
 }) {
   const contests = useHolder(ContestsCubit);
-  const cari = useSearchedLoad((text) => void contests.loadContests({ cari: text }));
+  const [cari] = useSearchedLoad((text) => void contests.loadContests({ cari: text }));
   return (
-    <DetailFrame holder={contests} requestKey={cari} loaded={LoadedContestsCubitState} error={ErrorContestsCubitState}>
+    <DetailFrame holder={contests} requestKey={cari}>
       {(s) => (
         <KompetisiCardList
           contests={select(s.response.data?.data)}

@@ -19,10 +19,10 @@ class Records extends RequestHolder<string, HolderState> {
   }
 }
 
-function Screen({ holder, id }: { holder: Records; id: string | undefined }) {
+function Screen({ holder, id, keepLast }: { holder: Records; id: string | undefined; keepLast?: boolean }) {
   return (
-    <DetailFrame holder={holder} requestKey={id} loaded={Loaded} error={Failed}>
-      {(s) => <p>record {s.response}</p>}
+    <DetailFrame holder={holder} requestKey={id} keepLast={keepLast}>
+      {(s) => <p>record {String(s.response)}</p>}
     </DetailFrame>
   );
 }
@@ -57,4 +57,39 @@ describe('DetailFrame', () => {
     holder.play('C', new Failed('Data tidak ditemukan'));
     expect(screen.getByRole('alert')).toHaveTextContent('Data tidak ditemukan');
   });
+
+  it.each([true, false])(
+    'keeps the last answer of its key while it reloads only when asked (keepLast %s)',
+    (keepLast) => {
+      const holder = new Records();
+      const { rerender } = render(<Screen holder={holder} id="A" keepLast={keepLast} />);
+      holder.play('A', new Loading());
+      expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+      holder.play('A', new Loaded('A'));
+      const kept = () => {
+        expect(screen.queryByText('record A') !== null).toBe(keepLast);
+        expect(screen.queryByLabelText('Loading') !== null).toBe(!keepLast);
+      };
+
+      holder.play('A', new Loading());
+      kept();
+      // A load of another record meanwhile is not this screen's answer: the kept one stays.
+      holder.play('B', new Loaded('B'));
+      expect(screen.queryByText('record B')).toBeNull();
+      kept();
+
+      // A failure shows its message, and the answer before it is not shown again.
+      holder.play('A', new Failed('Koneksi terputus'));
+      expect(screen.getByRole('alert')).toHaveTextContent('Koneksi terputus');
+      holder.play('A', new Loading());
+      expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+      expect(screen.queryByText('record A')).toBeNull();
+
+      // Another key never shows this one's answer.
+      holder.play('A', new Loaded('A'));
+      rerender(<Screen holder={holder} id="C" keepLast={keepLast} />);
+      expect(screen.queryByText('record A')).toBeNull();
+      expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+    },
+  );
 });

@@ -1,30 +1,39 @@
 // One record's screen body: loading, the error message centred, or the
 // content. Holders are app-wide, so it waits for the state that answers this
 // screen's own request: never the previous id's record, never a late answer
-// for another id.
-import type { ReactNode } from 'react';
-import type { HolderState, StateClass, StateHolder } from '../bloc/state_holder';
+// for another id. The loaded and error states are the holder's own (`family`).
+import { type ReactNode, useState } from 'react';
+import type { AnsweringHolder } from '../bloc/state_holder';
 import { useHolderState } from '../bloc/use_holder_state';
 import { Centered, ErrorMessage } from './centered';
 import { Spinner } from './splash';
 
 export interface DetailFrameProps<L> {
-  holder: StateHolder<HolderState> & { answers(key: unknown): boolean };
+  holder: AnsweringHolder<L>;
   /** What this screen asked for (its id); undefined until it has asked. */
   requestKey: unknown;
-  loaded: StateClass<L>;
-  error: StateClass<HolderState & { readonly message: string }>;
   children: (state: L) => ReactNode;
   /** Replaces the centred spinner and the centred message. */
   renderLoading?: () => ReactNode;
   renderError?: (message: string) => ReactNode;
+  /** While this key loads again (a refresh), its last answer stays shown; a failure still shows its message. */
+  keepLast?: boolean;
 }
 
-export function DetailFrame<L extends HolderState>({
+/** The last answer to `key` while `keep`; forgotten on a failure or another key. */
+function useLastAnswer<L>(keep: boolean, key: unknown, fresh: L | undefined, failed: boolean): L | undefined {
+  const [last, setLast] = useState<{ key: unknown; state: L }>();
+  // Adjusted during render from what the holder delivered: no effect, no extra frame.
+  if (keep && fresh !== undefined && (last?.state !== fresh || !Object.is(last.key, key)))
+    setLast({ key, state: fresh });
+  else if ((failed || !keep) && last !== undefined) setLast(undefined);
+  if (fresh !== undefined) return fresh;
+  return keep && !failed && last !== undefined && Object.is(last.key, key) ? last.state : undefined;
+}
+
+export function DetailFrame<L>({
   holder,
   requestKey,
-  loaded,
-  error,
   children,
   renderLoading = () => (
     <Centered>
@@ -32,10 +41,14 @@ export function DetailFrame<L extends HolderState>({
     </Centered>
   ),
   renderError = (message) => <ErrorMessage message={message} />,
+  keepLast = false,
 }: DetailFrameProps<L>) {
   const state = useHolderState(holder);
-  if (requestKey === undefined || !holder.answers(requestKey)) return renderLoading();
-  if (state instanceof error) return renderError(state.message);
-  if (state instanceof loaded) return children(state);
+  const { loaded, error } = holder.family;
+  const mine = requestKey !== undefined && holder.answers(requestKey);
+  const failed = mine && state instanceof error;
+  const shown = useLastAnswer(keepLast, requestKey, mine && state instanceof loaded ? state : undefined, failed);
+  if (failed) return renderError(state.message);
+  if (shown !== undefined) return children(shown);
   return renderLoading();
 }

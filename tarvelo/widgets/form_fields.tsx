@@ -13,6 +13,7 @@ import Stack from '@mui/material/Stack';
 import type { SxProps, Theme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import { type KeyboardEvent, type ReactNode, useCallback, useRef, useState } from 'react';
+import { useLatest } from '../utils/use_latest';
 import { TAP } from './tap';
 
 export type Keyboard = 'text' | 'email' | 'tel' | 'url' | 'numeric' | 'decimal';
@@ -109,8 +110,7 @@ export function useFormFields<K extends string>(
   const [values, setValues] = useState(initial);
   const [errors, setErrors] = useState<FieldErrors<K>>({});
   const ref = useRef<HTMLFormElement>(null);
-  const changed = useRef(onChange);
-  changed.current = onChange;
+  const changed = useLatest(onChange);
   const set = useCallback((name: K, value: string) => {
     setValues((v) => ({ ...v, [name]: value }));
     setErrors(({ [name]: _, ...rest }) => rest as FieldErrors<K>);

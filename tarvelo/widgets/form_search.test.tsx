@@ -160,7 +160,7 @@ describe('useSearch', () => {
 });
 
 function SearchedList({ seen }: { seen: string[] }) {
-  const search = useSearchedLoad((text) => seen.push(`load:${text}`));
+  const [search] = useSearchedLoad((text) => seen.push(`load:${text}`));
   return (
     <>
       <FormSearch hint="Search" />

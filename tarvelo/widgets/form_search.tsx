@@ -79,10 +79,8 @@ export function FormSearch({ hint }: { hint: string }) {
  */
 export function useSearch(onSearch: (text: string | undefined) => void): void {
   const isTop = useIsTop();
-  const top = useRef(isTop);
-  top.current = isTop;
   useHolderListener(useHolder(FormResultCubit), (s) => {
-    if (!top.current) return;
+    if (!isTop) return;
     if (s instanceof LoadedFormResultCubitState) onSearch(s.text);
     else if (s instanceof ResetFormResultCubitState) onSearch(undefined);
   });
@@ -90,10 +88,11 @@ export function useSearch(onSearch: (text: string | undefined) => void): void {
 
 /**
  * A list that loads with the search of its field: each time its route comes
- * on top (with the search it showed) and on each search. Returns the search
- * of the last load ("" for none), the key of the answer to show.
+ * on top (with the search it showed) and on each search. Gives the search of
+ * the last load ("" for none), the key of the answer to show, and a load with
+ * a search of the screen's own (the whole list again after a save).
  */
-export function useSearchedLoad(load: (text: string) => void): string {
+export function useSearchedLoad(load: (text: string) => void): [search: string, loadFor: (text: string) => void] {
   const [search, setSearch] = useState('');
   const current = useRef('');
   const run = (text: string) => {
@@ -103,5 +102,5 @@ export function useSearchedLoad(load: (text: string) => void): string {
   };
   useOnTop(() => run(current.current));
   useSearch((text) => run(text ?? ''));
-  return search;
+  return [search, run];
 }

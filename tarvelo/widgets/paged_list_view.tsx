@@ -11,6 +11,7 @@ import { firstOfEach, PagedErrorState, PagedLoadedState, PagedLoadingState } fro
 import type { HolderState, StateHolder } from '../bloc/state_holder';
 import { useHolderState } from '../bloc/use_holder_state';
 import { useIsTop } from '../navigator';
+import { useLatest } from '../utils/use_latest';
 import { Centered, ErrorMessage } from './centered';
 import { scrollPanelSx } from './screen_frame';
 
@@ -45,11 +46,9 @@ export function PagedListView<T>({
 }: PagedListViewProps<T>) {
   const state = useHolderState(holder);
   const isTop = useIsTop();
-  const onTop = useRef(isTop);
-  onTop.current = isTop;
+  const onTop = useLatest(isTop);
   const scroller = useRef<HTMLDivElement>(null);
-  const next = useRef(onNextPage);
-  next.current = onNextPage;
+  const next = useLatest(onNextPage);
 
   const nextPageIfAtEnd = useCallback(() => {
     const el = scroller.current;

@@ -16,6 +16,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import type { TypedResponse } from '../../openapi/src/api_client';
 import { runRequest } from '../bloc/request_operation';
 import type { ApiRepository } from '../data/api_repository';
+import { useLatest } from '../utils/use_latest';
 import { AppSheet } from './app_sheet';
 import { TAP } from './tap';
 
@@ -53,8 +54,7 @@ function usePickerQuery<R, T>(
   const [text, setText] = useState('');
   const [outcome, setOutcome] = useState<Outcome<T>>({ kind: 'loading' });
   const latest = useRef<{ n: number; abort?: AbortController; timer?: ReturnType<typeof setTimeout> }>({ n: 0 });
-  const calls = useRef({ query, entriesOf });
-  calls.current = { query, entriesOf };
+  const calls = useLatest({ query, entriesOf });
 
   const stop = useCallback(() => {
     const l = latest.current;
@@ -256,8 +256,7 @@ export function SearchPicker<R, T>({
 }) {
   const [open, setOpen] = useState(false);
   const { text, type, outcome } = usePickerQuery(open, query, entriesOf);
-  const told = useRef(onEntries);
-  told.current = onEntries;
+  const told = useLatest(onEntries);
   useEffect(() => {
     if (open && outcome.kind === 'loaded') told.current?.(outcome.entries);
   }, [open, outcome]);

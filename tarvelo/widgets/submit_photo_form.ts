@@ -3,11 +3,10 @@
 // a new item needs a picture in slot 1; the request carries the signed-in
 // user's id.
 import { TRY_AGAIN } from '../bloc/request_operation';
-import type { HolderState, StateHolder } from '../bloc/state_holder';
 import { PreferencesUtil } from '../utils/preferences';
 import { PHOTO_REQUIRED, PHOTO_SLOTS, type PhotoSlotsState } from './photo_slots';
 import type { EditFill } from './use_edit_fill';
-import { type Answered, type SubmitReport, type SubmitStates, useSubmitReport } from './use_submit_report';
+import type { SubmitReport } from './use_submit_report';
 
 export interface PhotoFormSubmission<Q> {
   report: SubmitReport;
@@ -51,17 +50,4 @@ export function submitPhotoForm<Q>({
       return true;
     },
   );
-}
-
-/** A writing holder with the states the form reports. */
-export interface Writer {
-  readonly holder: StateHolder<HolderState> & { readonly busy?: boolean };
-  readonly states: SubmitStates<HolderState & Answered>;
-}
-
-/** The report of the form's own writer: `edit` in edit mode, else `add`; both end in `onDone`. */
-export function useAddEditReport(editing: boolean, add: Writer, edit: Writer, onDone: () => void): SubmitReport {
-  const addReport = useSubmitReport(add.holder, add.states, onDone);
-  const editReport = useSubmitReport(edit.holder, edit.states, onDone);
-  return editing ? editReport : addReport;
 }

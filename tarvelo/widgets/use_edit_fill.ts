@@ -1,16 +1,14 @@
 // An edit form filled from its own record (`useRecordFill`), which it loads
 // each time it is on top until the record has filled it.
-import type { HolderState, StateClass, StateHolder } from '../bloc/state_holder';
+import type { AnsweringHolder } from '../bloc/state_holder';
 import { useOnTop } from '../navigator';
 import { useRecordFill } from './use_record_fill';
 import type { SubmitReport } from './use_submit_report';
 
 export interface EditFillOptions<L, R> {
-  holder: StateHolder<HolderState> & { answers(key: unknown): boolean };
+  holder: AnsweringHolder<L>;
   /** The record's id; "" for a new record, which needs no fill. */
   id: string;
-  loaded: StateClass<L>;
-  error: StateClass<HolderState & { readonly message: string }>;
   /** Asks the holder for the record of `id`. */
   load: () => void;
   /** The record in a loaded state. */
@@ -26,22 +24,11 @@ export interface EditFill {
   ready(): boolean;
 }
 
-export function useEditFill<L extends HolderState, R>({
-  holder,
-  id,
-  loaded,
-  error,
-  load,
-  record,
-  fill,
-  report,
-}: EditFillOptions<L, R>): EditFill {
+export function useEditFill<L, R>({ holder, id, load, record, fill, report }: EditFillOptions<L, R>): EditFill {
   const recordFill = useRecordFill({
     holder,
     id,
     ask: load,
-    loaded,
-    error,
     report,
     fill: (s) => {
       const r = record(s);

@@ -4,7 +4,7 @@
 // shared, so an answer for another id (or one that comes after the fill) changes nothing.
 import { useRef, useState } from 'react';
 import { TRY_AGAIN } from '../bloc/request_operation';
-import type { HolderState, StateClass, StateHolder } from '../bloc/state_holder';
+import type { AnsweringHolder, HolderState } from '../bloc/state_holder';
 import { useHolderListener } from '../bloc/use_holder_state';
 import type { SubmitReport } from './use_submit_report';
 
@@ -24,22 +24,19 @@ export interface RecordFill {
   ready(): boolean;
 }
 
-export function useRecordFill<L extends HolderState>({
+export function useRecordFill<L>({
   holder,
   id,
   ask,
-  loaded,
-  error,
   fill,
   report,
 }: {
-  holder: StateHolder<HolderState> & { answers(key: unknown): boolean };
+  /** The record's holder; its loaded and error states tell the answer. */
+  holder: AnsweringHolder<L>;
   /** The record's id; "" for a new record, which has nothing to fill. */
   id: string;
   /** The holder's load of `id`. */
   ask: () => void;
-  loaded: StateClass<L>;
-  error: StateClass<HolderState & { readonly message: string }>;
   /** Puts the record into the form; false when the answer does not carry it (nothing filled). */
   fill: (state: L) => unknown;
   report: SubmitReport;
@@ -49,6 +46,7 @@ export function useRecordFill<L extends HolderState>({
   const [filled, setFilled] = useState(!editing);
   const [loadError, setLoadError] = useState<string>();
 
+  const { loaded, error } = holder.family;
   const take = (s: HolderState) => {
     if (done.current || !holder.answers(id)) return;
     if (s instanceof loaded) {

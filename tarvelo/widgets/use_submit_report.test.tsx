@@ -35,6 +35,7 @@ class Failed extends HolderState {
 }
 
 class SaveCubit extends StateHolder<HolderState> {
+  readonly family = { loading: Saving, loaded: Saved, error: Failed, progress: Uploading };
   runs = 0;
   /** Ends the running operation's promise. */
   end: (failure?: Error) => void = () => {};
@@ -53,12 +54,7 @@ class SaveCubit extends StateHolder<HolderState> {
 }
 
 function SaveForm({ cubit, onDone, options }: { cubit: SaveCubit; onDone: () => void; options?: SubmitOptions }) {
-  const report = useSubmitReport(
-    cubit,
-    { loading: Saving, loaded: Saved, error: Failed, progress: Uploading },
-    onDone,
-    options,
-  );
+  const report = useSubmitReport(cubit, onDone, options);
   return (
     <>
       <input aria-label="Nama" onChange={() => report.changed('name')} />

@@ -1,20 +1,14 @@
 // How a form submits and reports through the shared submit button: loading,
 // progress and errors on the status line; on success the form's own step and
-// the server's "responseMessage" in a snack bar.
-import { useRef } from 'react';
+// the server's "responseMessage" in a snack bar. The states are the holder's
+// own (`family`).
+import { useRef, useState } from 'react';
 import { CSubmiTButtonCubit } from '../bloc/csubmit_button/csubmit_button_cubit';
 import { useHolder } from '../bloc/holder_registry';
 import { TRY_AGAIN } from '../bloc/request_operation';
-import type { HolderState, StateClass, StateHolder } from '../bloc/state_holder';
+import type { FamilyHolder, StateClass } from '../bloc/state_holder';
 import { useHolderListener } from '../bloc/use_holder_state';
 import { showSnackBar } from '../utils/snack_bar';
-
-export interface SubmitStates<L> {
-  loading: StateClass<HolderState>;
-  loaded: StateClass<L>;
-  error: StateClass<HolderState & { readonly message: string }>;
-  progress?: StateClass<HolderState & { readonly text: string }>;
-}
 
 function is<T>(state: unknown, type: StateClass<T>): state is T {
   return state instanceof type;
@@ -24,6 +18,9 @@ function is<T>(state: unknown, type: StateClass<T>): state is T {
 export interface Answered {
   readonly response: { readonly data?: { readonly responseMessage?: string } };
 }
+
+/** A holder a form submits through: its states, and whether one of its operations runs. */
+export type SubmitHolder<L extends Answered> = FamilyHolder<L> & { readonly busy?: boolean };
 
 export interface SubmitReport {
   /**
@@ -56,9 +53,8 @@ export interface SubmitOptions {
  * Listens to `holder` for the submissions this form starts and reports them;
  * holders are shared, so the states of another screen's submission are left alone.
  */
-export function useSubmitReport<S extends HolderState, L extends S & Answered>(
-  holder: StateHolder<S> & { readonly busy?: boolean },
-  states: SubmitStates<L>,
+export function useSubmitReport<L extends Answered>(
+  holder: SubmitHolder<L>,
   onDone: (state: L) => void,
   options: SubmitOptions = {},
 ): SubmitReport {
@@ -69,6 +65,7 @@ export function useSubmitReport<S extends HolderState, L extends S & Answered>(
   useHolderListener(holder, (delivered) => {
     if (!mine.current) return;
     const s: unknown = delivered;
+    const states = holder.family;
     if (is(s, states.loading)) button.loading();
     else if (states.progress && is(s, states.progress)) button.info(s.text);
     else if (is(s, states.error)) {
@@ -86,8 +83,7 @@ export function useSubmitReport<S extends HolderState, L extends S & Answered>(
     }
   });
 
-  const report = useRef<SubmitReport>(undefined);
-  report.current ??= {
+  const [report] = useState<SubmitReport>(() => ({
     submit(run, validate) {
       if (mine.current || button.isLoading || holder.busy) return;
       refusal.current = undefined;
@@ -120,6 +116,22 @@ export function useSubmitReport<S extends HolderState, L extends S & Answered>(
       refusal.current = undefined;
       button.finish();
     },
-  };
-  return report.current;
+  }));
+  return report;
+}
+
+/**
+ * The report of a form that adds or edits: `edit`'s submissions in edit
+ * mode, else `add`'s; both end in `onDone`.
+ */
+export function useAddEditReport<A extends Answered, E extends Answered>(
+  editing: boolean,
+  add: SubmitHolder<A>,
+  edit: SubmitHolder<E>,
+  onDone: (state: A | E) => void,
+  options?: SubmitOptions,
+): SubmitReport {
+  const addReport = useSubmitReport(add, onDone, options);
+  const editReport = useSubmitReport(edit, onDone, options);
+  return editing ? editReport : addReport;
 }

@@ -4,12 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { useHolder } from '@/bloc/holder_registry';
 import { LoadedRolesCubitState, RolesCubit } from '@/bloc/roles/roles_cubit';
 import { useHolderState } from '@/bloc/use_holder_state';
-import {
-  ErrorRegisterCubitState,
-  LoadedRegisterCubitState,
-  LoadingRegisterCubitState,
-  RegisterCubit,
-} from '@/bloc/users/register_cubit';
+import { RegisterCubit } from '@/bloc/users/register_cubit';
 import { userRequest } from '@/bloc/users/user_request';
 import { UsersCubit } from '@/bloc/users/users_cubit';
 import { useNavigator } from '@/navigator';
@@ -82,14 +77,10 @@ export default function FormAddUser() {
     [options],
   );
 
-  const report = useSubmitReport(
-    register,
-    { loading: LoadingRegisterCubitState, loaded: LoadedRegisterCubitState, error: ErrorRegisterCubitState },
-    () => {
-      nav.pop();
-      void users.loadUsersInfitite({ isReset: true });
-    },
-  );
+  const report = useSubmitReport(register, () => {
+    nav.pop();
+    void users.loadUsersInfitite({ isReset: true });
+  });
   const form = useFormFields(fields, BLANK, report.changed);
 
   const submit = () =>

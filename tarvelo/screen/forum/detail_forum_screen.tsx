@@ -10,16 +10,12 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import type { RespondForumArticlesDataContentInner } from '../../../openapi/src/model/respond_forum_articles_data_content_inner';
-import {
-  ErrorForumArticlesState,
-  ForumArticlesCubit,
-  type ForumArticlesQuery,
-  forumArticlesKey,
-  LoadedForumArticlesState,
-} from '../../bloc/forum/article/articles_cubit';
-import { ErrorTopicsState, LoadedTopicsState, TopicsCubit, topicsKey } from '../../bloc/forum/topic/topics_cubit';
+import type { RespondForumTopics } from '../../../openapi/src/model/respond_forum_topics';
+import { ForumArticlesCubit, type ForumArticlesQuery, forumArticlesKey } from '../../bloc/forum/article/articles_cubit';
+import { LoadedTopicsState, TopicsCubit, topicsKey } from '../../bloc/forum/topic/topics_cubit';
 import { useHolder } from '../../bloc/holder_registry';
 import { firstOfEach } from '../../bloc/paged_list';
+import type { Answer } from '../../bloc/request_holder';
 import { useOnTop, useRouteArgs } from '../../navigator';
 import { displayName } from '../../utils/display_name';
 import { pageItems } from '../../utils/page_items';
@@ -45,7 +41,7 @@ const NEW_POST: PostForm = { label: 'Submit', postId: '' };
 
 const FILTER_TITLE = 'Filter by Topik';
 
-const shownTopics = (s: LoadedTopicsState) => firstOfEach(pageItems(s.response.data?.data), (t) => t.id);
+const shownTopics = (s: Answer<RespondForumTopics>) => firstOfEach(pageItems(s.response.data?.data), (t) => t.id);
 
 /**
  * The topic filter: a tick per topic of the forum, the topics in force ticked
@@ -88,12 +84,7 @@ function FormFilterCategory({
         {FILTER_TITLE}
       </Typography>
       <Box sx={{ overflowY: 'auto', minHeight: 96 }}>
-        <DetailFrame
-          holder={topics}
-          requestKey={topicsKey(forumId)}
-          loaded={LoadedTopicsState}
-          error={ErrorTopicsState}
-        >
+        <DetailFrame holder={topics} requestKey={topicsKey(forumId)}>
           {(s) => (
             <Stack>
               {shownTopics(s).map((t) => (
@@ -192,12 +183,7 @@ export default function DetailForumScreen() {
           </Box>
         }
       >
-        <DetailFrame
-          holder={posts}
-          requestKey={forumArticlesKey(forumId, query)}
-          loaded={LoadedForumArticlesState}
-          error={ErrorForumArticlesState}
-        >
+        <DetailFrame holder={posts} requestKey={forumArticlesKey(forumId, query)}>
           {(s) => (
             <Stack spacing={2} sx={{ pb: FAB_CLEARANCE - 2 }}>
               {firstOfEach(pageItems(s.response.data?.data), (p) => p.id).map((p) => (

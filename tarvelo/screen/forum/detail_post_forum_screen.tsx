@@ -11,7 +11,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { RespondCommentsDataContentInner } from '../../../openapi/src/model/respond_comments_data_content_inner';
 import { GetForumTopicArticleCubit } from '../../bloc/forum/article/get_article_cubit';
-import { CommentsCubit, ErrorCommentsState, LoadedCommentsState } from '../../bloc/forum/comment/comments_cubit';
+import { CommentsCubit } from '../../bloc/forum/comment/comments_cubit';
 import { useHolder } from '../../bloc/holder_registry';
 import { firstOfEach } from '../../bloc/paged_list';
 import { defaultAvatar } from '../../constants';
@@ -53,8 +53,6 @@ export default function DetailPostForumScreen() {
   const frame = {
     holder: comments,
     requestKey: post.id,
-    loaded: LoadedCommentsState,
-    error: ErrorCommentsState,
   } as const;
 
   return (

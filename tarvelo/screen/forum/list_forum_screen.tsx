@@ -9,7 +9,7 @@ const PUBLISHED = 'PUBLISHED';
 
 export default function ListForumScreen() {
   const forums = useHolder(ForumsCubit);
-  const name = useSearchedLoad((text) => void forums.loadForums({ name: text, publishStatus: PUBLISHED }));
+  const [name] = useSearchedLoad((text) => void forums.loadForums({ name: text, publishStatus: PUBLISHED }));
   return (
     <PanelPage title="Forum" searchHint="Search" testId="forum-list">
       <ForumList requestKey={forumsKey(name, PUBLISHED)} card={(f) => <ForumCard forum={f} />} />

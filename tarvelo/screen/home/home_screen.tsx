@@ -1,7 +1,7 @@
 // The signed-in user's start: feature buttons and the newest of each feature,
 // with the user's drawer behind the avatar.
 import { Box, Paper } from '@mui/material';
-import { lazy, type ReactNode, Suspense, useCallback, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useCallback, useState } from 'react';
 import { useHolder } from '../../bloc/holder_registry';
 import { useHolderListener } from '../../bloc/use_holder_state';
 import { UserBarCubit } from '../../bloc/user_bar/user_bar_cubit';
@@ -53,14 +53,12 @@ export default function HomeScreen() {
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
   const isTop = useIsTop();
-  const top = useRef(isTop);
-  top.current = isTop;
 
   // A profile answer that differs from the stored summary brings the summary
   // (and with it the next start's reminder and the avatar) up to date.
   useHolderListener(profile, (s) => {
     const user = s instanceof LoadedDetailUserProfileCubitState ? s.response.data?.data : undefined;
-    if (!user?.role || !top.current) return;
+    if (!user?.role || !isTop) return;
     void PreferencesUtil.getUserModel()
       .then((stored) => {
         if (stored === undefined || AuthUtils.summaryOf(user).equals(stored)) return;

@@ -8,13 +8,8 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useMemo, useState } from 'react';
 import { useHolder } from '../../bloc/holder_registry';
-import { ErrorGetValuesCubitState, GetValuesCubit, LoadedGetValuesCubitState } from '../../bloc/tanks/get_values_cubit';
-import {
-  ErrorSetValueNominationCubitState,
-  LoadedSetValueNominationCubitState,
-  LoadingSetValueNominationCubitState,
-  SetValueNominationCubit,
-} from '../../bloc/tanks/set_value_nomination_cubit';
+import { GetValuesCubit } from '../../bloc/tanks/get_values_cubit';
+import { SetValueNominationCubit } from '../../bloc/tanks/set_value_nomination_cubit';
 import { errorColor } from '../../constants';
 import { useNavigator, useOnTop, useRouteArgs } from '../../navigator';
 import { realText } from '../../utils/numbers';
@@ -65,16 +60,7 @@ function NilaiForm({ args, reading }: { args: InputNilaiScreenArguments; reading
   const [changed, setChanged] = useState(false);
 
   // Back on top, the tank list reloads its class and shows the new totals.
-  const report = useSubmitReport(
-    send,
-    {
-      loading: LoadingSetValueNominationCubitState,
-      loaded: LoadedSetValueNominationCubitState,
-      error: ErrorSetValueNominationCubitState,
-    },
-    () => nav.pop(),
-    { errorSnack: errorColor },
-  );
+  const report = useSubmitReport(send, () => nav.pop(), { errorSnack: errorColor });
   const form = useFormFields(ALL_FIELDS, reading.values, (name) => {
     report.changed(name);
     const remark = remarkOfTick(name);
@@ -87,8 +73,6 @@ function NilaiForm({ args, reading }: { args: InputNilaiScreenArguments; reading
     holder: stored,
     id: reading.scored ? tankId : '',
     ask: () => void stored.getValue(tankId),
-    loaded: LoadedGetValuesCubitState,
-    error: ErrorGetValuesCubitState,
     // Only the penalties: the scores the judge may have changed meanwhile stay.
     fill: (s) => form.fill(withPenalties(form.values, s.response.data?.data?.pinalties ?? [])),
     report,

@@ -1,11 +1,7 @@
 // "Nominasi": the classes of one contest; a class opens its tanks.
 import Box from '@mui/material/Box';
 import { useHolder } from '../../bloc/holder_registry';
-import {
-  ErrorNominasiListCubitState,
-  LoadedNominasiListCubitState,
-  NominasiListCubit,
-} from '../../bloc/nominations/nominasi_list_cubit';
+import { NominasiListCubit } from '../../bloc/nominations/nominasi_list_cubit';
 import { useNavigator, useOnTop, useRouteArgs } from '../../navigator';
 import { DetailFrame } from '../../widgets/detail_frame';
 import { PanelPage } from '../../widgets/panel_page';
@@ -25,12 +21,7 @@ export default function ListKelasKompetisiJuriScreen() {
     );
   return (
     <PanelPage title="Nominasi" testId="juri-kelas-list">
-      <DetailFrame
-        holder={classes}
-        requestKey={eventId}
-        loaded={LoadedNominasiListCubitState}
-        error={ErrorNominasiListCubitState}
-      >
+      <DetailFrame holder={classes} requestKey={eventId}>
         {(s) => (
           <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: 1.5 }}>
             {(s.response.data?.data ?? []).map((n) => (

@@ -2,7 +2,7 @@
 // score form. The search field is shown but filters nothing.
 import Box from '@mui/material/Box';
 import { useHolder } from '../../bloc/holder_registry';
-import { classKey, ErrorTanksState, LoadedTanksState, TanksCubit } from '../../bloc/tanks/tanks_cubit';
+import { classKey, TanksCubit } from '../../bloc/tanks/tanks_cubit';
 import { useOnTop, useRouteArgs } from '../../navigator';
 import { pageItems } from '../../utils/page_items';
 import { DetailFrame } from '../../widgets/detail_frame';
@@ -16,12 +16,7 @@ export default function ListPesertaKelasKompetisiScreen() {
 
   return (
     <PanelPage title={`List Peserta: ${args.title}`} searchHint="Search" testId="juri-tank-list">
-      <DetailFrame
-        holder={tanks}
-        requestKey={classKey(args.eventId, args.nominationId)}
-        loaded={LoadedTanksState}
-        error={ErrorTanksState}
-      >
+      <DetailFrame holder={tanks} requestKey={classKey(args.eventId, args.nominationId)}>
         {(s) => (
           <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: 2 }}>
             {pageItems(s.response.data?.data).map((row) => (

@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { RequestBid } from '../../../openapi/src/model/request_bid';
 import type { RespondAuctionData } from '../../../openapi/src/model/respond_auction_data';
-import { ErrorGetAuctionState, GetAuctionCubit, LoadedGetAuctionState } from '../../bloc/auction/get_auction_cubit';
+import { GetAuctionCubit, LoadedGetAuctionState } from '../../bloc/auction/get_auction_cubit';
 import {
   ErrorGetLastBidderState,
   GetLastBidderCubit,
@@ -162,7 +162,7 @@ export default function DetailLelangScreen() {
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
       <BackAppBar title="Detail Lelang" />
-      <DetailFrame holder={getAuction} requestKey={id} loaded={LoadedGetAuctionState} error={ErrorGetAuctionState}>
+      <DetailFrame holder={getAuction} requestKey={id}>
         {(s) => {
           const a = s.response.data?.data;
           if (a === undefined) return <ErrorMessage message={TRY_AGAIN} />;

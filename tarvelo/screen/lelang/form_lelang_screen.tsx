@@ -2,21 +2,9 @@
 // itself from the auction first and sends nothing before that.
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
-import {
-  AddAuctionCubit,
-  ErrorAddAuctionState,
-  LoadedAddAuctionState,
-  LoadingAddAuctionState,
-  ProgressAddAuctionState,
-} from '../../bloc/auction/add_auction_cubit';
-import {
-  EditAuctionCubit,
-  ErrorEditAuctionState,
-  LoadedEditAuctionState,
-  LoadingEditAuctionState,
-  ProgressEditAuctionState,
-} from '../../bloc/auction/edit_auction_cubit';
-import { ErrorGetAuctionState, GetAuctionCubit, LoadedGetAuctionState } from '../../bloc/auction/get_auction_cubit';
+import { AddAuctionCubit } from '../../bloc/auction/add_auction_cubit';
+import { EditAuctionCubit } from '../../bloc/auction/edit_auction_cubit';
+import { GetAuctionCubit } from '../../bloc/auction/get_auction_cubit';
 import { GetAuctionUserCubit } from '../../bloc/auction/get_auction_user_cubit';
 import { useHolder } from '../../bloc/holder_registry';
 import { useNavigator, useRouteArgs } from '../../navigator';
@@ -24,8 +12,9 @@ import { BackAppBar } from '../../widgets/back_app_bar';
 import { CSubmitButton } from '../../widgets/c_submit_button';
 import { FormBox, FormFields, useFormFields } from '../../widgets/form_fields';
 import { PhotoSlots, usePhotoSlots } from '../../widgets/photo_slots';
-import { submitPhotoForm, useAddEditReport } from '../../widgets/submit_photo_form';
+import { submitPhotoForm } from '../../widgets/submit_photo_form';
 import { useEditFill } from '../../widgets/use_edit_fill';
+import { useAddEditReport } from '../../widgets/use_submit_report';
 import {
   ADD_TITLE,
   buildAuctionRequest,
@@ -53,35 +42,12 @@ export default function FormLelangScreen() {
     void own.loadGetAuctionUser();
     nav.pop();
   };
-  const report = useAddEditReport(
-    editing,
-    {
-      holder: add,
-      states: {
-        loading: LoadingAddAuctionState,
-        loaded: LoadedAddAuctionState,
-        error: ErrorAddAuctionState,
-        progress: ProgressAddAuctionState,
-      },
-    },
-    {
-      holder: edit,
-      states: {
-        loading: LoadingEditAuctionState,
-        loaded: LoadedEditAuctionState,
-        error: ErrorEditAuctionState,
-        progress: ProgressEditAuctionState,
-      },
-    },
-    done,
-  );
+  const report = useAddEditReport(editing, add, edit, done);
   const form = useFormFields(lelangFields, emptyLelang, report.changed);
 
   const fill = useEditFill({
     holder: getAuction,
     id,
-    loaded: LoadedGetAuctionState,
-    error: ErrorGetAuctionState,
     load: () => void getAuction.loadGetAuction(id),
     record: (s) => s.response.data?.data,
     fill: (auction) => {

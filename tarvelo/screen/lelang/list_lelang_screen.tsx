@@ -1,7 +1,7 @@
 // "Lelang": the ten newest published auctions.
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { AuctionsCubit, ErrorAuctionsState, LoadedAuctionsState } from '../../bloc/auction/auctions_cubit';
+import { AuctionsCubit } from '../../bloc/auction/auctions_cubit';
 import { useHolder } from '../../bloc/holder_registry';
 import { useOnTop } from '../../navigator';
 import { pageItems } from '../../utils/page_items';
@@ -22,7 +22,7 @@ export default function ListLelangScreen() {
 
   return (
     <PanelPage title="Lelang" searchHint="Search" testId="lelang-list">
-      <DetailFrame holder={auctions} requestKey={PAGE_SIZE} loaded={LoadedAuctionsState} error={ErrorAuctionsState}>
+      <DetailFrame holder={auctions} requestKey={PAGE_SIZE}>
         {(s) => (
           <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
             {pageItems(s.response.data?.data)

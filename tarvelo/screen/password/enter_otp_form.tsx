@@ -1,12 +1,7 @@
 import { Box, TextField } from '@mui/material';
 import { type ClipboardEvent, useRef, useState } from 'react';
 import { useHolder } from '../../bloc/holder_registry';
-import {
-  ErrorSendOtpCubitState,
-  LoadedSendOtpCubitState,
-  LoadingSendOtpCubitState,
-  SendOtpCubit,
-} from '../../bloc/users/send_otp_cubit';
+import { SendOtpCubit } from '../../bloc/users/send_otp_cubit';
 import { useNavigator } from '../../navigator';
 import { CSubmitButton } from '../../widgets/c_submit_button';
 import { useSubmitReport } from '../../widgets/use_submit_report';
@@ -22,11 +17,7 @@ export function EnterOtpForm() {
   const [required, setRequired] = useState<readonly boolean[]>([false, false, false, false]);
   const boxes = useRef<(HTMLInputElement | null)[]>([]);
 
-  const report = useSubmitReport(
-    cubit,
-    { loading: LoadingSendOtpCubitState, loaded: LoadedSendOtpCubitState, error: ErrorSendOtpCubitState },
-    () => nav.replace('reset_password_screen'),
-  );
+  const report = useSubmitReport(cubit, () => nav.replace('reset_password_screen'));
 
   const submit = (d: Digits) =>
     report.submit(

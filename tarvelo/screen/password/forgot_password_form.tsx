@@ -1,11 +1,6 @@
 import { Box } from '@mui/material';
 import { useHolder } from '../../bloc/holder_registry';
-import {
-  ErrorForgotCubitState,
-  ForgotCubit,
-  LoadedForgotCubitState,
-  LoadingForgotCubitState,
-} from '../../bloc/users/forgot_cubit';
+import { ForgotCubit } from '../../bloc/users/forgot_cubit';
 import { useNavigator } from '../../navigator';
 import { PreferencesUtil, UserModel } from '../../utils/preferences';
 import { CSubmitButton } from '../../widgets/c_submit_button';
@@ -19,16 +14,12 @@ const FIELDS: readonly FieldSpec<'email'>[] = [
 export function ForgotPasswordForm() {
   const cubit = useHolder(ForgotCubit);
   const nav = useNavigator();
-  const report = useSubmitReport(
-    cubit,
-    { loading: LoadingForgotCubitState, loaded: LoadedForgotCubitState, error: ErrorForgotCubitState },
-    (s) => {
-      // Only the id, for the code and new-password steps; it replaces any stored summary.
-      const user = new UserModel({ userId: s.response.data?.data?.userId });
-      void PreferencesUtil.setString('userModel', user.toJson());
-      nav.replace('enter_otp_screen');
-    },
-  );
+  const report = useSubmitReport(cubit, (s) => {
+    // Only the id, for the code and new-password steps; it replaces any stored summary.
+    const user = new UserModel({ userId: s.response.data?.data?.userId });
+    void PreferencesUtil.setString('userModel', user.toJson());
+    nav.replace('enter_otp_screen');
+  });
   const form = useFormFields(FIELDS, { email: '' }, report.changed);
 
   return (

@@ -1,12 +1,7 @@
 import { Box } from '@mui/material';
 import { useMemo } from 'react';
 import { useHolder } from '../../bloc/holder_registry';
-import {
-  ChangePasswordCubit,
-  ErrorChangePasswordCubitState,
-  LoadedChangePasswordCubitState,
-  LoadingChangePasswordCubitState,
-} from '../../bloc/users/change_password_cubit';
+import { ChangePasswordCubit } from '../../bloc/users/change_password_cubit';
 import { useNavigator } from '../../navigator';
 import { CSubmitButton } from '../../widgets/c_submit_button';
 import { type FieldSpec, FormBox, FormFields, useFormFields } from '../../widgets/form_fields';
@@ -48,15 +43,7 @@ export function NewPasswordForm({
       })),
     [text],
   );
-  const report = useSubmitReport(
-    cubit,
-    {
-      loading: LoadingChangePasswordCubitState,
-      loaded: LoadedChangePasswordCubitState,
-      error: ErrorChangePasswordCubitState,
-    },
-    () => onDone?.(),
-  );
+  const report = useSubmitReport(cubit, () => onDone?.());
   const form = useFormFields(fields, { password: '', passwordConfirm: '' }, report.changed);
 
   const submit = () =>

@@ -1,11 +1,6 @@
 import { Box } from '@mui/material';
 import { useHolder } from '../../bloc/holder_registry';
-import {
-  ErrorRegisterCubitState,
-  LoadedRegisterCubitState,
-  LoadingRegisterCubitState,
-  RegisterCubit,
-} from '../../bloc/users/register_cubit';
+import { RegisterCubit } from '../../bloc/users/register_cubit';
 import { userRequest } from '../../bloc/users/user_request';
 import { useNavigator } from '../../navigator';
 import { CSubmitButton } from '../../widgets/c_submit_button';
@@ -39,11 +34,7 @@ const BLANK = blankValues(FIELDS);
 export function RegisterForm() {
   const cubit = useHolder(RegisterCubit);
   const nav = useNavigator();
-  const report = useSubmitReport(
-    cubit,
-    { loading: LoadingRegisterCubitState, loaded: LoadedRegisterCubitState, error: ErrorRegisterCubitState },
-    () => nav.replace('register_success_screen'),
-  );
+  const report = useSubmitReport(cubit, () => nav.replace('register_success_screen'));
   const form = useFormFields(FIELDS, BLANK, report.changed);
 
   const submit = () => report.submit(() => cubit.reg(userRequest(form.values)), form.validate);

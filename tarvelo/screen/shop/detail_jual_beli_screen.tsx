@@ -13,12 +13,8 @@ import { useEffect } from 'react';
 import type { RespondSellingData } from '../../../openapi/src/model/respond_selling_data';
 import { useHolder } from '../../bloc/holder_registry';
 import { TRY_AGAIN } from '../../bloc/request_operation';
-import {
-  ErrorGetSellingDetailState,
-  GetSellingDetailCubit,
-  LoadedGetSellingDetailState,
-} from '../../bloc/selling/get_selling_detail_cubit';
-import { ErrorSellingState, LoadedSellingState, SellingCubit } from '../../bloc/selling/selling_cubit';
+import { GetSellingDetailCubit, LoadedGetSellingDetailState } from '../../bloc/selling/get_selling_detail_cubit';
+import { SellingCubit } from '../../bloc/selling/selling_cubit';
 import { useHolderState } from '../../bloc/use_holder_state';
 import { useIsTop, useOnTop, useRouteArgs } from '../../navigator';
 import { getTanggal } from '../../utils/c_date';
@@ -59,12 +55,7 @@ export default function DetailJualBeliScreen() {
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.paper' }}>
       <BackAppBar title={displayName(args?.title)} />
-      <DetailFrame
-        holder={detail}
-        requestKey={id}
-        loaded={LoadedGetSellingDetailState}
-        error={ErrorGetSellingDetailState}
-      >
+      <DetailFrame holder={detail} requestKey={id}>
         {(s) => {
           const data = s.response.data?.data;
           if (data === undefined) return <ErrorMessage message={TRY_AGAIN} />;
@@ -151,12 +142,7 @@ function SimilarAds({ subCategoryId, shownId }: { subCategoryId: string; shownId
   const selling = useHolder(SellingCubit);
   return (
     <Box data-testid="similar-ads" sx={{ minHeight: 96 }}>
-      <DetailFrame
-        holder={selling.similar}
-        requestKey={subCategoryId}
-        loaded={LoadedSellingState}
-        error={ErrorSellingState}
-      >
+      <DetailFrame holder={selling.similar} requestKey={subCategoryId}>
         {(s) => (
           <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
             {pageItems(s.response.data?.data)

@@ -5,12 +5,7 @@ import { CSubmiTButtonCubit } from '@/bloc/csubmit_button/csubmit_button_cubit';
 import { useHolder } from '@/bloc/holder_registry';
 import { LoadedRolesCubitState, RolesCubit } from '@/bloc/roles/roles_cubit';
 import { useHolderState } from '@/bloc/use_holder_state';
-import {
-  EditUserProfileCubit,
-  ErrorEditUserProfileCubitState,
-  LoadedEditUserProfileCubitState,
-  LoadingEditUserProfileCubitState,
-} from '@/bloc/users/edit_user_profile_cubit';
+import { EditUserProfileCubit } from '@/bloc/users/edit_user_profile_cubit';
 import { UsersCubit } from '@/bloc/users/users_cubit';
 import { SubmitStatusLine } from '@/widgets/c_submit_button';
 import { useSubmitReport } from '@/widgets/use_submit_report';
@@ -44,11 +39,6 @@ export function FormEditRoleUser({
   // Every pick saves at once; the sheet closes only on success.
   const report = useSubmitReport(
     editCubit,
-    {
-      loading: LoadingEditUserProfileCubitState,
-      loaded: LoadedEditUserProfileCubitState,
-      error: ErrorEditUserProfileCubitState,
-    },
     () => {
       onSaving?.(false);
       void usersCubit.loadUsersInfitite({ isReset: true });

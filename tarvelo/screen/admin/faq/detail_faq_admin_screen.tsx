@@ -5,12 +5,7 @@ import EditIcon from '@mui/icons-material/Edit';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import {
-  ContestInitial,
-  ErrorFaqDetailState,
-  FaqDetailCubit,
-  LoadedFaqDetailState,
-} from '../../../bloc/faq/faq_detail_cubit';
+import { ContestInitial, FaqDetailCubit } from '../../../bloc/faq/faq_detail_cubit';
 import { useHolder } from '../../../bloc/holder_registry';
 import { useHolderState } from '../../../bloc/use_holder_state';
 import { useOnTop, useRouteArgs } from '../../../navigator';
@@ -36,7 +31,7 @@ export default function DetailFaqAdminScreen() {
           Something went wrong
         </Typography>
       ) : (
-        <DetailFrame holder={detail} requestKey={id} loaded={LoadedFaqDetailState} error={ErrorFaqDetailState}>
+        <DetailFrame holder={detail} requestKey={id}>
           {(s) => {
             const entry = s.response.data?.data;
             return (

@@ -2,7 +2,7 @@
 // topic's edit button open the topic form.
 import Stack from '@mui/material/Stack';
 import { useState } from 'react';
-import { ErrorTopicsState, LoadedTopicsState, TopicsCubit, topicsKey } from '../../../bloc/forum/topic/topics_cubit';
+import { TopicsCubit, topicsKey } from '../../../bloc/forum/topic/topics_cubit';
 import { useHolder } from '../../../bloc/holder_registry';
 import { firstOfEach } from '../../../bloc/paged_list';
 import { useRouteArgs } from '../../../navigator';
@@ -28,7 +28,7 @@ export default function ListTopikForumScreen() {
   const forum = useRouteArgs<'list_topik_forum_screen'>();
   const topics = useHolder(TopicsCubit);
   const load = (name: string) => void topics.loadTopics(forum.id, { name });
-  const name = useSearchedLoad(load);
+  const [name] = useSearchedLoad(load);
   const [topicForm, setTopicForm] = useState<TopicForm>();
   const close = () => setTopicForm(undefined);
   const saved = () => {
@@ -47,12 +47,7 @@ export default function ListTopikForumScreen() {
         searchHint="Search"
         testId="topic-admin-list"
       >
-        <DetailFrame
-          holder={topics}
-          requestKey={topicsKey(forum.id, name)}
-          loaded={LoadedTopicsState}
-          error={ErrorTopicsState}
-        >
+        <DetailFrame holder={topics} requestKey={topicsKey(forum.id, name)}>
           {(s) => (
             <Stack spacing={1.5} sx={{ pb: FAB_CLEARANCE - 2 }}>
               {firstOfEach(pageItems(s.response.data?.data), (t) => t.id).map((t) => (

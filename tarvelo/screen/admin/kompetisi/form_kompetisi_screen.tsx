@@ -16,24 +16,9 @@ import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useRef, useState } from 'react';
-import {
-  ContestCubit,
-  ErrorContestCubitState,
-  LoadedContestCubitState,
-  LoadingContestCubitState,
-} from '../../../bloc/contests/contest_cubit';
-import {
-  ContestTambahCubit,
-  ErrorContestTambahState,
-  LoadedContestTambahState,
-  LoadingContestTambahState,
-} from '../../../bloc/contests/contest_tambah_cubit';
-import {
-  ContestUpdateCubit,
-  ErrorContestUpdateState,
-  LoadedContestUpdateState,
-  LoadingContestUpdateState,
-} from '../../../bloc/contests/contest_update_cubit';
+import { ContestCubit, LoadingContestCubitState } from '../../../bloc/contests/contest_cubit';
+import { ContestTambahCubit } from '../../../bloc/contests/contest_tambah_cubit';
+import { ContestUpdateCubit } from '../../../bloc/contests/contest_update_cubit';
 import { ContestsCubit } from '../../../bloc/contests/contests_cubit';
 import { LoadedUserDeleteState, UserDeleteCubit } from '../../../bloc/contests/user_delete_cubit';
 import { LoadedUserSelectedState, UserSelectedCubit } from '../../../bloc/contests/user_selected_cubit';
@@ -56,7 +41,7 @@ import { HtmlPreviewButton } from '../../../widgets/html_preview_button';
 import { TAP } from '../../../widgets/tap';
 import { HtmlEditorExample } from '../../../widgets/text_editor_pages';
 import { useEditFill } from '../../../widgets/use_edit_fill';
-import { useSubmitReport } from '../../../widgets/use_submit_report';
+import { useAddEditReport } from '../../../widgets/use_submit_report';
 import { CardNominasi } from './components/card_nominasi';
 import {
   addRemove,
@@ -193,24 +178,12 @@ export default function FormKompetisiScreen() {
     void contests.loadContests();
     nav.pop(result);
   };
-  const addReport = useSubmitReport(
-    add,
-    { loading: LoadingContestTambahState, loaded: LoadedContestTambahState, error: ErrorContestTambahState },
-    () => finished(undefined),
-  );
-  const updateReport = useSubmitReport(
-    update,
-    { loading: LoadingContestUpdateState, loaded: LoadedContestUpdateState, error: ErrorContestUpdateState },
-    () => finished(eventId),
-  );
-  const report = editing ? updateReport : addReport;
+  const report = useAddEditReport(editing, add, update, () => finished(editing ? eventId : undefined));
   const form = useFormFields(fields, { title: '', startDate: '', endDate: '' }, report.changed);
 
   const fill = useEditFill({
     holder: contest,
     id: eventId,
-    loaded: LoadedContestCubitState,
-    error: ErrorContestCubitState,
     load: () => void contest.loadContest(eventId),
     record: (s) => s.response.data?.data,
     fill: (e) => {

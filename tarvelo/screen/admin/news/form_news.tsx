@@ -8,25 +8,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 import { RequestArticle } from '../../../../openapi/src/model/request_article';
-import {
-  ArticleAddCubit,
-  ErrorArticleAddState,
-  LoadedArticleAddState,
-  LoadingArticleAddState,
-  ProgressArticleAddState,
-} from '../../../bloc/berita/article_add_cubit';
-import {
-  ArticleDetailCubit,
-  ErrorArticleDetailState,
-  LoadedArticleDetailState,
-} from '../../../bloc/berita/article_detail_cubit';
-import {
-  ArticleEditCubit,
-  ErrorArticleEditState,
-  LoadedArticleEditState,
-  LoadingArticleEditState,
-  ProgressArticleEditState,
-} from '../../../bloc/berita/article_edit_cubit';
+import { ArticleAddCubit } from '../../../bloc/berita/article_add_cubit';
+import { ArticleDetailCubit } from '../../../bloc/berita/article_detail_cubit';
+import { ArticleEditCubit } from '../../../bloc/berita/article_edit_cubit';
 import { ArticlesCubit } from '../../../bloc/berita/articles_cubit';
 import { useHolder } from '../../../bloc/holder_registry';
 import { cloudinaryUrl, defaultAvatar } from '../../../constants';
@@ -41,7 +25,7 @@ import { PhotoSourceSheet, pickFormPhoto, usePhotoPreview } from '../../../widge
 import { publishStatusField } from '../../../widgets/publish_status_field';
 import { NewsTextEditor } from '../../../widgets/text_editor_pages';
 import { useRecordFill } from '../../../widgets/use_record_fill';
-import { useSubmitReport } from '../../../widgets/use_submit_report';
+import { useAddEditReport } from '../../../widgets/use_submit_report';
 
 type Name = 'title' | 'status';
 
@@ -67,34 +51,11 @@ export default function FormNews() {
   const [photo, setPhoto] = useState<PickedPhoto>();
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  const addReport = useSubmitReport(
-    add,
-    {
-      loading: LoadingArticleAddState,
-      loaded: LoadedArticleAddState,
-      error: ErrorArticleAddState,
-      progress: ProgressArticleAddState,
-    },
-    () => {
-      void articles.loadArticles();
-      nav.pop();
-    },
-  );
-  const editReport = useSubmitReport(
-    edit,
-    {
-      loading: LoadingArticleEditState,
-      loaded: LoadedArticleEditState,
-      error: ErrorArticleEditState,
-      progress: ProgressArticleEditState,
-    },
-    () => {
-      void detail.getArticle(id);
-      void articles.loadArticles();
-      nav.pop();
-    },
-  );
-  const report = editing ? editReport : addReport;
+  const report = useAddEditReport(editing, add, edit, () => {
+    if (editing) void detail.getArticle(id);
+    void articles.loadArticles();
+    nav.pop();
+  });
   const form = useFormFields(fields, { title: '', status: 'DRAFT' }, report.changed);
 
   // Filled once, from the article this form was opened for; a new article starts filled.
@@ -102,8 +63,6 @@ export default function FormNews() {
     holder: detail,
     id,
     ask: () => void detail.getArticle(id),
-    loaded: LoadedArticleDetailState,
-    error: ErrorArticleDetailState,
     fill: (s) => {
       const article = s.response.data?.data;
       if (!article) return false;

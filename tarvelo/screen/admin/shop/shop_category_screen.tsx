@@ -1,11 +1,7 @@
 // "Kategori Jual Beli": the shop's categories, searched by name; a category
 // opens its sub-categories, and the add and edit buttons open the name form.
 import { useHolder } from '../../../bloc/holder_registry';
-import {
-  CategoriesSellingCubit,
-  ErrorCategoriesState,
-  LoadedCategoriesState,
-} from '../../../bloc/selling/categories_cubit';
+import { CategoriesSellingCubit } from '../../../bloc/selling/categories_cubit';
 import { pageItems } from '../../../utils/page_items';
 import { DetailFrame } from '../../../widgets/detail_frame';
 import { Category } from './components/card_category';
@@ -22,7 +18,7 @@ export default function ShopCategoryScreen() {
       form={(target, saved) => <FormCategory categoryId={target.id} category={target.name} onSaved={saved} />}
     >
       {(name, edit) => (
-        <DetailFrame holder={categories} requestKey={name} loaded={LoadedCategoriesState} error={ErrorCategoriesState}>
+        <DetailFrame holder={categories} requestKey={name}>
           {(s) =>
             pageItems(s.response.data?.data).map((c) => (
               <Category key={c.id} category={c} onEdit={() => edit({ id: c.id, name: c.name })} />

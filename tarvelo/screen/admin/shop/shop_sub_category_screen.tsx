@@ -1,12 +1,7 @@
 // "Sub Kategori …": one category's sub-categories, searched by name; the add
 // and edit buttons open the name form.
 import { useHolder } from '../../../bloc/holder_registry';
-import {
-  ErrorSubCategoriesState,
-  LoadedSubCategoriesState,
-  SubCategoriesSellingCubit,
-  subCategoriesKey,
-} from '../../../bloc/selling/sub_categories_cubit';
+import { SubCategoriesSellingCubit, subCategoriesKey } from '../../../bloc/selling/sub_categories_cubit';
 import { useRouteArgs } from '../../../navigator';
 import { Name } from '../../../utils/display_name';
 import { pageItems } from '../../../utils/page_items';
@@ -33,12 +28,7 @@ export default function ShopSubCategoryScreen() {
       )}
     >
       {(name, edit) => (
-        <DetailFrame
-          holder={subCategories}
-          requestKey={subCategoriesKey(categoryId, name)}
-          loaded={LoadedSubCategoriesState}
-          error={ErrorSubCategoriesState}
-        >
+        <DetailFrame holder={subCategories} requestKey={subCategoriesKey(categoryId, name)}>
           {(s) =>
             pageItems(s.response.data?.data).map((c) => (
               <SubCategory key={c.id} subCategory={c} onEdit={() => edit({ id: c.id, name: c.name })} />

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { RespondFaqsData } from '../../../../openapi/src/model/respond_faqs_data';
 import type { RespondFaqsDataContentInner } from '../../../../openapi/src/model/respond_faqs_data_content_inner';
-import { ALL_FAQS, ErrorFaqsState, FaqsCubit, LoadedFaqsState } from '../../../bloc/faq/faqs_cubit';
+import { ALL_FAQS, FaqsCubit } from '../../../bloc/faq/faqs_cubit';
 import { useHolder } from '../../../bloc/holder_registry';
 import { useOnTop } from '../../../navigator';
 import { pageItems } from '../../../utils/page_items';
@@ -21,7 +21,7 @@ function FaqList({ admin, bottomSpace }: { admin: boolean; bottomSpace: number }
   const faqs = useHolder(FaqsCubit);
   useOnTop(() => void faqs.loadFaqs());
   return (
-    <DetailFrame holder={faqs} requestKey={ALL_FAQS} loaded={LoadedFaqsState} error={ErrorFaqsState}>
+    <DetailFrame holder={faqs} requestKey={ALL_FAQS}>
       {(state) => (
         <CardList
           items={faqItems(state.response.data?.data)}

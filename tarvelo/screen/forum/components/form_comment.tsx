@@ -4,19 +4,9 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { RequestComment } from '../../../../openapi/src/model/request_comment';
 import { GetForumTopicArticleCubit } from '../../../bloc/forum/article/get_article_cubit';
-import {
-  AddForumTopicArticleCommentCubit,
-  ErrorAddForumTopicArticleCommentState,
-  LoadedAddForumTopicArticleCommentState,
-  LoadingAddForumTopicArticleCommentState,
-} from '../../../bloc/forum/comment/add_comment_cubit';
+import { AddForumTopicArticleCommentCubit } from '../../../bloc/forum/comment/add_comment_cubit';
 import { CommentsCubit } from '../../../bloc/forum/comment/comments_cubit';
-import {
-  EditForumTopicArticleCommentCubit,
-  ErrorEditForumTopicArticleCommentState,
-  LoadedEditForumTopicArticleCommentState,
-  LoadingEditForumTopicArticleCommentState,
-} from '../../../bloc/forum/comment/edit_comment_cubit';
+import { EditForumTopicArticleCommentCubit } from '../../../bloc/forum/comment/edit_comment_cubit';
 import { useHolder } from '../../../bloc/holder_registry';
 import { errorColor } from '../../../constants';
 import { useNavigator } from '../../../navigator';
@@ -24,7 +14,7 @@ import { SheetHandle, sheetBodySx } from '../../../widgets/app_sheet';
 import { CSubmitButton } from '../../../widgets/c_submit_button';
 import { HtmlPreviewButton } from '../../../widgets/html_preview_button';
 import { ForumTextEditor } from '../../../widgets/text_editor_pages';
-import { type SubmitOptions, useSubmitReport } from '../../../widgets/use_submit_report';
+import { type SubmitOptions, useAddEditReport } from '../../../widgets/use_submit_report';
 
 const COMMENT_HINT = 'Komentar';
 const COMMENT_REQUIRED = 'Tidak boleh kosong yahh..';
@@ -57,27 +47,7 @@ export function FormComment({
     void comments.loadComments(postId);
     void post.getForumTopicArticle(postId);
   };
-  const addReport = useSubmitReport(
-    add,
-    {
-      loading: LoadingAddForumTopicArticleCommentState,
-      loaded: LoadedAddForumTopicArticleCommentState,
-      error: ErrorAddForumTopicArticleCommentState,
-    },
-    saved,
-    reportOptions,
-  );
-  const editReport = useSubmitReport(
-    edit,
-    {
-      loading: LoadingEditForumTopicArticleCommentState,
-      loaded: LoadedEditForumTopicArticleCommentState,
-      error: ErrorEditForumTopicArticleCommentState,
-    },
-    saved,
-    reportOptions,
-  );
-  const report = editing ? editReport : addReport;
+  const report = useAddEditReport(editing, add, edit, saved, reportOptions);
 
   const openEditor = () => {
     if (add.busy || edit.busy) return;

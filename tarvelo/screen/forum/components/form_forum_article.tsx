@@ -6,21 +6,9 @@ import ForumIcon from '@mui/icons-material/Forum';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
 import { RequestForumArticle } from '../../../../openapi/src/model/request_forum_article';
-import {
-  AddForumTopicArticleCubit,
-  ErrorAddForumTopicArticleState,
-  LoadedAddForumTopicArticleState,
-  LoadingAddForumTopicArticleState,
-  ProgressAddForumTopicArticleState,
-} from '../../../bloc/forum/article/add_article_cubit';
-import {
-  EditForumTopicArticleCubit,
-  ErrorEditForumTopicArticleState,
-  LoadedEditForumTopicArticleState,
-  LoadingEditForumTopicArticleState,
-  ProgressEditForumTopicArticleState,
-} from '../../../bloc/forum/article/edit_article_cubit';
-import { ErrorTopicsState, LoadedTopicsState, TopicsCubit, topicsKey } from '../../../bloc/forum/topic/topics_cubit';
+import { AddForumTopicArticleCubit } from '../../../bloc/forum/article/add_article_cubit';
+import { EditForumTopicArticleCubit } from '../../../bloc/forum/article/edit_article_cubit';
+import { TopicsCubit, topicsKey } from '../../../bloc/forum/topic/topics_cubit';
 import { useHolder } from '../../../bloc/holder_registry';
 import { errorColor } from '../../../constants';
 import { useNavigator } from '../../../navigator';
@@ -35,7 +23,7 @@ import { HtmlPreviewButton } from '../../../widgets/html_preview_button';
 import { Centered } from '../../../widgets/paged_list_view';
 import { ForumTextEditor } from '../../../widgets/text_editor_pages';
 import { ThumbnailPicker } from '../../../widgets/thumbnail_picker';
-import { type SubmitOptions, useSubmitReport } from '../../../widgets/use_submit_report';
+import { type SubmitOptions, useAddEditReport } from '../../../widgets/use_submit_report';
 
 /** What an update starts from: the post as its card showed it. */
 export interface PostInitial {
@@ -84,29 +72,7 @@ export function FormForumArticle({
   const [photo, setPhoto] = useState<PickedPhoto>();
   const stored = editing ? (initial?.thumbnail ?? '') : '';
 
-  const addReport = useSubmitReport(
-    add,
-    {
-      loading: LoadingAddForumTopicArticleState,
-      loaded: LoadedAddForumTopicArticleState,
-      error: ErrorAddForumTopicArticleState,
-      progress: ProgressAddForumTopicArticleState,
-    },
-    onSaved,
-    reportOptions,
-  );
-  const editReport = useSubmitReport(
-    edit,
-    {
-      loading: LoadingEditForumTopicArticleState,
-      loaded: LoadedEditForumTopicArticleState,
-      error: ErrorEditForumTopicArticleState,
-      progress: ProgressEditForumTopicArticleState,
-    },
-    onSaved,
-    reportOptions,
-  );
-  const report = editing ? editReport : addReport;
+  const report = useAddEditReport(editing, add, edit, onSaved, reportOptions);
   const form = useFormFields<Name>(
     titleField,
     { title: editing ? (initial?.title ?? '') : '', topic: editing ? (initial?.topicId ?? '') : '' },
@@ -154,8 +120,6 @@ export function FormForumArticle({
       <DetailFrame
         holder={topics}
         requestKey={topicsKey(forumId)}
-        loaded={LoadedTopicsState}
-        error={ErrorTopicsState}
         renderLoading={() => (
           <Centered>
             <CircularProgress size={28} aria-label="Memuat topik" />

@@ -6,7 +6,7 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { Fragment, type ReactNode } from 'react';
 import type { RespondForumsDataContentInner } from '../../../../openapi/src/model/respond_forums_data_content_inner';
-import { ErrorForumsState, ForumsCubit, LoadedForumsState } from '../../../bloc/forum/forums_cubit';
+import { ForumsCubit } from '../../../bloc/forum/forums_cubit';
 import { useHolder } from '../../../bloc/holder_registry';
 import { firstOfEach } from '../../../bloc/paged_list';
 import { photoOrAvatar } from '../../../constants';
@@ -66,12 +66,7 @@ export function ForumList({
   bottomSpace?: number;
 }) {
   return (
-    <DetailFrame
-      holder={useHolder(ForumsCubit)}
-      requestKey={requestKey}
-      loaded={LoadedForumsState}
-      error={ErrorForumsState}
-    >
+    <DetailFrame holder={useHolder(ForumsCubit)} requestKey={requestKey}>
       {(s) => (
         <Stack spacing={3} sx={{ pb: bottomSpace }}>
           {firstOfEach(pageItems(s.response.data?.data), (f) => f.id).map((f) => (

@@ -1,7 +1,7 @@
 // The home screen's news: the first three of the newest published articles, in a sideways row.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { ArticlesCubit, ErrorArticlesState, LoadedArticlesState } from '../../../bloc/berita/articles_cubit';
+import { ArticlesCubit } from '../../../bloc/berita/articles_cubit';
 import { useHolder } from '../../../bloc/holder_registry';
 import { firstOfEach } from '../../../bloc/paged_list';
 import { useOnTop } from '../../../navigator';
@@ -24,8 +24,6 @@ export function BeritaHome() {
     <DetailFrame
       holder={articles}
       requestKey=""
-      loaded={LoadedArticlesState}
-      error={ErrorArticlesState}
       renderLoading={() => (
         <Middle>
           <Spinner label="Memuat berita" />

@@ -2,7 +2,7 @@
 // three places.
 import Box from '@mui/material/Box';
 import { useHolder } from '../../../bloc/holder_registry';
-import { ErrorSellingState, LoadedSellingState, SELLING_HOME, SellingCubit } from '../../../bloc/selling/selling_cubit';
+import { SELLING_HOME, SellingCubit } from '../../../bloc/selling/selling_cubit';
 import { useOnTop } from '../../../navigator';
 import { pageItems } from '../../../utils/page_items';
 import { DetailFrame } from '../../../widgets/detail_frame';
@@ -14,7 +14,7 @@ export function JualBeliHome() {
   const selling = useHolder(SellingCubit);
   useOnTop(() => void selling.loadSellingHome());
   return (
-    <DetailFrame holder={selling.home} requestKey={SELLING_HOME} loaded={LoadedSellingState} error={ErrorSellingState}>
+    <DetailFrame holder={selling.home} requestKey={SELLING_HOME}>
       {(s) => (
         <Box
           data-testid="jual-beli-home"

@@ -2,13 +2,7 @@
 // ones, side by side. Without a stored token the home screen gives way to the
 // sign-in screen.
 import Box from '@mui/material/Box';
-import { useRef } from 'react';
-import {
-  ContestsCubit,
-  ErrorContestsCubitState,
-  ErrorKosongTokenCubitState,
-  LoadedContestsCubitState,
-} from '../../../bloc/contests/contests_cubit';
+import { ContestsCubit, ErrorKosongTokenCubitState } from '../../../bloc/contests/contests_cubit';
 import { useHolder } from '../../../bloc/holder_registry';
 import { useHolderListener } from '../../../bloc/use_holder_state';
 import { useIsTop, useNavigator, useOnTop } from '../../../navigator';
@@ -22,17 +16,15 @@ export function KompetisiHome() {
   const contests = useHolder(ContestsCubit);
   const nav = useNavigator();
   const isTop = useIsTop();
-  const top = useRef(isTop);
-  top.current = isTop;
 
   useOnTop(() => void contests.loadContests());
   // Only while the home screen is on top: a list pushed over it reports its own failures.
   useHolderListener(contests, (s) => {
-    if (s instanceof ErrorKosongTokenCubitState && top.current) nav.replace('login_screen');
+    if (s instanceof ErrorKosongTokenCubitState && isTop) nav.replace('login_screen');
   });
 
   return (
-    <DetailFrame holder={contests} requestKey="" loaded={LoadedContestsCubitState} error={ErrorContestsCubitState}>
+    <DetailFrame holder={contests} requestKey="">
       {(s) => (
         <Box
           data-testid="kompetisi-home"

@@ -1,6 +1,6 @@
 // The home screen's auction strip: the two newest auctions side by side.
 import Box from '@mui/material/Box';
-import { AuctionsCubit, ErrorAuctionsState, LoadedAuctionsState } from '../../../bloc/auction/auctions_cubit';
+import { AuctionsCubit } from '../../../bloc/auction/auctions_cubit';
 import { useHolder } from '../../../bloc/holder_registry';
 import { useOnTop } from '../../../navigator';
 import { pageItems } from '../../../utils/page_items';
@@ -13,7 +13,7 @@ export function LelangHome() {
   const auctions = useHolder(AuctionsCubit);
   useOnTop(() => void auctions.loadAuctions({ pageSize: STRIP_SIZE }));
   return (
-    <DetailFrame holder={auctions} requestKey={STRIP_SIZE} loaded={LoadedAuctionsState} error={ErrorAuctionsState}>
+    <DetailFrame holder={auctions} requestKey={STRIP_SIZE}>
       {(s) => (
         <Box
           data-testid="lelang-home"

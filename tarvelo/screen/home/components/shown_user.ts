@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { useHolder } from '../../../bloc/holder_registry';
 import { useHolderState } from '../../../bloc/use_holder_state';
 import { LoadedUserBarCubitState, UserBarCubit } from '../../../bloc/user_bar/user_bar_cubit';
@@ -23,7 +23,9 @@ export function avatarOf(user: UserModel, transformation: string): string {
  */
 export function useShownUser(): UserModel | undefined {
   const state = useHolderState(useHolder(UserBarCubit));
-  const last = useRef<UserModel | undefined>(undefined);
-  if (state instanceof LoadedUserBarCubitState) last.current = state.userModel;
-  return last.current;
+  const [last, setLast] = useState<UserModel>();
+  const fresh = state instanceof LoadedUserBarCubitState ? state.userModel : undefined;
+  // Adjusted during render from the delivered state (no effect, no extra frame).
+  if (fresh !== undefined && fresh !== last) setLast(fresh);
+  return fresh ?? last;
 }

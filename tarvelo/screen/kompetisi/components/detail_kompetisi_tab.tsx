@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { ContestCubit, ErrorContestCubitState, LoadedContestCubitState } from '../../../bloc/contests/contest_cubit';
+import { ContestCubit } from '../../../bloc/contests/contest_cubit';
 import { useHolder } from '../../../bloc/holder_registry';
 import { TRY_AGAIN } from '../../../bloc/request_operation';
 import { toTitleCase } from '../../../utils/cap';
@@ -16,8 +16,6 @@ export function DetailKompetisiTab({ eventId }: { eventId: string }) {
       <DetailFrame
         holder={useHolder(ContestCubit)}
         requestKey={eventId}
-        loaded={LoadedContestCubitState}
-        error={ErrorContestCubitState}
         renderError={(message) => <DetailKompetisiListViewEmpty message={message} />}
       >
         {(s) => {

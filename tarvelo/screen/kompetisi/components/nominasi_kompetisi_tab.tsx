@@ -2,11 +2,7 @@
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import { useHolder } from '../../../bloc/holder_registry';
-import {
-  ErrorNominasiListCubitState,
-  LoadedNominasiListCubitState,
-  NominasiListCubit,
-} from '../../../bloc/nominations/nominasi_list_cubit';
+import { NominasiListCubit } from '../../../bloc/nominations/nominasi_list_cubit';
 import { useNavigator, useOnTop } from '../../../navigator';
 import { DetailFrame } from '../../../widgets/detail_frame';
 import { scrollPanelSx } from '../../../widgets/screen_frame';
@@ -18,12 +14,7 @@ export function NominasiKompetisiTab({ eventId }: { eventId: string }) {
   useOnTop(() => void nominations.loadNominasiList(eventId));
   return (
     <Box sx={scrollPanelSx} data-testid="nominasi-tab">
-      <DetailFrame
-        holder={nominations}
-        requestKey={eventId}
-        loaded={LoadedNominasiListCubitState}
-        error={ErrorNominasiListCubitState}
-      >
+      <DetailFrame holder={nominations} requestKey={eventId}>
         {(s) => (
           <Stack component="ul" spacing={1.5} sx={{ listStyle: 'none', m: 0, p: 2 }}>
             {(s.response.data?.data ?? []).map((n) => (

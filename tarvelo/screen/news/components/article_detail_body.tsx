@@ -3,11 +3,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { RespondArticleData } from '../../../../openapi/src/model/respond_article_data';
-import {
-  ArticleDetailCubit,
-  ErrorArticleDetailState,
-  LoadedArticleDetailState,
-} from '../../../bloc/berita/article_detail_cubit';
+import { ArticleDetailCubit } from '../../../bloc/berita/article_detail_cubit';
 import { useHolder } from '../../../bloc/holder_registry';
 import { photoOrAvatar } from '../../../constants';
 import { displayName } from '../../../utils/display_name';
@@ -18,12 +14,7 @@ import { AuthorRow } from './news_card';
 
 export function ArticleDetailBody({ id, bottomSpace = 3 }: { id: string; bottomSpace?: number }) {
   return (
-    <DetailFrame
-      holder={useHolder(ArticleDetailCubit)}
-      requestKey={id}
-      loaded={LoadedArticleDetailState}
-      error={ErrorArticleDetailState}
-    >
+    <DetailFrame holder={useHolder(ArticleDetailCubit)} requestKey={id}>
       {(state) => <ArticleView article={state.response.data?.data} bottomSpace={bottomSpace} />}
     </DetailFrame>
   );

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
 import type { RespondArticlesDataContentInner } from '../../../../openapi/src/model/respond_articles_data_content_inner';
-import { ArticlesCubit, ErrorArticlesState, LoadedArticlesState } from '../../../bloc/berita/articles_cubit';
+import { ArticlesCubit } from '../../../bloc/berita/articles_cubit';
 import { useHolder } from '../../../bloc/holder_registry';
 import { pageItems } from '../../../utils/page_items';
 import { BackAppBar } from '../../../widgets/back_app_bar';
@@ -30,7 +30,7 @@ export function NewsListPage({
 }) {
   const articles = useHolder(ArticlesCubit);
   // The list shows the answer for the search in this screen's field, never another screen's.
-  const search = useSearchedLoad((text) => void articles.loadArticles({ cariTitle: text }));
+  const [search] = useSearchedLoad((text) => void articles.loadArticles({ cariTitle: text }));
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'primary.main' }}>
@@ -48,7 +48,7 @@ export function NewsListPage({
           pb: 'env(safe-area-inset-bottom, 0px)',
         }}
       >
-        <DetailFrame holder={articles} requestKey={search} loaded={LoadedArticlesState} error={ErrorArticlesState}>
+        <DetailFrame holder={articles} requestKey={search}>
           {(state) => (
             <CardList
               items={pageItems(state.response.data?.data).filter(shows)}

@@ -7,11 +7,7 @@ import type { ReactNode } from 'react';
 import type { RespondSellingCategoriesDataContentInner } from '../../../../openapi/src/model/respond_selling_categories_data_content_inner';
 import type { RespondSellingCategoriesDataContentInnerSellingSubCategoriesInner } from '../../../../openapi/src/model/respond_selling_categories_data_content_inner_selling_sub_categories_inner';
 import { useHolder } from '../../../bloc/holder_registry';
-import {
-  CategoriesSellingCubit,
-  ErrorCategoriesState,
-  LoadedCategoriesState,
-} from '../../../bloc/selling/categories_cubit';
+import { CategoriesSellingCubit } from '../../../bloc/selling/categories_cubit';
 import { displayName } from '../../../utils/display_name';
 import { pageItems } from '../../../utils/page_items';
 import { SheetHandle } from '../../../widgets/app_sheet';
@@ -67,7 +63,7 @@ export function CategorySheet({
         {heading}
       </Typography>
       <Box sx={{ flex: 1, minHeight: 120, overflowY: 'auto', overscrollBehavior: 'contain', px: 2 }}>
-        <DetailFrame holder={categories} requestKey="" loaded={LoadedCategoriesState} error={ErrorCategoriesState}>
+        <DetailFrame holder={categories} requestKey="">
           {(s) =>
             pageItems(s.response.data?.data).map((c) => <CategoryCard key={c.id} category={c} renderSub={renderSub} />)
           }

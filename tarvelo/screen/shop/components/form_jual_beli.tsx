@@ -9,26 +9,10 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { useHolder } from '../../../bloc/holder_registry';
-import {
-  AddSellingCubit,
-  ErrorAddSellingState,
-  LoadedAddSellingState,
-  LoadingAddSellingState,
-  ProgressAddSellingState,
-} from '../../../bloc/selling/add_selling_cubit';
+import { AddSellingCubit } from '../../../bloc/selling/add_selling_cubit';
 import { CategoriesSellingCubit } from '../../../bloc/selling/categories_cubit';
-import {
-  EditSellingCubit,
-  ErrorEditSellingState,
-  LoadedEditSellingState,
-  LoadingEditSellingState,
-  ProgressEditSellingState,
-} from '../../../bloc/selling/edit_selling_cubit';
-import {
-  ErrorGetSellingDetailState,
-  GetSellingDetailCubit,
-  LoadedGetSellingDetailState,
-} from '../../../bloc/selling/get_selling_detail_cubit';
+import { EditSellingCubit } from '../../../bloc/selling/edit_selling_cubit';
+import { GetSellingDetailCubit } from '../../../bloc/selling/get_selling_detail_cubit';
 import { LoadedSetSubcategoryState, SetSubcategoryCubit } from '../../../bloc/selling/set_subcategory_cubit';
 import { UserSellingCubit } from '../../../bloc/selling/user_selling_cubit';
 import { useHolderListener } from '../../../bloc/use_holder_state';
@@ -39,10 +23,11 @@ import { AppSheet } from '../../../widgets/app_sheet';
 import { CSubmitButton } from '../../../widgets/c_submit_button';
 import { FormBox, FormFields, useFormFields } from '../../../widgets/form_fields';
 import { PhotoSlots, usePhotoSlots } from '../../../widgets/photo_slots';
-import { submitPhotoForm, useAddEditReport } from '../../../widgets/submit_photo_form';
+import { submitPhotoForm } from '../../../widgets/submit_photo_form';
 import { TAP } from '../../../widgets/tap';
 import { wrapAnywhere } from '../../../widgets/text_lines';
 import { useEditFill } from '../../../widgets/use_edit_fill';
+import { useAddEditReport } from '../../../widgets/use_submit_report';
 import { CategorySheet, type SubCategoryItem, subCategoryTile } from './category_list';
 import {
   aboutFields,
@@ -72,35 +57,12 @@ export function FormJualBeli({ id }: { id: string }) {
     void own.loadUserSelling();
     nav.pop();
   };
-  const report = useAddEditReport(
-    editing,
-    {
-      holder: add,
-      states: {
-        loading: LoadingAddSellingState,
-        loaded: LoadedAddSellingState,
-        error: ErrorAddSellingState,
-        progress: ProgressAddSellingState,
-      },
-    },
-    {
-      holder: edit,
-      states: {
-        loading: LoadingEditSellingState,
-        loaded: LoadedEditSellingState,
-        error: ErrorEditSellingState,
-        progress: ProgressEditSellingState,
-      },
-    },
-    done,
-  );
+  const report = useAddEditReport(editing, add, edit, done);
   const form = useFormFields(jualBeliFields, emptyJualBeli, report.changed);
 
   const fill = useEditFill({
     holder: detail,
     id,
-    loaded: LoadedGetSellingDetailState,
-    error: ErrorGetSellingDetailState,
     load: () => void detail.loadGetSellingDetail(id),
     record: (s) => s.response.data?.data,
     fill: (ad) => {

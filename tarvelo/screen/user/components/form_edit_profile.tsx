@@ -11,13 +11,7 @@ import {
   ErrorDetailUserProfileCubitState,
   LoadedDetailUserProfileCubitState,
 } from '../../../bloc/users/detail_user_profile_cubit';
-import {
-  EditUserProfileCubit,
-  ErrorEditUserProfileCubitState,
-  LoadedEditUserProfileCubitState,
-  LoadingEditUserProfileCubitState,
-  ProgressUploadEditUserProfileState,
-} from '../../../bloc/users/edit_user_profile_cubit';
+import { EditUserProfileCubit } from '../../../bloc/users/edit_user_profile_cubit';
 import { defaultAvatar, photoOrAvatar, primaryColor } from '../../../constants';
 import { useOnTop } from '../../../navigator';
 import { type PhotoSource, type PickedPhoto, pickPhoto } from '../../../utils/photo_picker';
@@ -56,12 +50,6 @@ export function FormEditProfile() {
 
   const report = useSubmitReport(
     edit,
-    {
-      loading: LoadingEditUserProfileCubitState,
-      loaded: LoadedEditUserProfileCubitState,
-      error: ErrorEditUserProfileCubitState,
-      progress: ProgressUploadEditUserProfileState,
-    },
     () => {
       void userBar.loadUser().catch(() => undefined);
       reload();

@@ -2,12 +2,7 @@
 // button, and the button that adds one.
 import Box from '@mui/material/Box';
 import { useHolder } from '../../../bloc/holder_registry';
-import {
-  ErrorUserSellingState,
-  LoadedUserSellingState,
-  OWN_ADS,
-  UserSellingCubit,
-} from '../../../bloc/selling/user_selling_cubit';
+import { OWN_ADS, UserSellingCubit } from '../../../bloc/selling/user_selling_cubit';
 import { useNavigator, useOnTop } from '../../../navigator';
 import { pageItems } from '../../../utils/page_items';
 import { AddFab, FAB_CLEARANCE } from '../../../widgets/add_fab';
@@ -20,7 +15,7 @@ export function JualBeliTab() {
   useOnTop(() => void own.loadUserSelling());
   return (
     <Box sx={{ px: 2, pt: 2 }}>
-      <DetailFrame holder={own} requestKey={OWN_ADS} loaded={LoadedUserSellingState} error={ErrorUserSellingState}>
+      <DetailFrame holder={own} requestKey={OWN_ADS}>
         {(s) => (
           <Box component="ul" data-testid="jual-beli-tab" sx={{ listStyle: 'none', m: 0, p: 0, pb: FAB_CLEARANCE }}>
             {pageItems(s.response.data?.data).map((a, i) => (

@@ -1,12 +1,7 @@
 // The profile's "Lelang" tab: the user's own auctions, each with its edit
 // button, and the button that adds one.
 import Box from '@mui/material/Box';
-import {
-  ErrorGetAuctionUserState,
-  GetAuctionUserCubit,
-  LoadedGetAuctionUserState,
-  OWN_AUCTIONS,
-} from '../../../bloc/auction/get_auction_user_cubit';
+import { GetAuctionUserCubit, OWN_AUCTIONS } from '../../../bloc/auction/get_auction_user_cubit';
 import { useHolder } from '../../../bloc/holder_registry';
 import { useNavigator, useOnTop } from '../../../navigator';
 import { pageItems } from '../../../utils/page_items';
@@ -21,12 +16,7 @@ export function LelangTab() {
   useOnTop(() => void own.loadGetAuctionUser());
   return (
     <Box sx={{ px: 2, pt: 2 }}>
-      <DetailFrame
-        holder={own}
-        requestKey={OWN_AUCTIONS}
-        loaded={LoadedGetAuctionUserState}
-        error={ErrorGetAuctionUserState}
-      >
+      <DetailFrame holder={own} requestKey={OWN_AUCTIONS}>
         {(s) => (
           <Box component="ul" data-testid="lelang-tab" sx={{ listStyle: 'none', m: 0, p: 0, pb: FAB_CLEARANCE }}>
             {pageItems(s.response.data?.data).map((a) => (

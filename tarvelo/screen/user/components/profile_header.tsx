@@ -3,11 +3,7 @@
 import { Box, CircularProgress, Stack, Typography } from '@mui/material';
 import type { RespondUserData } from '../../../../openapi/src/model/respond_user_data';
 import { useHolder } from '../../../bloc/holder_registry';
-import {
-  DetailUserProfileCubit,
-  ErrorDetailUserProfileCubitState,
-  LoadedDetailUserProfileCubitState,
-} from '../../../bloc/users/detail_user_profile_cubit';
+import { DetailUserProfileCubit } from '../../../bloc/users/detail_user_profile_cubit';
 import { photoOrAvatar } from '../../../constants';
 import { displayName } from '../../../utils/display_name';
 import { DetailFrame } from '../../../widgets/detail_frame';
@@ -21,8 +17,6 @@ export function ProfileHeader({ userId }: { userId: string | undefined }) {
     <DetailFrame
       holder={useHolder(DetailUserProfileCubit)}
       requestKey={userId}
-      loaded={LoadedDetailUserProfileCubitState}
-      error={ErrorDetailUserProfileCubitState}
       renderLoading={() => (
         <Centre>
           <CircularProgress sx={{ color: 'common.white' }} aria-label="Memuat profil" />

@@ -4,19 +4,9 @@
 import HelpIcon from '@mui/icons-material/Help';
 import { useEffect, useState } from 'react';
 import { RequestFaq } from '../../../../../openapi/src/model/request_faq';
-import {
-  ErrorFaqAddState,
-  FaqAddCubit,
-  LoadedFaqAddState,
-  LoadingFaqAddState,
-} from '../../../../bloc/faq/faq_add_cubit';
-import { ErrorFaqDetailState, FaqDetailCubit, LoadedFaqDetailState } from '../../../../bloc/faq/faq_detail_cubit';
-import {
-  ErrorFaqEditState,
-  FaqEditCubit,
-  LoadedFaqEditState,
-  LoadingFaqEditState,
-} from '../../../../bloc/faq/faq_edit_cubit';
+import { FaqAddCubit } from '../../../../bloc/faq/faq_add_cubit';
+import { FaqDetailCubit } from '../../../../bloc/faq/faq_detail_cubit';
+import { FaqEditCubit } from '../../../../bloc/faq/faq_edit_cubit';
 import { FaqsCubit } from '../../../../bloc/faq/faqs_cubit';
 import { useHolder } from '../../../../bloc/holder_registry';
 import { errorColor } from '../../../../constants';
@@ -27,7 +17,7 @@ import { type FieldSpec, FormBox, FormFields, useFormFields } from '../../../../
 import { HtmlPreviewButton } from '../../../../widgets/html_preview_button';
 import { HtmlEditorExample } from '../../../../widgets/text_editor_pages';
 import { useRecordFill } from '../../../../widgets/use_record_fill';
-import { type SubmitOptions, useSubmitReport } from '../../../../widgets/use_submit_report';
+import { type SubmitOptions, useAddEditReport } from '../../../../widgets/use_submit_report';
 
 const fields: readonly FieldSpec<'title'>[] = [
   { name: 'title', hint: 'Question', required: 'Judul tidak boleh kosong', icon: <HelpIcon /> },
@@ -47,33 +37,22 @@ export function FormFaq({ id, onClose }: { id: string; onClose: () => void }) {
 
   const [answer, setAnswer] = useState('Answer');
 
-  const addReport = useSubmitReport(
+  const report = useAddEditReport(
+    editing,
     add,
-    { loading: LoadingFaqAddState, loaded: LoadedFaqAddState, error: ErrorFaqAddState },
-    () => {
-      void faqs.loadFaqs();
-      onClose();
-    },
-    reportOptions,
-  );
-  const editReport = useSubmitReport(
     edit,
-    { loading: LoadingFaqEditState, loaded: LoadedFaqEditState, error: ErrorFaqEditState },
     () => {
-      void detail.getFaq(id);
+      void (editing ? detail.getFaq(id) : faqs.loadFaqs());
       onClose();
     },
     reportOptions,
   );
-  const report = editing ? editReport : addReport;
   const form = useFormFields(fields, { title: '' }, report.changed);
 
   const record = useRecordFill({
     holder: detail,
     id,
     ask: () => void detail.getFaq(id),
-    loaded: LoadedFaqDetailState,
-    error: ErrorFaqDetailState,
     fill: (s) => {
       const entry = s.response.data?.data;
       form.fill({ title: entry?.title ?? '' });

@@ -4,20 +4,8 @@ import DescriptionIcon from '@mui/icons-material/Description';
 import ForumIcon from '@mui/icons-material/Forum';
 import { useState } from 'react';
 import { RequestForum, type RequestForumPublishStatusEnum } from '../../../../../openapi/src/model/request_forum';
-import {
-  AddForumCubit,
-  ErrorAddForumState,
-  LoadedAddForumState,
-  LoadingAddForumState,
-  ProgressAddForumState,
-} from '../../../../bloc/forum/add_forum_cubit';
-import {
-  EditForumCubit,
-  ErrorEditForumState,
-  LoadedEditForumState,
-  LoadingEditForumState,
-  ProgressEditForumState,
-} from '../../../../bloc/forum/edit_forum_cubit';
+import { AddForumCubit } from '../../../../bloc/forum/add_forum_cubit';
+import { EditForumCubit } from '../../../../bloc/forum/edit_forum_cubit';
 import { useHolder } from '../../../../bloc/holder_registry';
 import { errorColor } from '../../../../constants';
 import type { PickedPhoto } from '../../../../utils/photo_picker';
@@ -26,7 +14,7 @@ import { CSubmitButton } from '../../../../widgets/c_submit_button';
 import { type FieldSpec, FormBox, FormFields, useFormFields } from '../../../../widgets/form_fields';
 import { publishStatusField } from '../../../../widgets/publish_status_field';
 import { ThumbnailPicker } from '../../../../widgets/thumbnail_picker';
-import { type SubmitOptions, useSubmitReport } from '../../../../widgets/use_submit_report';
+import { type SubmitOptions, useAddEditReport } from '../../../../widgets/use_submit_report';
 
 /** The forum's stored values, for an edit. */
 export interface ForumValues {
@@ -74,29 +62,7 @@ export function FormForum({
   const edit = useHolder(EditForumCubit);
   const [photo, setPhoto] = useState<PickedPhoto>();
 
-  const addReport = useSubmitReport(
-    add,
-    {
-      loading: LoadingAddForumState,
-      loaded: LoadedAddForumState,
-      error: ErrorAddForumState,
-      progress: ProgressAddForumState,
-    },
-    onSaved,
-    reportOptions,
-  );
-  const editReport = useSubmitReport(
-    edit,
-    {
-      loading: LoadingEditForumState,
-      loaded: LoadedEditForumState,
-      error: ErrorEditForumState,
-      progress: ProgressEditForumState,
-    },
-    onSaved,
-    reportOptions,
-  );
-  const report = editing ? editReport : addReport;
+  const report = useAddEditReport(editing, add, edit, onSaved, reportOptions);
   const form = useFormFields(
     fields,
     editing && values

@@ -3,24 +3,14 @@
 // on the status line.
 import ForumIcon from '@mui/icons-material/Forum';
 import { RequestForumTopic } from '../../../../../openapi/src/model/request_forum_topic';
-import {
-  AddForumTopicCubit,
-  ErrorAddForumTopicState,
-  LoadedAddForumTopicState,
-  LoadingAddForumTopicState,
-} from '../../../../bloc/forum/topic/add_topic_cubit';
-import {
-  EditForumTopicCubit,
-  ErrorEditForumTopicState,
-  LoadedEditForumTopicState,
-  LoadingEditForumTopicState,
-} from '../../../../bloc/forum/topic/edit_topic_cubit';
+import { AddForumTopicCubit } from '../../../../bloc/forum/topic/add_topic_cubit';
+import { EditForumTopicCubit } from '../../../../bloc/forum/topic/edit_topic_cubit';
 import { useHolder } from '../../../../bloc/holder_registry';
 import { errorColor } from '../../../../constants';
 import { SheetHandle, sheetBodySx } from '../../../../widgets/app_sheet';
 import { CSubmitButton } from '../../../../widgets/c_submit_button';
 import { type FieldSpec, FormBox, FormFields, useFormFields } from '../../../../widgets/form_fields';
-import { type SubmitOptions, useSubmitReport } from '../../../../widgets/use_submit_report';
+import { type SubmitOptions, useAddEditReport } from '../../../../widgets/use_submit_report';
 
 const fields: readonly FieldSpec<'name'>[] = [{ name: 'name', hint: 'Nama Topik Forum', icon: <ForumIcon /> }];
 
@@ -45,19 +35,7 @@ export function FormTopikForum({
   const editing = idTopic !== '';
   const add = useHolder(AddForumTopicCubit);
   const edit = useHolder(EditForumTopicCubit);
-  const addReport = useSubmitReport(
-    add,
-    { loading: LoadingAddForumTopicState, loaded: LoadedAddForumTopicState, error: ErrorAddForumTopicState },
-    onSaved,
-    reportOptions,
-  );
-  const editReport = useSubmitReport(
-    edit,
-    { loading: LoadingEditForumTopicState, loaded: LoadedEditForumTopicState, error: ErrorEditForumTopicState },
-    onSaved,
-    reportOptions,
-  );
-  const report = editing ? editReport : addReport;
+  const report = useAddEditReport(editing, add, edit, onSaved, reportOptions);
   const form = useFormFields(fields, { name: editing ? nameTopic : '' }, report.changed);
 
   const submit = () =>

@@ -2,7 +2,7 @@
 // the server sends it, and "Edit Kompetisi", which opens the contest form.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { ContestCubit, ErrorContestCubitState, LoadedContestCubitState } from '../../../../bloc/contests/contest_cubit';
+import { ContestCubit } from '../../../../bloc/contests/contest_cubit';
 import { useHolder } from '../../../../bloc/holder_registry';
 import { TRY_AGAIN } from '../../../../bloc/request_operation';
 import { useNavigator } from '../../../../navigator';
@@ -16,12 +16,7 @@ export function DetailKompetisiAdminTab({ eventId }: { eventId: string }) {
   const nav = useNavigator();
   return (
     <Box sx={scrollPanelSx} data-testid="detail-admin-tab">
-      <DetailFrame
-        holder={useHolder(ContestCubit)}
-        requestKey={eventId}
-        loaded={LoadedContestCubitState}
-        error={ErrorContestCubitState}
-      >
+      <DetailFrame holder={useHolder(ContestCubit)} requestKey={eventId}>
         {(s) => {
           const event = s.response.data?.data;
           if (!event) return <ErrorMessage message={TRY_AGAIN} />;

@@ -4,20 +4,10 @@
 import { useEffect } from 'react';
 import { RequestLocation } from '../../../../../openapi/src/model/request_location';
 import { useHolder } from '../../../../bloc/holder_registry';
-import { ErrorLocationState, LoadedLocationState, LocationCubit } from '../../../../bloc/location/location_cubit';
+import { LocationCubit } from '../../../../bloc/location/location_cubit';
 import { LocationsCubit } from '../../../../bloc/location/locations_cubit';
-import {
-  ErrorTambahLocationState,
-  LoadedTambahLocationState,
-  LoadingTambahLocationState,
-  TambahLocationCubit,
-} from '../../../../bloc/location/tambah_location_cubit';
-import {
-  ErrorUpdateLocationState,
-  LoadedUpdateLocationState,
-  LoadingUpdateLocationState,
-  UpdateLocationCubit,
-} from '../../../../bloc/location/update_location_cubit';
+import { TambahLocationCubit } from '../../../../bloc/location/tambah_location_cubit';
+import { UpdateLocationCubit } from '../../../../bloc/location/update_location_cubit';
 import { AppSheet, SheetHandle, sheetBodySx } from '../../../../widgets/app_sheet';
 import { CSubmitButton } from '../../../../widgets/c_submit_button';
 import {
@@ -29,7 +19,7 @@ import {
   useFormFields,
 } from '../../../../widgets/form_fields';
 import { useRecordFill } from '../../../../widgets/use_record_fill';
-import { useSubmitReport } from '../../../../widgets/use_submit_report';
+import { useAddEditReport } from '../../../../widgets/use_submit_report';
 
 type Field = 'name' | 'address' | 'urlMaps' | 'mobilePhone';
 
@@ -77,25 +67,13 @@ export function FormLokasi({ id, onClose }: { id: string; onClose: () => void })
     void locations.listLocations();
     onClose();
   };
-  const addReport = useSubmitReport(
-    add,
-    { loading: LoadingTambahLocationState, loaded: LoadedTambahLocationState, error: ErrorTambahLocationState },
-    saved,
-  );
-  const updateReport = useSubmitReport(
-    update,
-    { loading: LoadingUpdateLocationState, loaded: LoadedUpdateLocationState, error: ErrorUpdateLocationState },
-    saved,
-  );
-  const report = editing ? updateReport : addReport;
+  const report = useAddEditReport(editing, add, update, saved);
   const form = useFormFields(fields, blankValues(fields), report.changed);
 
   const record = useRecordFill({
     holder: venue,
     id,
     ask: () => void venue.getLocation(id),
-    loaded: LoadedLocationState,
-    error: ErrorLocationState,
     fill: (s) => {
       const v = s.response.data?.data;
       form.fill({

@@ -2,23 +2,13 @@
 // must be filled; a team being edited starts from the values its card showed.
 import { RequestTeam } from '../../../../../openapi/src/model/request_team';
 import { useHolder } from '../../../../bloc/holder_registry';
-import {
-  ErrorTeamAddState,
-  LoadedTeamAddState,
-  LoadingTeamAddState,
-  TeamAddCubit,
-} from '../../../../bloc/teams/team_add_cubit';
-import {
-  ErrorTeamUpdateState,
-  LoadedTeamUpdateState,
-  LoadingTeamUpdateState,
-  TeamUpdateCubit,
-} from '../../../../bloc/teams/team_update_cubit';
+import { TeamAddCubit } from '../../../../bloc/teams/team_add_cubit';
+import { TeamUpdateCubit } from '../../../../bloc/teams/team_update_cubit';
 import { TeamsCubit } from '../../../../bloc/teams/teams_cubit';
 import { AppSheet, SheetHandle, sheetBodySx } from '../../../../widgets/app_sheet';
 import { CSubmitButton } from '../../../../widgets/c_submit_button';
 import { type FieldSpec, type FieldValues, FormBox, FormFields, useFormFields } from '../../../../widgets/form_fields';
-import { useSubmitReport } from '../../../../widgets/use_submit_report';
+import { useAddEditReport } from '../../../../widgets/use_submit_report';
 
 type Field = 'name' | 'region' | 'address';
 export type TeamValues = FieldValues<Field>;
@@ -54,17 +44,7 @@ export function FormTimPeserta({ id, data, onClose }: { id: string; data: TeamVa
     void teams.loadTeamInf({ isReset: true });
     onClose();
   };
-  const addReport = useSubmitReport(
-    add,
-    { loading: LoadingTeamAddState, loaded: LoadedTeamAddState, error: ErrorTeamAddState },
-    saved,
-  );
-  const updateReport = useSubmitReport(
-    update,
-    { loading: LoadingTeamUpdateState, loaded: LoadedTeamUpdateState, error: ErrorTeamUpdateState },
-    saved,
-  );
-  const report = editing ? updateReport : addReport;
+  const report = useAddEditReport(editing, add, update, saved);
   const form = useFormFields(fields, editing ? data : NO_TEAM);
 
   const submit = () =>

@@ -3,11 +3,7 @@
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import { useHolder } from '../../../../bloc/holder_registry';
-import {
-  ErrorNominasiListCubitState,
-  LoadedNominasiListCubitState,
-  NominasiListCubit,
-} from '../../../../bloc/nominations/nominasi_list_cubit';
+import { NominasiListCubit } from '../../../../bloc/nominations/nominasi_list_cubit';
 import { useNavigator } from '../../../../navigator';
 import { DetailFrame } from '../../../../widgets/detail_frame';
 import { scrollPanelSx } from '../../../../widgets/screen_frame';
@@ -17,12 +13,7 @@ import { KategoriKelasCard } from '../../../juri/components/kategori_kelas_card'
 export function NominasiKompetisiAdminTab({ eventId }: { eventId: string }) {
   return (
     <Box sx={scrollPanelSx} data-testid="nominasi-admin-tab">
-      <DetailFrame
-        holder={useHolder(NominasiListCubit)}
-        requestKey={eventId}
-        loaded={LoadedNominasiListCubitState}
-        error={ErrorNominasiListCubitState}
-      >
+      <DetailFrame holder={useHolder(NominasiListCubit)} requestKey={eventId}>
         {(s) => (
           <Paper elevation={1} sx={{ m: 2, p: 2, borderRadius: 3 }}>
             <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: 1.5 }}>

@@ -3,11 +3,10 @@
 // bottom sheet of the name form. The list reloads with this page's own
 // search each time the page is on top.
 import Box from '@mui/material/Box';
-import { type ReactNode, useRef, useState } from 'react';
-import { useOnTop } from '../../../../navigator';
+import { type ReactNode, useState } from 'react';
 import { AddFab, FAB_CLEARANCE } from '../../../../widgets/add_fab';
 import { AppSheet } from '../../../../widgets/app_sheet';
-import { useSearch } from '../../../../widgets/form_search';
+import { useSearchedLoad } from '../../../../widgets/form_search';
 import { PanelPage } from '../../../../widgets/panel_page';
 
 /** What the sheet's form is opened for: a new entry, or renaming one. */
@@ -28,20 +27,11 @@ export interface CategoryListPageProps {
 }
 
 export function CategoryListPage({ title, addLabel, load, children, form }: CategoryListPageProps) {
-  const [search, setSearch] = useState('');
-  const current = useRef('');
+  const [search, loadFor] = useSearchedLoad(load);
   const [target, setTarget] = useState<NameFormTarget>();
   const [editing, setEditing] = useState(false);
   // Each opening starts a new form.
   const [round, setRound] = useState(0);
-
-  const loadFor = (name: string) => {
-    current.current = name;
-    setSearch(name);
-    load(name);
-  };
-  useOnTop(() => loadFor(current.current));
-  useSearch((text) => loadFor(text ?? ''));
 
   const open = (t: NameFormTarget) => {
     setRound((r) => r + 1);

@@ -1,18 +1,8 @@
 // The category form: creates a category (no `categoryId`) or renames one.
 import { RequestSellingCategory } from '../../../../../openapi/src/model/request_selling_category';
 import { useHolder } from '../../../../bloc/holder_registry';
-import {
-  AddCategoryCubit,
-  ErrorAddCategoryState,
-  LoadedAddCategoryState,
-  LoadingAddCategoryState,
-} from '../../../../bloc/selling/add_category_cubit';
-import {
-  EditCategoryCubit,
-  ErrorEditCategoryState,
-  LoadedEditCategoryState,
-  LoadingEditCategoryState,
-} from '../../../../bloc/selling/edit_category_cubit';
+import { AddCategoryCubit } from '../../../../bloc/selling/add_category_cubit';
+import { EditCategoryCubit } from '../../../../bloc/selling/edit_category_cubit';
 import { NameForm, type NameWriter } from './name_form';
 
 export const nameRequest = (name: string) =>
@@ -35,12 +25,10 @@ export function FormCategory({
     categoryId === ''
       ? {
           holder: add,
-          states: { loading: LoadingAddCategoryState, loaded: LoadedAddCategoryState, error: ErrorAddCategoryState },
           save: (name) => add.addCategory(nameRequest(name)),
         }
       : {
           holder: edit,
-          states: { loading: LoadingEditCategoryState, loaded: LoadedEditCategoryState, error: ErrorEditCategoryState },
           save: (name) => edit.editCategory(nameRequest(name), categoryId),
         };
   return <NameForm name={category} emptyMessage="tidak boleh kosong" onSaved={onSaved} writer={writer} />;

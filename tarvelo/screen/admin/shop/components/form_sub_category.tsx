@@ -2,18 +2,8 @@
 // `categorySubId`) or renames one, sending the name only.
 import { RequestSellingSubCategory } from '../../../../../openapi/src/model/request_selling_sub_category';
 import { useHolder } from '../../../../bloc/holder_registry';
-import {
-  AddSubCategoryCubit,
-  ErrorAddSubCategoryState,
-  LoadedAddSubCategoryState,
-  LoadingAddSubCategoryState,
-} from '../../../../bloc/selling/add_sub_category_cubit';
-import {
-  EditSubCategoryCubit,
-  ErrorEditSubCategoryState,
-  LoadedEditSubCategoryState,
-  LoadingEditSubCategoryState,
-} from '../../../../bloc/selling/edit_sub_category_cubit';
+import { AddSubCategoryCubit } from '../../../../bloc/selling/add_sub_category_cubit';
+import { EditSubCategoryCubit } from '../../../../bloc/selling/edit_sub_category_cubit';
 import { nameRequest } from './form_category';
 import { NameForm, type NameWriter } from './name_form';
 
@@ -34,11 +24,6 @@ export function FormSubCategory({
     categorySubId === ''
       ? {
           holder: add,
-          states: {
-            loading: LoadingAddSubCategoryState,
-            loaded: LoadedAddSubCategoryState,
-            error: ErrorAddSubCategoryState,
-          },
           save: (name) =>
             add.addCategory(
               RequestSellingSubCategory((b) => {
@@ -49,11 +34,6 @@ export function FormSubCategory({
         }
       : {
           holder: edit,
-          states: {
-            loading: LoadingEditSubCategoryState,
-            loaded: LoadedEditSubCategoryState,
-            error: ErrorEditSubCategoryState,
-          },
           save: (name) => edit.editCategory(nameRequest(name), categorySubId),
         };
   // As the shop's administrators know it.

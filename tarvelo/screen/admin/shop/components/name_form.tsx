@@ -5,19 +5,18 @@
 import CategoryIcon from '@mui/icons-material/Category';
 import type { TypedResponse } from '../../../../../openapi/src/api_client';
 import type { RespondGlobal } from '../../../../../openapi/src/model/respond_global';
-import type { HolderState, StateHolder } from '../../../../bloc/state_holder';
+import type { HolderState } from '../../../../bloc/state_holder';
 import { errorColor } from '../../../../constants';
 import { SheetHandle, sheetBodySx } from '../../../../widgets/app_sheet';
 import { CSubmitButton } from '../../../../widgets/c_submit_button';
 import { type FieldSpec, FormBox, FormFields, useFormFields } from '../../../../widgets/form_fields';
-import { type SubmitOptions, type SubmitStates, useSubmitReport } from '../../../../widgets/use_submit_report';
+import { type SubmitHolder, type SubmitOptions, useSubmitReport } from '../../../../widgets/use_submit_report';
 
 type Saved = HolderState & { readonly response: TypedResponse<RespondGlobal> };
 
-/** The holder that saves the name, with its states. */
+/** The holder that saves the name. */
 export interface NameWriter {
-  readonly holder: StateHolder<HolderState> & { readonly busy: boolean };
-  readonly states: SubmitStates<Saved>;
+  readonly holder: SubmitHolder<Saved>;
   readonly save: (name: string) => Promise<void>;
 }
 
@@ -37,7 +36,7 @@ export function NameForm({
   writer: NameWriter;
   onSaved: () => void;
 }) {
-  const report = useSubmitReport(writer.holder, writer.states, onSaved, reportOptions);
+  const report = useSubmitReport(writer.holder, onSaved, reportOptions);
   const form = useFormFields(fields, { name }, report.changed);
 
   const submit = () =>

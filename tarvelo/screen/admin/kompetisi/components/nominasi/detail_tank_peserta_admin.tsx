@@ -7,11 +7,7 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { useHolder } from '../../../../../bloc/holder_registry';
-import {
-  ErrorGetValuesCubitState,
-  GetValuesCubit,
-  LoadedGetValuesCubitState,
-} from '../../../../../bloc/tanks/get_values_cubit';
+import { GetValuesCubit, LoadedGetValuesCubitState } from '../../../../../bloc/tanks/get_values_cubit';
 import { useHolderState } from '../../../../../bloc/use_holder_state';
 import { useOnTop, useRouteArgs } from '../../../../../navigator';
 import { numberText } from '../../../../../utils/numbers';
@@ -52,12 +48,7 @@ export default function DetailTankPesertaAdmin() {
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <BackAppBar title={`Tank ${args.title}`} />
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }} data-testid="tank-admin-detail">
-        <DetailFrame
-          holder={values}
-          requestKey={args.tankId}
-          loaded={LoadedGetValuesCubitState}
-          error={ErrorGetValuesCubitState}
-        >
+        <DetailFrame holder={values} requestKey={args.tankId}>
           {(s) => {
             const data = assessmentOf(s.response);
             return (

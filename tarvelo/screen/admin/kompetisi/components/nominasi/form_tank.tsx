@@ -12,21 +12,9 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { RequestTank } from '../../../../../../openapi/src/model/request_tank';
 import { useHolder } from '../../../../../bloc/holder_registry';
-import {
-  ErrorTankAddState,
-  LoadedTankAddState,
-  LoadingTankAddState,
-  ProgressUploadTankAddState,
-  TankAddCubit,
-} from '../../../../../bloc/tanks/tank_add_cubit';
-import { ErrorTankState, LoadedTankState, TankCubit } from '../../../../../bloc/tanks/tank_cubit';
-import {
-  ErrorTankEditState,
-  LoadedTankEditState,
-  LoadingTankEditState,
-  ProgressUploadTankEditState,
-  TankEditCubit,
-} from '../../../../../bloc/tanks/tank_edit_cubit';
+import { TankAddCubit } from '../../../../../bloc/tanks/tank_add_cubit';
+import { TankCubit } from '../../../../../bloc/tanks/tank_cubit';
+import { TankEditCubit } from '../../../../../bloc/tanks/tank_edit_cubit';
 import { TanksCubit } from '../../../../../bloc/tanks/tanks_cubit';
 import { cloudinaryUrl, defaultAvatar, errorColor } from '../../../../../constants';
 import { useNavigator } from '../../../../../navigator';
@@ -44,7 +32,7 @@ import {
 import { NetworkPicture } from '../../../../../widgets/network_picture';
 import { PhotoSourceButtons, pickFormPhoto, usePhotoPreview } from '../../../../../widgets/photo_source_sheet';
 import { useRecordFill } from '../../../../../widgets/use_record_fill';
-import { type SubmitOptions, useSubmitReport } from '../../../../../widgets/use_submit_report';
+import { type SubmitOptions, useAddEditReport } from '../../../../../widgets/use_submit_report';
 import type { DetailTankPesertaArguments } from '../../../../global/arguments/detail_tank_peserta';
 
 type Field = 'noTank' | 'contestantName' | 'city' | 'team';
@@ -149,37 +137,13 @@ export function FormTank({ args, onClose }: { args: DetailTankPesertaArguments; 
     onClose();
     if (editing) nav.pop();
   };
-  const addReport = useSubmitReport(
-    add,
-    {
-      loading: LoadingTankAddState,
-      loaded: LoadedTankAddState,
-      error: ErrorTankAddState,
-      progress: ProgressUploadTankAddState,
-    },
-    saved,
-    reportOptions,
-  );
-  const editReport = useSubmitReport(
-    edit,
-    {
-      loading: LoadingTankEditState,
-      loaded: LoadedTankEditState,
-      error: ErrorTankEditState,
-      progress: ProgressUploadTankEditState,
-    },
-    saved,
-    reportOptions,
-  );
-  const report = editing ? editReport : addReport;
+  const report = useAddEditReport(editing, add, edit, saved, reportOptions);
   const form = useFormFields(fields, blankValues(fields), report.changed);
 
   const record = useRecordFill({
     holder: tank,
     id: tankId,
     ask: () => void tank.getTank(tankId),
-    loaded: LoadedTankState,
-    error: ErrorTankState,
     fill: (s) => {
       const t = s.response.data?.data;
       form.fill({
