@@ -6,7 +6,7 @@ import { crc32, deflateSync } from 'node:zlib';
 import { scoreSheet as formSheet } from '../tarvelo/utils/scoring';
 import type { DevContext } from './context';
 import { DEMO_IDS } from './demo_data';
-import type { Audit, Store, User } from './store';
+import { type Audit, auditFields, type Store, type User } from './store';
 import { auditOf, userItemJson } from './wire';
 
 /** The judging criteria in their wire order. */
@@ -190,7 +190,7 @@ export function nominationById(id: string): Nomination | undefined {
 const CREATED = '2024-02-01T08:00:00';
 
 function audit(id: string, at = CREATED, by = 'admin@tarvelo.test'): Audit {
-  return { id, createdBy: by, updatedBy: by, created: at, updated: at, deleted: 0, recordStatus: 'ACTIVE' };
+  return auditFields(id, at, by);
 }
 
 // ---- Demo pictures: small PNGs of a fish in a tank, one colour scheme per tank.
