@@ -91,6 +91,11 @@ export class RequestHolder<T, S extends HolderState> extends StateHolder<S> {
     return this.track(work().catch(() => this.refuse(TRY_AGAIN)));
   }
 
+  /** A write of one request: `exclusive`, so ignored while one runs. */
+  protected write(call: RequestCall<T>): Promise<void> {
+    return this.exclusive(() => this.send(call));
+  }
+
   /** One request of an exclusive operation. */
   protected send(
     call: RequestCall<T>,
