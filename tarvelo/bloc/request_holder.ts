@@ -29,6 +29,11 @@ export type RequestSettings = Pick<RequestOperation<unknown, unknown>, 'missingT
 
 const NOTHING = Symbol('nothing asked');
 
+/** The key of a load asked for by several parts (a search and what it searches in): equal parts, equal keys. */
+export function searchKey(...parts: readonly unknown[]): string {
+  return JSON.stringify(parts);
+}
+
 export class RequestHolder<T, S extends HolderState> extends StateHolder<S> {
   private runs = 0;
   private generation = 0;
