@@ -3,6 +3,7 @@
 // refusal; the bidder list; and the last-bid poll against a slow server.
 import type { Page, Request } from '@playwright/test';
 import {
+  choose,
   DEV_SERVER,
   demo,
   expect,
@@ -26,11 +27,6 @@ const lastBid = (page: Page) => onTop(page, 'detail_lelang_screen').getByTestId(
 const bidButton = (page: Page) => onTop(page, 'detail_lelang_screen').getByRole('button', { name: 'Bid', exact: true });
 const countdown = (page: Page) =>
   onTop(page, 'detail_lelang_screen').getByRole('button', { name: 'Tunggu sebelum bid' });
-
-async function choose(page: Page, label: string, option: string): Promise<void> {
-  await page.getByRole('combobox', { name: label }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-}
 
 async function openAuction(page: Page, email: string, name: string): Promise<void> {
   await page.goto('/');

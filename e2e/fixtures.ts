@@ -216,6 +216,12 @@ export async function landHome(page: Page, email: string): Promise<void> {
   await expect(page.getByRole('region', { name: 'Berita' })).toBeVisible();
 }
 
+/** Opens the select named `label` and picks `option`. */
+export async function choose(page: Page, label: string, option: string): Promise<void> {
+  await page.getByRole('combobox', { name: label }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
 // ---- Photos: the pictures a flow picks and the file chooser that takes them.
 
 // A 2 × 2 PNG.

@@ -4,6 +4,7 @@
 // administrator's categories and sub-categories.
 import type { Locator, Page, Request } from '@playwright/test';
 import {
+  choose,
   DEV_SERVER,
   demo,
   expect,
@@ -74,11 +75,6 @@ async function applyFilter(page: Page, names: string[], inForce: string[] = []):
   await shot(page, `filter ${names.join(' and ') || 'cleared'}`);
   await page.getByRole('button', { name: 'Terapkan FIlter' }).click();
   await expect(page.getByRole('heading', { name: 'Filter by Category' })).toBeHidden();
-}
-
-async function choose(page: Page, label: string, option: string): Promise<void> {
-  await page.getByRole('combobox', { name: label }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
 }
 
 test('a member scrolls the shop through three pages, filters by two sub-categories and scrolls on, then clears the filter', async ({
