@@ -106,13 +106,7 @@ export function auctionSeed(fileUrl: (name: string) => string, now = Date.now())
       };
     });
     const auction: Auction = {
-      id: s.id,
-      createdBy: s.sellerId,
-      updatedBy: s.sellerId,
-      created: text(at),
-      updated: text(at),
-      deleted: 0,
-      recordStatus: 'ACTIVE',
+      ...auditFields(s.id, text(at), s.sellerId),
       name: s.name,
       description: s.description,
       photos: [fileUrl(file), '', '', ''],

@@ -2,11 +2,11 @@
 // participant teams, tanks with their photos, contestants and assessments.
 // One store per server, which every contest route module reads and changes,
 // back to the demo data on reset.
-import { crc32, deflateSync } from 'node:zlib';
 import { scoreSheet as formSheet } from '../tarvelo/utils/scoring';
 import type { DevContext } from './context';
 import { DEMO_IDS } from './demo_data';
-import type { Audit, Store, User } from './store';
+import { type Rgb, rgbPng } from './png';
+import { type Audit, auditFields, type Store, type User } from './store';
 import { auditOf, userItemJson } from './wire';
 
 /** The judging criteria in their wire order. */
@@ -190,50 +190,23 @@ export function nominationById(id: string): Nomination | undefined {
 const CREATED = '2024-02-01T08:00:00';
 
 function audit(id: string, at = CREATED, by = 'admin@tarvelo.test'): Audit {
-  return { id, createdBy: by, updatedBy: by, created: at, updated: at, deleted: 0, recordStatus: 'ACTIVE' };
+  return auditFields(id, at, by);
 }
 
 // ---- Demo pictures: small PNGs of a fish in a tank, one colour scheme per tank.
-
-type Rgb = [number, number, number];
-
-function pngChunk(type: string, data: Buffer): Buffer {
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
 
 /** A 64×48 picture: water fading to `water`, and an oval fish of `fish`. */
 export function tankPicture(water: Rgb, fish: Rgb): Buffer {
   const w = 64;
   const h = 48;
-  const rows: Buffer[] = [];
-  for (let y = 0; y < h; y++) {
-    const row = Buffer.alloc(1 + w * 3); // filter byte 0: none
-    for (let x = 0; x < w; x++) {
-      const dx = (x - 30) / 18;
-      const dy = (y - 24) / 11;
-      const tail = x > 46 && x < 58 && Math.abs(y - 24) < (x - 46) * 0.9;
-      const inFish = dx * dx + dy * dy <= 1 || tail;
-      const shade = 0.55 + (0.45 * y) / h;
-      const [r, g, b] = inFish ? fish : water.map((c) => Math.round(c * shade));
-      row.set([r ?? 0, g ?? 0, b ?? 0], 1 + x * 3);
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(w, 0);
-  header.writeUInt32BE(h, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB, no interlace
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(Buffer.concat(rows))),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
+  return rgbPng(w, h, (x, y) => {
+    const dx = (x - 30) / 18;
+    const dy = (y - 24) / 11;
+    const tail = x > 46 && x < 58 && Math.abs(y - 24) < (x - 46) * 0.9;
+    const inFish = dx * dx + dy * dy <= 1 || tail;
+    const shade = 0.55 + (0.45 * y) / h;
+    return inFish ? fish : [Math.round(water[0] * shade), Math.round(water[1] * shade), Math.round(water[2] * shade)];
+  });
 }
 
 const WATERS: Rgb[] = [

@@ -1,5 +1,5 @@
 // Demo data the development server starts with (and returns to on reset).
-import type { Permission, Role, Seed, StoredFile, User } from './store';
+import { type Audit, auditFields, type Permission, type Role, type Seed, type StoredFile, type User } from './store';
 
 export const DEMO_PASSWORD = 'tarvelo123';
 
@@ -34,16 +34,8 @@ export function demoSignInLines(): string[] {
 
 const CREATED = '2024-01-15T09:00:00';
 
-function audit(id: string) {
-  return {
-    id,
-    createdBy: 'system',
-    updatedBy: 'system',
-    created: CREATED,
-    updated: CREATED,
-    deleted: 0,
-    recordStatus: 'ACTIVE',
-  };
+function audit(id: string): Audit {
+  return auditFields(id, CREATED, 'system');
 }
 
 const PERMISSIONS: [string, string, string][] = [

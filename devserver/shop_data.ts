@@ -1,7 +1,7 @@
 // Demo ads of the shop and its two-level catalogue of categories, kept in
 // memory beside the store. Enough ads for three pages of the shop's list.
 import { fishSvg } from './auction_data';
-import type { Audit, StoredFile } from './store';
+import { type Audit, auditFields, type StoredFile } from './store';
 
 export interface SellingCategory extends Audit {
   name: string;
@@ -162,10 +162,6 @@ function text(at: number): string {
   return new Date(at).toISOString().slice(0, 19);
 }
 
-function audit(id: string, by: string, at: string): Audit {
-  return { id, createdBy: by, updatedBy: by, created: at, updated: at, deleted: 0, recordStatus: 'ACTIVE' };
-}
-
 /** The demo catalogue and ads, made anew (times relative to `now`, newest ad first). */
 export function shopSeed(fileUrl: (name: string) => string, now = Date.now()): ShopSeed {
   const files: Record<string, StoredFile> = {};
@@ -174,9 +170,13 @@ export function shopSeed(fileUrl: (name: string) => string, now = Date.now()): S
   const ads: Ad[] = [];
   const start = text(now - 90 * 24 * HOUR);
   CATALOGUE.forEach((c, ci) => {
-    categories.push({ ...audit(c.id, 'admin@tarvelo.test', start), name: c.name, changedAt: now - (50 + ci) * HOUR });
+    categories.push({
+      ...auditFields(c.id, start, 'admin@tarvelo.test'),
+      name: c.name,
+      changedAt: now - (50 + ci) * HOUR,
+    });
     for (const s of c.subs) {
-      subCategories.push({ ...audit(s.id, 'admin@tarvelo.test', start), name: s.name, categoryId: c.id });
+      subCategories.push({ ...auditFields(s.id, start, 'admin@tarvelo.test'), name: s.name, categoryId: c.id });
       for (const [title, price, sellerId] of s.ads) ads.push(adOf(title, price, sellerId, s.id));
     }
   });
@@ -191,7 +191,7 @@ export function shopSeed(fileUrl: (name: string) => string, now = Date.now()): S
     const first = n === 0;
     if (first) files[`${id}-2.svg`] = fishSvg(title, water, body);
     return {
-      ...audit(id, sellerId, text(at)),
+      ...auditFields(id, text(at), sellerId),
       jenisIklan: title.startsWith('Cari ') ? 'beli' : 'jual',
       judulIklan: title,
       photos: [fileUrl(`${id}.svg`), first ? fileUrl(`${id}-2.svg`) : '', '', ''],

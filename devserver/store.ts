@@ -71,6 +71,11 @@ export function auditFields(id: string, at: string, by: string): Audit {
   return { id, createdBy: by, updatedBy: by, created: at, updated: at, deleted: 0, recordStatus: 'ACTIVE' };
 }
 
+/** The audit fields of a change made by `by` at `at`. */
+export function touched(at: string, by: string): Pick<Audit, 'updatedBy' | 'updated'> {
+  return { updatedBy: by, updated: at };
+}
+
 interface PendingOtp {
   userId: string;
   code: string;
@@ -193,7 +198,7 @@ export class Store {
   updateUser(id: string, changes: Partial<Omit<User, keyof Audit>>, by: string): User {
     const user = this.users.get(id);
     if (!user) throw new Error(`no user ${id}`);
-    Object.assign(user, changes, { updatedBy: by, updated: nowText(new Date(this.clock())) });
+    Object.assign(user, changes, touched(nowText(new Date(this.clock())), by));
     return user;
   }
 

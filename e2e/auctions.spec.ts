@@ -2,7 +2,23 @@
 // another member bids on one, through the cooldown, a double tap and a
 // refusal; the bidder list; and the last-bid poll against a slow server.
 import type { Page, Request } from '@playwright/test';
-import { DEV_SERVER, demo, expect, fromDrawer, onTop, shot, signIn, snackBar, test, watch } from './fixtures';
+import {
+  choose,
+  DEV_SERVER,
+  demo,
+  expect,
+  fromDrawer,
+  onTop,
+  photoSlot,
+  pickPhoto,
+  pngFile,
+  screenPictures,
+  shot,
+  signIn,
+  snackBar,
+  test,
+  watch,
+} from './fixtures';
 
 const member = demo('role_member');
 const bidder = 'agus.santoso@tarvelo.test';
@@ -11,18 +27,6 @@ const lastBid = (page: Page) => onTop(page, 'detail_lelang_screen').getByTestId(
 const bidButton = (page: Page) => onTop(page, 'detail_lelang_screen').getByRole('button', { name: 'Bid', exact: true });
 const countdown = (page: Page) =>
   onTop(page, 'detail_lelang_screen').getByRole('button', { name: 'Tunggu sebelum bid' });
-
-async function choosePhoto(page: Page, slot: number, picture: Buffer): Promise<void> {
-  await page.getByRole('button', { name: `Pilih foto ${slot}` }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Dari Gallery' }).click();
-  await (await chooser).setFiles({ name: `ikan-${slot}.png`, mimeType: 'image/png', buffer: picture });
-}
-
-async function choose(page: Page, label: string, option: string): Promise<void> {
-  await page.getByRole('combobox', { name: label }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-}
 
 async function openAuction(page: Page, email: string, name: string): Promise<void> {
   await page.goto('/');
@@ -40,8 +44,7 @@ test('a member adds an auction with two photos and a video link, and finds it in
   await signIn(page, member.email);
   await expect(page.getByRole('region', { name: 'Lelang' })).toBeVisible();
   // Two pictures of the home screen stand in for the photos of the fish.
-  const first = await page.screenshot({ clip: { x: 0, y: 0, width: 390, height: 220 } });
-  const second = await page.screenshot({ clip: { x: 0, y: 200, width: 390, height: 220 } });
+  const [first, second] = await screenPictures(page);
 
   await fromDrawer(page, 'Jual & Lelang');
   await page.getByRole('tab', { name: 'Lelang' }).click();
@@ -67,8 +70,8 @@ test('a member adds an auction with two photos and a video link, and finds it in
   await shot(page, 'no photo in slot 1');
   expect(posts).toHaveLength(0);
 
-  await choosePhoto(page, 1, first);
-  await choosePhoto(page, 2, second);
+  await pickPhoto(page, photoSlot(page, 1), pngFile('ikan-1.png', first));
+  await pickPhoto(page, photoSlot(page, 2), pngFile('ikan-2.png', second));
   await expect(page.getByRole('button', { name: 'Pilih foto 2' }).getByRole('img')).toBeVisible();
   await choose(page, 'Kelipatan Bid', 'Rp. 50.000');
   await choose(page, 'Open Bid', '2 Hari');

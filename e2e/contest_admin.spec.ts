@@ -5,11 +5,14 @@
 import type { Page } from '@playwright/test';
 import {
   APP_URL,
+  chooseFile,
   DEV_SERVER,
   demo,
   expect,
+  fromGallery,
   onTop,
   openAdmin,
+  pngFile,
   recordStatusLine,
   route,
   sheet,
@@ -120,9 +123,7 @@ test('an administrator adds a tank with a photo and sees the progress, then edit
   await expect(statusLine(page)).toHaveText('Photo wajib ada');
   await shot(page, 'tank form without a photo');
 
-  const chooser = page.waitForEvent('filechooser');
-  await form.getByRole('button', { name: 'Dari Gallery' }).click();
-  await (await chooser).setFiles({ name: 'ikan.png', mimeType: 'image/png', buffer: picture });
+  await chooseFile(page, fromGallery(form), pngFile('ikan.png', picture));
   await expect(form.getByAltText('Foto ikan')).toHaveAttribute('src', /^blob:/);
   await expect(statusLine(page)).toHaveCount(0);
 

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { type APIRequestContext, test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 import { DEMO_PASSWORD, DEMO_SIGN_INS } from '../devserver/demo_data';
 import type { LogEntry } from '../devserver/dev_log';
+import { rgbPng } from '../devserver/png';
 
 export { DEMO_PASSWORD, DEMO_SIGN_INS, expect };
 export const DEV_SERVER = `http://127.0.0.1:${process.env.E2E_DEV_PORT || '8181'}`;
@@ -215,11 +216,61 @@ export async function landHome(page: Page, email: string): Promise<void> {
   await expect(page.getByRole('region', { name: 'Berita' })).toBeVisible();
 }
 
+/** Opens the select named `label` and picks `option`. */
+export async function choose(page: Page, label: string, option: string): Promise<void> {
+  await page.getByRole('combobox', { name: label }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+// ---- Photos: the pictures a flow picks and the file chooser that takes them.
+
 // A 2 × 2 PNG.
 export const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGNgYPjPwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
   'base64',
 );
+
+/** A picture with a diagonal colour ramp, stored uncompressed so that its size is about w × h × 3. */
+export function rampPicture(w: number, h: number): Buffer {
+  return rgbPng(w, h, (x, y) => [(x * 255) / w, 90 + (y * 120) / h, 255 - (x * 255) / w], 0);
+}
+
+/** Two strips of the screen as it shows now, standing in for two photos of fish. */
+export async function screenPictures(page: Page): Promise<[Buffer, Buffer]> {
+  return [
+    await page.screenshot({ clip: { x: 0, y: 0, width: 390, height: 220 } }),
+    await page.screenshot({ clip: { x: 0, y: 200, width: 390, height: 220 } }),
+  ];
+}
+
+/** A file for the file chooser. */
+export interface PickedFile {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+/** A PNG file named `name` for the file chooser. */
+export const pngFile = (name: string, buffer: Buffer = PNG): PickedFile => ({ name, mimeType: 'image/png', buffer });
+
+/** Taps `button` and gives the file chooser it opens `file`. */
+export async function chooseFile(page: Page, button: Locator, file: PickedFile): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await button.click();
+  await (await chooser).setFiles(file);
+}
+
+/** "Dari Gallery" of the photo choice (in the photo source sheet unless `within` shows it). */
+export const fromGallery = (within: Page | Locator) => within.getByRole('button', { name: 'Dari Gallery' });
+
+/** Taps `opener`, then "Dari Gallery" in the photo source sheet it opens, and picks `file`. */
+export async function pickPhoto(page: Page, opener: Locator, file: PickedFile): Promise<void> {
+  await opener.click();
+  await chooseFile(page, fromGallery(page), file);
+}
+
+/** The photo slot `n` of the auction and ad forms. */
+export const photoSlot = (page: Page, n: number) => page.getByRole('button', { name: `Pilih foto ${n}` });
 
 /**
  * The app's requests to the dev server's REST API with this method, from now on,

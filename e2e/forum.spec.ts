@@ -13,6 +13,8 @@ import {
   openAdmin,
   openDrawer,
   PNG,
+  pickPhoto,
+  pngFile,
   route,
   sheet,
   shot,
@@ -187,10 +189,7 @@ test('a member filters by topics, comments and edits the comment, and writes a p
   await done(page);
   await expect(postForm.getByRole('button', { name: 'Content' }).locator('strong')).toHaveText('melompat');
   await expect(postForm.getByPlaceholder('Post Title')).toHaveValue('Koi saya lompat keluar kolam');
-  await postForm.getByRole('button', { name: 'Foto Thumbnail' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Dari Gallery' }).click();
-  await (await chooser).setFiles({ name: 'kolam.png', mimeType: 'image/png', buffer: PNG });
+  await pickPhoto(page, postForm.getByRole('button', { name: 'Foto Thumbnail' }), pngFile('kolam.png'));
   await expect(postForm.getByRole('img', { name: 'Foto Thumbnail' })).toHaveAttribute('src', /^blob:/);
   await shot(page, 'post form filled');
   await postForm.getByRole('button', { name: 'Submit' }).dblclick();
@@ -308,10 +307,7 @@ test('an administrator adds a forum and a topic and edits both; a failed save is
   await shot(page, 'empty forum refused');
   await form.getByPlaceholder('Forum Name').fill('Guppy Mania');
   await form.getByPlaceholder('Forum Description').fill('Semua tentang guppy.');
-  await form.getByRole('button', { name: 'Foto Thumbnail' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Dari Gallery' }).click();
-  await (await chooser).setFiles({ name: 'guppy.png', mimeType: 'image/png', buffer: PNG });
+  await pickPhoto(page, form.getByRole('button', { name: 'Foto Thumbnail' }), pngFile('guppy.png'));
   await form.getByRole('combobox', { name: 'Status Publish' }).click();
   await page.getByRole('option', { name: 'Publish' }).click();
   await shot(page, 'new forum form filled');

@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import {
   back,
+  chooseFile,
   DEV_SERVER,
   demo,
   expect,
@@ -12,6 +13,8 @@ import {
   openAdmin,
   openDrawer,
   PNG,
+  pickPhoto,
+  pngFile,
   route,
   shot,
   signIn,
@@ -82,9 +85,7 @@ test('an administrator writes, publishes and edits an article; members read it',
   // A picture from the device goes into the text, after the last line.
   await box.locator('p').last().click();
   await page.keyboard.press('End');
-  const pictureChooser = page.waitForEvent('filechooser');
-  await tool(page, 'NewsTextEditor', 'Picture').click();
-  await (await pictureChooser).setFiles({ name: 'cupang.png', mimeType: 'image/png', buffer: PNG });
+  await chooseFile(page, tool(page, 'NewsTextEditor', 'Picture'), pngFile('cupang.png'));
   await expect(box.locator('img[src^="data:"]')).toHaveAttribute(
     'src',
     `data:image/png;base64,${PNG.toString('base64')}`,
@@ -157,10 +158,7 @@ test('an administrator writes, publishes and edits an article; members read it',
   await expect(form.getByPlaceholder('Judul')).toHaveValue('Festival Cupang 2024');
   await expect(form.getByRole('combobox', { name: 'Status Publish' })).toHaveText('Publish');
   await form.getByPlaceholder('Judul').fill('Festival Cupang 2024 diperpanjang');
-  await form.getByRole('button', { name: 'Thumbnail' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Dari Gallery' }).click();
-  await (await chooser).setFiles({ name: 'festival.png', mimeType: 'image/png', buffer: PNG });
+  await pickPhoto(page, form.getByRole('button', { name: 'Thumbnail' }), pngFile('festival.png'));
   await expect(form.getByRole('img', { name: 'Thumbnail' })).toHaveAttribute('src', /^blob:/);
   await shot(page, 'edit form filled, with a new picture');
   await form.getByRole('button', { name: 'Submit' }).click();

@@ -1,11 +1,15 @@
 // Profile flows: editing the own profile with a photo from the file chooser,
 // a photo over the limit, and a refused update.
-import { deflateSync } from 'node:zlib';
 import type { Page, Request } from '@playwright/test';
 import {
+  chooseFile,
   demo,
   expect,
   fromDrawer,
+  fromGallery,
+  type PickedFile,
+  pngFile,
+  rampPicture,
   recordStatusLine,
   route,
   shot,
@@ -18,52 +22,6 @@ import {
 const member = demo('role_member');
 const judge = demo('role_juri');
 const mapsLink = 'https://maps.example.test/?q=Bogor';
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buf: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of buf) c = (crcTable[(c ^ b) & 0xff] ?? 0) ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
-/** An RGB picture with a diagonal colour ramp, stored uncompressed so that its size is about w × h × 3. */
-function pngPicture(w: number, h: number): Buffer {
-  const raw = Buffer.alloc((w * 3 + 1) * h);
-  for (let y = 0; y < h; y++) {
-    const row = y * (w * 3 + 1);
-    for (let x = 0; x < w; x++) {
-      const i = row + 1 + x * 3;
-      raw[i] = (x * 255) / w;
-      raw[i + 1] = 90 + (y * 120) / h;
-      raw[i + 2] = 255 - (x * 255) / w;
-    }
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 2;
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 0 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 /** Profile updates sent by the app. */
 function watchUpdates(page: Page): Request[] {
@@ -84,13 +42,11 @@ async function openEditProfile(page: Page, email: string, fullname: string): Pro
   await expect(page.getByLabel('Nama Lengkap')).toHaveValue(fullname);
 }
 
-async function choosePhoto(page: Page, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+async function choosePhoto(page: Page, file: PickedFile): Promise<void> {
   await page.getByRole('button', { name: 'Ganti foto' }).click();
   await expect(page.getByRole('button', { name: 'Dari Camera' })).toBeVisible();
   await shot(page, 'photo source sheet');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Dari Gallery' }).click();
-  await (await chooser).setFiles(file);
+  await chooseFile(page, fromGallery(page), file);
 }
 
 const formPhoto = (page: Page) => route(page, 'edit_profile_screen').getByAltText('Foto profil');
@@ -104,8 +60,8 @@ test('a member edits the profile with a photo from the file chooser and sees it 
 
   await page.getByLabel('Nama Lengkap').fill('Budi Santoso');
   await page.getByLabel('Link Google Maps').fill(mapsLink);
-  const picture = pngPicture(640, 640);
-  await choosePhoto(page, { name: 'foto.png', mimeType: 'image/png', buffer: picture });
+  const picture = rampPicture(640, 640);
+  await choosePhoto(page, pngFile('foto.png', picture));
   await expect(formPhoto(page)).toHaveAttribute('src', /^blob:/);
 
   // A slow uplink, so that the upload reports its progress for a while.
@@ -158,8 +114,8 @@ test('a photo over 5 MiB is refused with the message and nothing is sent', async
   await openEditProfile(page, judge.email, judge.fullname);
   const before = await formPhoto(page).getAttribute('src');
 
-  const big = Buffer.concat([pngPicture(8, 8), Buffer.alloc(5 * 1024 * 1024)]);
-  await choosePhoto(page, { name: 'besar.png', mimeType: 'image/png', buffer: big });
+  const big = Buffer.concat([rampPicture(8, 8), Buffer.alloc(5 * 1024 * 1024)]);
+  await choosePhoto(page, pngFile('besar.png', big));
   await expect(statusLine(page)).toHaveText('File size exceeds the maximum limit of 5mb.');
   await expect(formPhoto(page)).toHaveAttribute('src', before ?? '');
   await shot(page, 'photo refused');

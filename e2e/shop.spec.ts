@@ -3,7 +3,23 @@
 // seller's contact links; a member's new ad with photos, edited; an
 // administrator's categories and sub-categories.
 import type { Locator, Page, Request } from '@playwright/test';
-import { DEV_SERVER, demo, expect, fromDrawer, onTop, openAdmin, shot, signIn, test, watch } from './fixtures';
+import {
+  choose,
+  DEV_SERVER,
+  demo,
+  expect,
+  fromDrawer,
+  onTop,
+  openAdmin,
+  photoSlot,
+  pickPhoto,
+  pngFile,
+  screenPictures,
+  shot,
+  signIn,
+  test,
+  watch,
+} from './fixtures';
 
 const member = demo('role_member');
 const admin = demo('role_admin');
@@ -59,18 +75,6 @@ async function applyFilter(page: Page, names: string[], inForce: string[] = []):
   await shot(page, `filter ${names.join(' and ') || 'cleared'}`);
   await page.getByRole('button', { name: 'Terapkan FIlter' }).click();
   await expect(page.getByRole('heading', { name: 'Filter by Category' })).toBeHidden();
-}
-
-async function choosePhoto(page: Page, slot: number, picture: Buffer): Promise<void> {
-  await page.getByRole('button', { name: `Pilih foto ${slot}` }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Dari Gallery' }).click();
-  await (await chooser).setFiles({ name: `barang-${slot}.png`, mimeType: 'image/png', buffer: picture });
-}
-
-async function choose(page: Page, label: string, option: string): Promise<void> {
-  await page.getByRole('combobox', { name: label }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
 }
 
 test('a member scrolls the shop through three pages, filters by two sub-categories and scrolls on, then clears the filter', async ({
@@ -220,8 +224,7 @@ test('a member creates an ad with photos, finds it on the home strip and edits i
   await signIn(page, member.email);
   await expect(page.getByRole('region', { name: 'Jual Beli' })).toBeVisible();
   // Two pictures of the home screen stand in for the photos.
-  const first = await page.screenshot({ clip: { x: 0, y: 0, width: 390, height: 220 } });
-  const second = await page.screenshot({ clip: { x: 0, y: 200, width: 390, height: 220 } });
+  const [first, second] = await screenPictures(page);
 
   await fromDrawer(page, 'Jual & Lelang');
   const tab = onTop(page, 'user_profile_screen').getByTestId('jual-beli-tab');
@@ -252,8 +255,8 @@ test('a member creates an ad with photos, finds it on the home strip and edits i
   await expect(form.getByRole('status')).toHaveText('Minimal 1 Gambar Barang tidak boleh kosong');
   expect(posts).toHaveLength(0);
 
-  await choosePhoto(page, 1, first);
-  await choosePhoto(page, 2, second);
+  await pickPhoto(page, photoSlot(page, 1), pngFile('barang-1.png', first));
+  await pickPhoto(page, photoSlot(page, 2), pngFile('barang-2.png', second));
   await expect(form.getByRole('button', { name: 'Pilih foto 2' }).getByRole('img')).toBeVisible();
   await shot(page, 'filled form');
   await form.getByRole('button', { name: 'Submit' }).dblclick();
@@ -290,7 +293,7 @@ test('a member creates an ad with photos, finds it on the home strip and edits i
   await shot(page, 'edit form');
   await editForm.getByLabel('Judul Iklan').fill('Guppy Mosaic 3 Pasang');
   await choose(page, 'Status Publish', 'Tidak Aktif');
-  await choosePhoto(page, 3, first);
+  await pickPhoto(page, photoSlot(page, 3), pngFile('barang-3.png', first));
   await editForm.getByRole('button', { name: 'Submit' }).click();
   await expect(snackBar(page, 'Iklan berhasil diubah')).toBeVisible();
   expect(puts).toHaveLength(1);

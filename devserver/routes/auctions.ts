@@ -15,7 +15,7 @@ import type { DevContext } from '../context';
 import { badRequest, forbidden, liveOr404 } from '../errors';
 import { mediaFilesJson, storeSlotPhotos } from '../photos';
 import { isWebLink, matches, nameText, pageNumberOf, plainText, type Query, readBody, single, whole } from '../records';
-import { auditFields, nowText, onePage, pageOf } from '../store';
+import { auditFields, nowText, onePage, pageOf, touched } from '../store';
 import { auditOf, okJson, pageJson, successJson, userByIdJson, wire } from '../wire';
 import { TEST_PATH } from './test_control';
 
@@ -190,8 +190,7 @@ export function registerAuctionRoutes(app: FastifyInstance, ctx: DevContext): vo
       multipleBid: r.multipleBid,
       openBid: r.openBid,
       publishStatus: r.publishStatus,
-      updatedBy: user.email,
-      updated: nowText(new Date(now)),
+      ...touched(nowText(new Date(now)), user.email),
       changedAt: now,
     });
     return wire(RespondGlobal, okJson('Lelang berhasil diubah', { userId: user.id }));

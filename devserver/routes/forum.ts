@@ -29,7 +29,7 @@ import {
   single,
   whole,
 } from '../records';
-import { auditFields, onePage, pageOf } from '../store';
+import { auditFields, onePage, pageOf, touched } from '../store';
 import { auditOf, okJson, pageJson, successJson, userByIdJson, userDetailJson, wire } from '../wire';
 
 const MAX_PAGE_SIZE = 100;
@@ -199,7 +199,7 @@ export function registerForumRoutes(app: FastifyInstance, ctx: DevContext): void
     const { thumbnail, ...fields } = forumFields(request.body);
     // Without a new picture the stored one stays.
     const photo = savedPhoto(thumbnail);
-    Object.assign(f, fields, photo ? { thumbnail: photo } : {}, { updatedBy: user.email, updated: now() });
+    Object.assign(f, fields, photo ? { thumbnail: photo } : {}, touched(now(), user.email));
     return wire(RespondGlobal, okJson('Forum berhasil diubah'));
   });
 
@@ -230,7 +230,7 @@ export function registerForumRoutes(app: FastifyInstance, ctx: DevContext): void
     const caller = await auth.admin(request, 'forum');
     const { user } = caller;
     const t = topicOr404(request.params.topicId, caller);
-    Object.assign(t, { name: topicName(request.body), updatedBy: user.email, updated: now() });
+    Object.assign(t, { name: topicName(request.body) }, touched(now(), user.email));
     return wire(RespondGlobal, okJson('Topik berhasil diubah'));
   });
 
@@ -280,10 +280,7 @@ export function registerForumRoutes(app: FastifyInstance, ctx: DevContext): void
     const { topic, thumbnail, ...fields } = postFields(request.body, caller);
     if (topic.forumId !== p.forumId) throw badRequest('Topik bukan dari forum ini');
     const photo = savedPhoto(thumbnail);
-    Object.assign(p, fields, { topicId: topic.id }, photo ? { photo } : {}, {
-      updatedBy: caller.user.email,
-      updated: now(),
-    });
+    Object.assign(p, fields, { topicId: topic.id }, photo ? { photo } : {}, touched(now(), caller.user.email));
     return wire(RespondGlobal, okJson('Post berhasil diubah'));
   });
 
@@ -311,7 +308,7 @@ export function registerForumRoutes(app: FastifyInstance, ctx: DevContext): void
     const caller = await auth.required(request);
     const c = commentOr404(request.params.commentId, caller);
     authorOnly(c, caller, 'komentar ini');
-    Object.assign(c, { comment: commentText(request.body), updatedBy: caller.user.email, updated: now() });
+    Object.assign(c, { comment: commentText(request.body) }, touched(now(), caller.user.email));
     return wire(RespondGlobal, okJson('Komentar berhasil diubah'));
   });
 }

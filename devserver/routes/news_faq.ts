@@ -14,7 +14,7 @@ import { badRequest, liveOr404, notFound } from '../errors';
 import { type Article, dateTimeText, type FaqEntry, newsFaqSeed, PUBLISH_STATUSES } from '../news_faq_data';
 import { storePhoto } from '../photos';
 import { directionOf, matches, nameText, offered, pageNumberOf, type Query, readBody, single, whole } from '../records';
-import { auditFields, onePage, pageOf, type Store } from '../store';
+import { auditFields, onePage, pageOf, type Store, touched } from '../store';
 import { auditOf, okJson, pageJson, successJson, userByIdJson, wire } from '../wire';
 
 const MAX_PAGE_SIZE = 100;
@@ -132,7 +132,7 @@ export function registerNewsFaqRoutes(app: FastifyInstance, ctx: DevContext): vo
     const a = articleOr404(request.params.articleId, caller);
     const { thumbnail, ...fields } = articleFields(request.body);
     // Without a new picture the stored one stays.
-    Object.assign(a, fields, thumbnail ? { thumbnail } : {}, { updatedBy: user.email, updated: now() });
+    Object.assign(a, fields, thumbnail ? { thumbnail } : {}, touched(now(), user.email));
     return wire(RespondGlobal, okJson('Berita berhasil diubah'));
   });
 
@@ -159,7 +159,7 @@ export function registerNewsFaqRoutes(app: FastifyInstance, ctx: DevContext): vo
   app.put<{ Params: { faqId: string } }>('/api/public/faq/:faqId', async (request) => {
     const { user } = await auth.admin(request, 'FAQ');
     const f = faqOr404(request.params.faqId);
-    Object.assign(f, faqFields(request.body), { updatedBy: user.email, updated: now() });
+    Object.assign(f, faqFields(request.body), touched(now(), user.email));
     return wire(RespondGlobal, okJson('FAQ berhasil diubah'));
   });
 }

@@ -17,7 +17,7 @@ import { badRequest, forbidden, liveOr404, notFound } from '../errors';
 import { mediaFilesJson, storeSlotPhotos } from '../photos';
 import { isWebLink, matches, nameText, pageNumberOf, plainText, type Query, readBody, whole } from '../records';
 import { AD_KINDS, AD_STATUSES, type Ad, type SellingCategory, type SellingSubCategory, shopSeed } from '../shop_data';
-import { auditFields, nowText, onePage, pageOf } from '../store';
+import { auditFields, nowText, onePage, pageOf, touched } from '../store';
 import { auditOf, okJson, pageJson, successJson, userByIdJson, wire } from '../wire';
 
 /** The page size of the ad lists when the app sends none. */
@@ -196,8 +196,7 @@ export function registerShopRoutes(app: FastifyInstance, ctx: DevContext): void 
     Object.assign(a, fields, {
       // Slots without a new picture keep theirs.
       photos: a.photos.map((old, i) => photos[i] ?? old),
-      updatedBy: caller.user.email,
-      updated: nowText(),
+      ...touched(nowText(), caller.user.email),
       changedAt: Date.now(),
     });
     return wire(RespondGlobal, okJson('Iklan berhasil diubah', { userId: caller.user.id }));
@@ -256,8 +255,7 @@ export function registerShopRoutes(app: FastifyInstance, ctx: DevContext): void 
     const r = readBody(RequestSellingCategory, request.body);
     Object.assign(c, {
       name: categoryName(r.name, c.id),
-      updatedBy: user.email,
-      updated: nowText(),
+      ...touched(nowText(), user.email),
       changedAt: Date.now(),
     });
     return wire(RespondGlobal, okJson('Kategori berhasil diubah', { userId: user.id }));
@@ -281,7 +279,7 @@ export function registerShopRoutes(app: FastifyInstance, ctx: DevContext): void 
     const user = await admin(request);
     const s = subCategoryOr404(request.params.id);
     const r = readBody(RequestSellingCategory, request.body);
-    Object.assign(s, { name: subCategoryName(r.name, s.categoryId, s.id), updatedBy: user.email, updated: nowText() });
+    Object.assign(s, { name: subCategoryName(r.name, s.categoryId, s.id) }, touched(nowText(), user.email));
     return wire(RespondGlobal, okJson('Sub Kategori berhasil diubah', { userId: user.id }));
   });
 }

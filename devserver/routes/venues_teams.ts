@@ -15,7 +15,7 @@ import type { DevContext } from '../context';
 import { badRequest, liveOr404, notFound } from '../errors';
 import { storePhoto } from '../photos';
 import { isWebLink, matches, nameText, pageNumberOf, plainText, type Query, readBody, single } from '../records';
-import { type Audit, auditFields, nowText, onePage, pageOf } from '../store';
+import { type Audit, auditFields, nowText, onePage, pageOf, touched } from '../store';
 import { okJson, pageJson, successJson, wire } from '../wire';
 
 /** Teams per page. */
@@ -34,7 +34,6 @@ export function registerVenueTeamRoutes(app: FastifyInstance, ctx: DevContext): 
   const data = contestData(ctx);
 
   const created = (caller: Caller, id: string): Audit => auditFields(id, nowText(), caller.user.email);
-  const touched = (caller: Caller) => ({ updatedBy: caller.user.email, updated: nowText() });
 
   // ---- Venues: one page of all of them, or of those whose name holds `name`.
 
@@ -76,7 +75,7 @@ export function registerVenueTeamRoutes(app: FastifyInstance, ctx: DevContext): 
   app.put<Id>('/api/public/location/:id', async (request) => {
     const caller = await auth.admin(request, 'lokasi');
     const venue = liveOr404(data.locations, request.params.id, 'Lokasi tidak ditemukan');
-    Object.assign(venue, venueFields(request.body), touched(caller));
+    Object.assign(venue, venueFields(request.body), touched(nowText(), caller.user.email));
     return wire(RespondGlobal, okJson('Lokasi berhasil diubah'));
   });
 
@@ -112,7 +111,7 @@ export function registerVenueTeamRoutes(app: FastifyInstance, ctx: DevContext): 
   app.put<Id>('/api/public/team/:id', async (request) => {
     const caller = await auth.admin(request, 'tim');
     const team = liveOr404(data.teams, request.params.id, 'Tim tidak ditemukan');
-    Object.assign(team, teamFields(request.body), touched(caller));
+    Object.assign(team, teamFields(request.body), touched(nowText(), caller.user.email));
     return wire(RespondGlobal, okJson('Tim berhasil diubah'));
   });
 
@@ -183,7 +182,7 @@ export function registerVenueTeamRoutes(app: FastifyInstance, ctx: DevContext): 
     const caller = await auth.admin(request, 'tank');
     const tank = liveOr404(data.tanks, request.params.id, 'Tank tidak ditemukan');
     const { r, fields } = tankFields(request.body);
-    Object.assign(tank, fields, touched(caller), {
+    Object.assign(tank, fields, touched(nowText(), caller.user.email), {
       codeTank: r.codeTank !== '' ? r.codeTank : tank.codeTank,
       photo: r.photo ? storePhoto(ctx, r.photo) : tank.photo,
     });

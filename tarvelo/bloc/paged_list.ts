@@ -53,10 +53,19 @@ export interface PageOf<T> {
   readonly totalPages: number;
 }
 
+/** The page of a list answer as the server sends it. */
+export type PageAnswer<T> = { totalPages?: number; numberOfElements?: number; content?: readonly T[] } | undefined;
+
+/** Asks for page `page` of the list under `filter`. */
+export type FetchPage<T, F> = (
+  repo: ApiRepository,
+  headers: Record<string, string>,
+  page: number,
+  filter: F,
+) => Promise<PageAnswer<T>>;
+
 /** Reads the page out of a list answer; a missing page, count or list is a failure. */
-export function pageOf<T>(
-  page: { totalPages?: number; numberOfElements?: number; content?: readonly T[] } | undefined,
-): PageOf<T> {
+export function pageOf<T>(page: PageAnswer<T>): PageOf<T> {
   if (page?.totalPages === undefined || page.content === undefined) throw new Error('Answer without its page');
   return { items: pageItems(page), totalPages: page.totalPages };
 }
@@ -95,7 +104,7 @@ export interface LoadPageArgs<F> {
 
 /**
  * A paged list over one endpoint. Subclasses give their states, their filter
- * and the call for one page.
+ * and the request for one page.
  *
  * - A call while a page loads is ignored, unless it starts over (reset or a
  *   changed filter): that one replaces the running load, whose late answer is
@@ -116,6 +125,7 @@ export abstract class PagedListHolder<T, F extends object, S extends HolderState
     initial: S,
     private readonly states: PagedStateClasses<T, S>,
     initialFilter: F,
+    private readonly fetchPage: FetchPage<T, F>,
     private readonly missingToken: string = TOKEN_MISSING,
   ) {
     super(initial);
@@ -136,13 +146,6 @@ export abstract class PagedListHolder<T, F extends object, S extends HolderState
   get hasMore(): boolean {
     return this.page <= this.lastPage;
   }
-
-  protected abstract fetchPage(
-    repo: ApiRepository,
-    headers: Record<string, string>,
-    page: number,
-    filter: F,
-  ): Promise<PageOf<T>>;
 
   protected async loadPage({ filter, isReset = false }: LoadPageArgs<F> = {}): Promise<void> {
     const next: F = filter === undefined ? this.query : { ...this.query, ...filter };
@@ -183,7 +186,7 @@ export abstract class PagedListHolder<T, F extends object, S extends HolderState
         this.emit(new this.states.loaded(list));
         return;
       }
-      const answer = await this.fetchPage((await loadRepository()).withSignal(signal), headers, pageNo, query);
+      const answer = pageOf(await this.fetchPage((await loadRepository()).withSignal(signal), headers, pageNo, query));
       if (!isCurrent()) return;
       this.page = pageNo + 1;
       this.lastPage = answer.totalPages - 1;

@@ -33,6 +33,11 @@ export type RequestSettings = Pick<RequestOperation<unknown, unknown>, 'missingT
 
 const NOTHING = Symbol('nothing asked');
 
+/** The key of a load asked for by several parts (a search and what it searches in): equal parts, equal keys. */
+export function searchKey(...parts: readonly unknown[]): string {
+  return JSON.stringify(parts);
+}
+
 export class RequestHolder<T, S extends HolderState> extends StateHolder<S> {
   private runs = 0;
   private generation = 0;
@@ -96,6 +101,11 @@ export class RequestHolder<T, S extends HolderState> extends StateHolder<S> {
     if (this.busy) return Promise.resolve();
     this.supersede(NOTHING);
     return this.track(work().catch(() => this.refuse(TRY_AGAIN)));
+  }
+
+  /** A write of one request: `exclusive`, so ignored while one runs. */
+  protected write(call: RequestCall<T>): Promise<void> {
+    return this.exclusive(() => this.send(call));
   }
 
   /** One request of an exclusive operation. */

@@ -1,14 +1,9 @@
-import { defineRecord, number, opt, type RecordBuilder, type RecordValue, record, req, text } from '../record';
+import { defineRecord, opt, type RecordBuilder, type RecordValue, record, req, text } from '../record';
 import { RespondArticleDataUser } from './respond_article_data_user';
+import { auditFields } from './shapes';
 
 const fields = {
-  id: req(text),
-  createdBy: opt(text),
-  updatedBy: opt(text),
-  created: opt(text),
-  updated: req(text),
-  deleted: opt(number),
-  recordStatus: opt(text),
+  ...auditFields('id', 'updated'),
   title: req(text),
   content: req(text),
   thumbnail: opt(text),

@@ -1,22 +1,10 @@
-import { defineRecord, number, opt, type RecordBuilder, type RecordValue, record, req, text } from '../record';
+import { defineRecord, opt, type RecordBuilder, type RecordValue, record } from '../record';
 import { RespondAuctionsDataContentInnerBiddersInnerBuyerRole } from './respond_auctions_data_content_inner_bidders_inner_buyer_role';
+import { auditFields, userFields } from './shapes';
 
 const fields = {
-  id: req(text),
-  createdBy: opt(text),
-  updatedBy: opt(text),
-  created: opt(text),
-  updated: opt(text),
-  deleted: opt(number),
-  recordStatus: opt(text),
-  fullname: req(text),
-  mobilePhone: opt(text),
-  email: opt(text),
-  city: opt(text),
-  photo: opt(text),
-  gender: opt(text),
-  linkMaps: opt(text),
-  placeofBirth: opt(text),
+  ...auditFields('id'),
+  ...userFields('fullname'),
   role: opt(record(() => RespondAuctionsDataContentInnerBiddersInnerBuyerRole)),
 };
 

@@ -1,14 +1,9 @@
-import { defineRecord, number, opt, type RecordBuilder, type RecordValue, record, req, text } from '../record';
+import { defineRecord, opt, type RecordBuilder, type RecordValue, record, req, text } from '../record';
 import { RespondAuctionsDataContentInnerBiddersInnerBuyer } from './respond_auctions_data_content_inner_bidders_inner_buyer';
+import { auditFields } from './shapes';
 
 const fields = {
-  id: req(text),
-  createdBy: req(text),
-  updatedBy: req(text),
-  created: req(text),
-  updated: req(text),
-  deleted: opt(number),
-  recordStatus: opt(text),
+  ...auditFields('id', 'createdBy', 'updatedBy', 'created', 'updated'),
   title: req(text),
   content: req(text),
   thumbnail: opt(text),

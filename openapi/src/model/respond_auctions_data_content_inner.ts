@@ -1,15 +1,10 @@
 import { defineRecord, list, number, opt, type RecordBuilder, type RecordValue, record, req, text } from '../record';
 import { RespondAuctionsDataContentInnerBiddersInner } from './respond_auctions_data_content_inner_bidders_inner';
 import { RespondAuctionsDataContentInnerSeller } from './respond_auctions_data_content_inner_seller';
+import { auditFields } from './shapes';
 
 const fields = {
-  id: req(text),
-  createdBy: opt(text),
-  updatedBy: opt(text),
-  created: opt(text),
-  updated: opt(text),
-  deleted: opt(number),
-  recordStatus: opt(text),
+  ...auditFields('id'),
   name: req(text),
   description: req(text),
   photo1: opt(text),

@@ -1,15 +1,9 @@
-import { boolean, defineRecord, list, number, opt, type RecordBuilder, type RecordValue, req } from '../record';
+import { defineRecord, list, type RecordBuilder, type RecordValue, req } from '../record';
 import { RespondCommentsDataContentInner } from './respond_comments_data_content_inner';
+import { pageFields } from './shapes';
 
 const fields = {
-  last: opt(boolean),
-  first: opt(boolean),
-  empty: opt(boolean),
-  size: opt(number),
-  number: opt(number),
-  totalPages: opt(number),
-  totalElements: req(number),
-  numberOfElements: req(number),
+  ...pageFields('totalElements', 'numberOfElements'),
   content: req(list(() => RespondCommentsDataContentInner)),
 };
 

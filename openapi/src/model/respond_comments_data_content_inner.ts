@@ -1,14 +1,9 @@
-import { defineRecord, number, opt, type RecordBuilder, type RecordValue, record, req, text } from '../record';
+import { defineRecord, type RecordBuilder, type RecordValue, record, req, text } from '../record';
 import { RespondCommentsDataContentInnerUser } from './respond_comments_data_content_inner_user';
+import { auditFields } from './shapes';
 
 const fields = {
-  id: req(text),
-  createdBy: opt(text),
-  updatedBy: opt(text),
-  created: opt(text),
-  updated: opt(text),
-  deleted: opt(number),
-  recordStatus: opt(text),
+  ...auditFields('id'),
   user: req(record(() => RespondCommentsDataContentInnerUser)),
   comment: req(text),
 };

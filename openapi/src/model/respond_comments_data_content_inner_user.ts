@@ -1,17 +1,10 @@
-import { defineRecord, opt, type RecordBuilder, type RecordValue, record, req, text } from '../record';
+import { defineRecord, opt, type RecordBuilder, type RecordValue, record } from '../record';
 import { RespondAuctionsDataContentInnerBiddersInnerBuyerRole } from './respond_auctions_data_content_inner_bidders_inner_buyer_role';
-import { auditOptional } from './shapes';
+import { auditOptional, userFields } from './shapes';
 
 const fields = {
   ...auditOptional,
-  fullname: req(text),
-  mobilePhone: opt(text),
-  email: opt(text),
-  city: opt(text),
-  photo: opt(text),
-  gender: opt(text),
-  linkMaps: opt(text),
-  placeofBirth: opt(text),
+  ...userFields('fullname'),
   role: opt(record(() => RespondAuctionsDataContentInnerBiddersInnerBuyerRole)),
 };
 

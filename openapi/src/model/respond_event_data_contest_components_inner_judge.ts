@@ -1,16 +1,10 @@
-import { defineRecord, opt, type RecordBuilder, type RecordValue, record, text } from '../record';
+import { defineRecord, opt, type RecordBuilder, type RecordValue, record } from '../record';
 import { RespondUsersDataContentInnerRole } from './respond_users_data_content_inner_role';
-import { auditOptional } from './shapes';
+import { accountFields, auditOptional } from './shapes';
 
 const fields = {
   ...auditOptional,
-  fullname: opt(text),
-  mobilePhone: opt(text),
-  email: opt(text),
-  city: opt(text),
-  photo: opt(text),
-  gender: opt(text),
-  placeofBirth: opt(text),
+  ...accountFields(),
   role: opt(record(() => RespondUsersDataContentInnerRole)),
 };
 

@@ -2,15 +2,10 @@ import { defineRecord, number, opt, type RecordBuilder, type RecordValue, record
 import { RespondAuctionsDataContentInnerBiddersInnerBuyer } from './respond_auctions_data_content_inner_bidders_inner_buyer';
 import { RespondForumArticleDataForum } from './respond_forum_article_data_forum';
 import { RespondForumArticleDataForumTopic } from './respond_forum_article_data_forum_topic';
+import { auditFields } from './shapes';
 
 const fields = {
-  id: req(text),
-  createdBy: opt(text),
-  updatedBy: opt(text),
-  created: opt(text),
-  updated: opt(text),
-  deleted: opt(number),
-  recordStatus: opt(text),
+  ...auditFields('id'),
   title: req(text),
   forumTopic: opt(record(() => RespondForumArticleDataForumTopic)),
   forum: opt(record(() => RespondForumArticleDataForum)),

@@ -1,13 +1,8 @@
-import { defineRecord, number, opt, type RecordBuilder, type RecordValue, req, text } from '../record';
+import { defineRecord, opt, type RecordBuilder, type RecordValue, req, text } from '../record';
+import { auditFields } from './shapes';
 
 const fields = {
-  id: req(text),
-  createdBy: req(text),
-  updatedBy: req(text),
-  created: req(text),
-  updated: req(text),
-  deleted: opt(number),
-  recordStatus: opt(text),
+  ...auditFields('id', 'createdBy', 'updatedBy', 'created', 'updated'),
   name: req(text),
   description: req(text),
   publishStatus: req(text),

@@ -1,22 +1,10 @@
-import { defineRecord, number, opt, type RecordBuilder, type RecordValue, record, req, text } from '../record';
+import { defineRecord, opt, type RecordBuilder, type RecordValue, record } from '../record';
 import { RespondSellingAllDataContentInnerUserRole } from './respond_selling_all_data_content_inner_user_role';
+import { auditFields, userFields } from './shapes';
 
 const fields = {
-  id: req(text),
-  createdBy: opt(text),
-  updatedBy: opt(text),
-  created: opt(text),
-  updated: req(text),
-  deleted: opt(number),
-  recordStatus: opt(text),
-  fullname: req(text),
-  mobilePhone: opt(text),
-  email: req(text),
-  city: req(text),
-  photo: opt(text),
-  gender: opt(text),
-  linkMaps: opt(text),
-  placeofBirth: opt(text),
+  ...auditFields('id', 'updated'),
+  ...userFields('fullname', 'email', 'city'),
   role: opt(record(() => RespondSellingAllDataContentInnerUserRole)),
 };
 

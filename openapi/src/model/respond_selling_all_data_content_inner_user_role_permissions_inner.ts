@@ -1,13 +1,8 @@
-import { defineRecord, number, opt, type RecordBuilder, type RecordValue, req, text } from '../record';
+import { defineRecord, type RecordBuilder, type RecordValue, req, text } from '../record';
+import { auditFields } from './shapes';
 
 const fields = {
-  id: opt(text),
-  createdBy: opt(text),
-  updatedBy: opt(text),
-  created: opt(text),
-  updated: req(text),
-  deleted: req(number),
-  recordStatus: req(text),
+  ...auditFields('updated', 'deleted', 'recordStatus'),
   label: req(text),
   value: req(text),
   description: req(text),

@@ -1,14 +1,9 @@
-import { defineRecord, list, number, opt, type RecordBuilder, type RecordValue, req, text } from '../record';
+import { defineRecord, list, opt, type RecordBuilder, type RecordValue, req, text } from '../record';
 import { RespondSellingCategoriesDataContentInnerSellingSubCategoriesInner } from './respond_selling_categories_data_content_inner_selling_sub_categories_inner';
+import { auditFields } from './shapes';
 
 const fields = {
-  id: req(text),
-  createdBy: opt(text),
-  updatedBy: opt(text),
-  created: opt(text),
-  updated: opt(text),
-  deleted: opt(number),
-  recordStatus: opt(text),
+  ...auditFields('id'),
   name: req(text),
   sellingSubCategories: opt(list(() => RespondSellingCategoriesDataContentInnerSellingSubCategoriesInner)),
 };

@@ -1,13 +1,8 @@
-import { defineRecord, number, opt, type RecordBuilder, type RecordValue, req, text } from '../record';
+import { defineRecord, type RecordBuilder, type RecordValue, req, text } from '../record';
+import { auditFields } from './shapes';
 
 const fields = {
-  id: req(text),
-  createdBy: opt(text),
-  updatedBy: opt(text),
-  created: opt(text),
-  updated: opt(text),
-  deleted: opt(number),
-  recordStatus: opt(text),
+  ...auditFields('id'),
   name: req(text),
 };
 

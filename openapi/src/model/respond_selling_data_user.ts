@@ -1,22 +1,10 @@
-import { defineRecord, number, opt, type RecordBuilder, type RecordValue, record, req, text } from '../record';
+import { defineRecord, type RecordBuilder, type RecordValue, record, req } from '../record';
 import { RespondSellingDataUserRole } from './respond_selling_data_user_role';
+import { auditFields, userFields } from './shapes';
 
 const fields = {
-  id: req(text),
-  createdBy: opt(text),
-  updatedBy: opt(text),
-  created: opt(text),
-  updated: opt(text),
-  deleted: opt(number),
-  recordStatus: opt(text),
-  fullname: req(text),
-  mobilePhone: req(text),
-  email: req(text),
-  city: req(text),
-  photo: opt(text),
-  gender: opt(text),
-  linkMaps: opt(text),
-  placeofBirth: opt(text),
+  ...auditFields('id'),
+  ...userFields('fullname', 'mobilePhone', 'email', 'city'),
   role: req(record(() => RespondSellingDataUserRole)),
 };
 

@@ -1,14 +1,9 @@
-import { defineRecord, list, number, opt, type RecordBuilder, type RecordValue, req, text } from '../record';
+import { defineRecord, list, opt, type RecordBuilder, type RecordValue, req, text } from '../record';
 import { RespondSellingDataUserRolePermissionsInner } from './respond_selling_data_user_role_permissions_inner';
+import { auditFields } from './shapes';
 
 const fields = {
-  id: req(text),
-  createdBy: opt(text),
-  updatedBy: opt(text),
-  created: opt(text),
-  updated: opt(text),
-  deleted: opt(number),
-  recordStatus: opt(text),
+  ...auditFields('id'),
   name: req(text),
   code: req(text),
   permissions: opt(list(() => RespondSellingDataUserRolePermissionsInner)),

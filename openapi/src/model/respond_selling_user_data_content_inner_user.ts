@@ -1,16 +1,9 @@
-import { defineRecord, opt, type RecordBuilder, type RecordValue, text } from '../record';
-import { auditOptional } from './shapes';
+import { defineRecord, type RecordBuilder, type RecordValue } from '../record';
+import { auditOptional, userFields } from './shapes';
 
 const fields = {
   ...auditOptional,
-  fullname: opt(text),
-  mobilePhone: opt(text),
-  email: opt(text),
-  city: opt(text),
-  photo: opt(text),
-  gender: opt(text),
-  linkMaps: opt(text),
-  placeofBirth: opt(text),
+  ...userFields(),
 };
 
 export const RespondSellingUserDataContentInnerUser = defineRecord('RespondSellingUserDataContentInnerUser', fields);

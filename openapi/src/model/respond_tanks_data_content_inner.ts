@@ -1,14 +1,9 @@
 import { defineRecord, number, opt, type RecordBuilder, type RecordValue, record, req, text } from '../record';
 import { RespondTanksDataContentInnerContestComponent } from './respond_tanks_data_content_inner_contest_component';
+import { auditFields } from './shapes';
 
 const fields = {
-  id: req(text),
-  createdBy: opt(text),
-  updatedBy: opt(text),
-  created: opt(text),
-  updated: opt(text),
-  deleted: opt(number),
-  recordStatus: opt(text),
+  ...auditFields('id'),
   noTank: req(text),
   codeTank: req(text),
   photoUrl: opt(text),

@@ -1,16 +1,10 @@
 import { defineRecord, opt, type RecordBuilder, type RecordValue, record, text } from '../record';
 import { RespondUserDataRole } from './respond_user_data_role';
-import { auditOptional } from './shapes';
+import { accountFields, auditOptional } from './shapes';
 
 const fields = {
   ...auditOptional,
-  fullname: opt(text),
-  mobilePhone: opt(text),
-  email: opt(text),
-  city: opt(text),
-  photo: opt(text),
-  gender: opt(text),
-  placeofBirth: opt(text),
+  ...accountFields(),
   linkMaps: opt(text),
   role: opt(record(() => RespondUserDataRole)),
 };

@@ -1,16 +1,10 @@
-import { defineRecord, opt, type RecordBuilder, type RecordValue, record, req, text } from '../record';
+import { defineRecord, type RecordBuilder, type RecordValue, record, req } from '../record';
 import { RespondUsersDataContentInnerRole } from './respond_users_data_content_inner_role';
-import { auditRequired } from './shapes';
+import { accountFields, auditRequired } from './shapes';
 
 const fields = {
   ...auditRequired,
-  fullname: req(text),
-  mobilePhone: req(text),
-  email: req(text),
-  city: req(text),
-  photo: opt(text),
-  gender: opt(text),
-  placeofBirth: opt(text),
+  ...accountFields('fullname', 'mobilePhone', 'email', 'city'),
   role: req(record(() => RespondUsersDataContentInnerRole)),
 };
 

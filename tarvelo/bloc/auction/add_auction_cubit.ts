@@ -13,8 +13,8 @@ export class AddAuctionCubit extends RequestHolder<RespondGlobal, AddAuctionStat
 
   /** One at a time: a call while one runs is ignored, so a double tap creates one auction. */
   loadAddAuction(request: RequestAuction): Promise<void> {
-    return this.exclusive(() =>
-      this.send((repo, headers, onSendProgress) => repo.auction.postAuction(headers, request, { onSendProgress })),
+    return this.write((repo, headers, onSendProgress) =>
+      repo.auction.postAuction(headers, request, { onSendProgress }),
     );
   }
 }

@@ -13,10 +13,8 @@ export class EditAuctionCubit extends RequestHolder<RespondGlobal, EditAuctionSt
 
   /** One at a time: a call while one runs is ignored. */
   loadEditAuction(auctionId: string, request: RequestAuction): Promise<void> {
-    return this.exclusive(() =>
-      this.send((repo, headers, onSendProgress) =>
-        repo.auction.putAuction(auctionId, headers, request, { onSendProgress }),
-      ),
+    return this.write((repo, headers, onSendProgress) =>
+      repo.auction.putAuction(auctionId, headers, request, { onSendProgress }),
     );
   }
 }

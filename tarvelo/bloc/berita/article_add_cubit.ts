@@ -13,8 +13,8 @@ export class ArticleAddCubit extends RequestHolder<RespondGlobal, ArticleAddStat
 
   /** One create at a time: a call while one runs is ignored (a double tap makes one article). */
   addArticleAdd(request: RequestArticle): Promise<void> {
-    return this.exclusive(() =>
-      this.send((repo, headers, onSendProgress) => repo.article.postArticle(headers, request, { onSendProgress })),
+    return this.write((repo, headers, onSendProgress) =>
+      repo.article.postArticle(headers, request, { onSendProgress }),
     );
   }
 }

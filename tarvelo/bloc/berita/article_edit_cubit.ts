@@ -13,10 +13,8 @@ export class ArticleEditCubit extends RequestHolder<RespondGlobal, ArticleEditSt
 
   /** Updates the article (the name is the program's own). One update at a time: a call while one runs is ignored. */
   editFaq(articleId: string, request: RequestArticle): Promise<void> {
-    return this.exclusive(() =>
-      this.send((repo, headers, onSendProgress) =>
-        repo.article.putArticle(articleId, headers, request, { onSendProgress }),
-      ),
+    return this.write((repo, headers, onSendProgress) =>
+      repo.article.putArticle(articleId, headers, request, { onSendProgress }),
     );
   }
 }

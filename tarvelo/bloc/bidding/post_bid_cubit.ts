@@ -12,7 +12,7 @@ export class PostBidCubit extends RequestHolder<RespondGlobal, PostBidState> {
 
   /** One bid at a time: a call while one runs is ignored, so a double tap sends one bid. */
   postBid(auctionId: string, request: RequestBid): Promise<void> {
-    return this.exclusive(() => this.send((repo, headers) => repo.bid.postBid(auctionId, headers, request)));
+    return this.write((repo, headers) => repo.bid.postBid(auctionId, headers, request));
   }
 }
 

@@ -1,14 +1,6 @@
 // The endless list of a contest's participants, searchable by name (the participants tabs).
-import type { ApiRepository } from '@/data/api_repository';
 import type { RespondContestantsDataContentInner } from '../../../openapi/src/model/respond_contestants_data_content_inner';
-import {
-  PagedErrorState,
-  PagedListHolder,
-  PagedLoadedState,
-  PagedLoadingState,
-  type PageOf,
-  pageOf,
-} from '../paged_list';
+import { PagedErrorState, PagedListHolder, PagedLoadedState, PagedLoadingState } from '../paged_list';
 import { TRY_AGAIN } from '../request_operation';
 import { InitialState } from '../states';
 
@@ -25,6 +17,8 @@ export class ContestantsCubit extends PagedListHolder<Contestant, Filter, Contes
         error: ErrorContestantsCubitState,
       },
       { cari: '', eventId: '' },
+      async (repo, headers, page, { cari, eventId }) =>
+        (await repo.contestans.getContestants(headers, eventId, cari, page)).data?.data,
       TRY_AGAIN,
     );
   }
@@ -41,16 +35,6 @@ export class ContestantsCubit extends PagedListHolder<Contestant, Filter, Contes
   }: Partial<Filter> & { isReset?: boolean } = {}): Promise<void> {
     const startOver = isReset || cari !== '' || eventId !== this.filter.eventId;
     return this.loadPage(startOver ? { filter: { cari, eventId }, isReset: true } : {});
-  }
-
-  protected async fetchPage(
-    repo: ApiRepository,
-    headers: Record<string, string>,
-    page: number,
-    { cari, eventId }: Filter,
-  ): Promise<PageOf<Contestant>> {
-    const r = await repo.contestans.getContestants(headers, eventId, cari, page);
-    return pageOf(r.data?.data);
   }
 }
 

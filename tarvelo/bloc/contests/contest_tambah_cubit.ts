@@ -12,7 +12,7 @@ export class ContestTambahCubit extends RequestHolder<RespondGlobal, ContestTamb
 
   /** Ignored while a creation runs, so one press makes one contest. */
   addContest(request: RequestEvent): Promise<void> {
-    return this.exclusive(() => this.send((repo, headers) => repo.events.createEvent(headers, request)));
+    return this.write((repo, headers) => repo.events.createEvent(headers, request));
   }
 }
 

@@ -12,7 +12,7 @@ export class ContestUpdateCubit extends RequestHolder<RespondGlobal, ContestUpda
 
   /** Ignored while an update runs. */
   editContest(request: RequestEvent, eventId: string): Promise<void> {
-    return this.exclusive(() => this.send((repo, headers) => repo.events.putEvent(headers, eventId, request)));
+    return this.write((repo, headers) => repo.events.putEvent(headers, eventId, request));
   }
 }
 

@@ -12,7 +12,7 @@ export class FaqAddCubit extends RequestHolder<RespondGlobal, FaqAddState> {
 
   /** One create at a time: a call while one runs is ignored (a double tap makes one entry). */
   addFaq(request: RequestFaq): Promise<void> {
-    return this.exclusive(() => this.send((repo, headers) => repo.faq.postFaq(headers, request)));
+    return this.write((repo, headers) => repo.faq.postFaq(headers, request));
   }
 }
 

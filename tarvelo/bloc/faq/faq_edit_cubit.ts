@@ -12,7 +12,7 @@ export class FaqEditCubit extends RequestHolder<RespondGlobal, FaqEditState> {
 
   /** One update at a time: a call while one runs is ignored. */
   editFaq(faqId: string, request: RequestFaq): Promise<void> {
-    return this.exclusive(() => this.send((repo, headers) => repo.faq.putFaq(faqId, headers, request)));
+    return this.write((repo, headers) => repo.faq.putFaq(faqId, headers, request));
   }
 }
 

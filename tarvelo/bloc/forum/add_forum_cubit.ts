@@ -13,9 +13,7 @@ export class AddForumCubit extends RequestHolder<RespondGlobal, AddForumState> {
 
   /** One create at a time: a double tap makes one forum. */
   addForum(request: RequestForum): Promise<void> {
-    return this.exclusive(() =>
-      this.send((repo, headers, onSendProgress) => repo.forum.postForum(headers, request, { onSendProgress })),
-    );
+    return this.write((repo, headers, onSendProgress) => repo.forum.postForum(headers, request, { onSendProgress }));
   }
 }
 

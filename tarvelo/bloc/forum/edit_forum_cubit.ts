@@ -13,8 +13,8 @@ export class EditForumCubit extends RequestHolder<RespondGlobal, EditForumState>
 
   /** One update at a time: a call while one runs is ignored. */
   editForum(forumId: string, request: RequestForum): Promise<void> {
-    return this.exclusive(() =>
-      this.send((repo, headers, onSendProgress) => repo.forum.putFourm(headers, forumId, request, { onSendProgress })),
+    return this.write((repo, headers, onSendProgress) =>
+      repo.forum.putFourm(headers, forumId, request, { onSendProgress }),
     );
   }
 }

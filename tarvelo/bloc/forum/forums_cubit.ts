@@ -2,12 +2,12 @@
 // the members' list (published ones) and the administrators' list (all).
 import type { TypedResponse } from '../../../openapi/src/api_client';
 import type { RespondForums } from '../../../openapi/src/model/respond_forums';
-import { RequestHolder } from '../request_holder';
+import { RequestHolder, searchKey } from '../request_holder';
 import { ErrorState, InitialState, LoadedState, LoadingState } from '../states';
 
 /** What a load of the forums was asked for: `answers(forumsKey(name, publishStatus))`. */
 export function forumsKey(name = '', publishStatus = ''): string {
-  return JSON.stringify([name, publishStatus]);
+  return searchKey(name, publishStatus);
 }
 
 export class ForumsCubit extends RequestHolder<RespondForums, ForumsState> {

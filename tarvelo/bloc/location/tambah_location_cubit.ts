@@ -12,7 +12,7 @@ export class TambahLocationCubit extends RequestHolder<RespondGlobal, TambahLoca
 
   /** Ignored while a creation runs. */
   tambahLocation(request: RequestLocation): Promise<void> {
-    return this.exclusive(() => this.send((repo, headers) => repo.location.createLocation(headers, request)));
+    return this.write((repo, headers) => repo.location.createLocation(headers, request));
   }
 }
 

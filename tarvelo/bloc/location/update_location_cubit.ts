@@ -12,7 +12,7 @@ export class UpdateLocationCubit extends RequestHolder<RespondGlobal, UpdateLoca
 
   /** Ignored while an update runs. */
   updateLocation(locationId: string, request: RequestLocation): Promise<void> {
-    return this.exclusive(() => this.send((repo, headers) => repo.location.putLocation(headers, locationId, request)));
+    return this.write((repo, headers) => repo.location.putLocation(headers, locationId, request));
   }
 }
 

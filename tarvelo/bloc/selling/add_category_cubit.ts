@@ -13,7 +13,7 @@ export class AddCategoryCubit extends RequestHolder<RespondGlobal, AddCategorySt
 
   /** One at a time: a double tap creates one category. */
   addCategory(request: RequestSellingCategory): Promise<void> {
-    return this.exclusive(() => this.send((repo, headers) => repo.selling.postSellingCategory(headers, request)));
+    return this.write((repo, headers) => repo.selling.postSellingCategory(headers, request));
   }
 }
 

@@ -13,8 +13,8 @@ export class AddSellingCubit extends RequestHolder<RespondGlobal, AddSellingStat
 
   /** One at a time: a call while one runs is ignored, so a double tap creates one ad. */
   loadAddSelling(request: RequestSelling): Promise<void> {
-    return this.exclusive(() =>
-      this.send((repo, headers, onSendProgress) => repo.selling.postSelling(headers, request, { onSendProgress })),
+    return this.write((repo, headers, onSendProgress) =>
+      repo.selling.postSelling(headers, request, { onSendProgress }),
     );
   }
 }

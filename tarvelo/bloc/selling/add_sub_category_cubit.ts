@@ -13,7 +13,7 @@ export class AddSubCategoryCubit extends RequestHolder<RespondGlobal, AddSubCate
 
   /** One at a time: a double tap creates one sub-category. */
   addCategory(request: RequestSellingSubCategory): Promise<void> {
-    return this.exclusive(() => this.send((repo, headers) => repo.selling.postSellingSubCategory(headers, request)));
+    return this.write((repo, headers) => repo.selling.postSellingSubCategory(headers, request));
   }
 }
 

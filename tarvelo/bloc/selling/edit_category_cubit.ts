@@ -13,9 +13,7 @@ export class EditCategoryCubit extends RequestHolder<RespondGlobal, EditCategory
 
   /** One at a time: a call while one runs is ignored. */
   editCategory(request: RequestSellingCategory, categoryId: string): Promise<void> {
-    return this.exclusive(() =>
-      this.send((repo, headers) => repo.selling.putSellingCategory(headers, categoryId, request)),
-    );
+    return this.write((repo, headers) => repo.selling.putSellingCategory(headers, categoryId, request));
   }
 }
 

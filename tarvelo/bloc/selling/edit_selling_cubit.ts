@@ -13,10 +13,8 @@ export class EditSellingCubit extends RequestHolder<RespondGlobal, EditSellingSt
 
   /** One at a time: a call while one runs is ignored. */
   loadEditSelling(request: RequestSelling, sellingId: string): Promise<void> {
-    return this.exclusive(() =>
-      this.send((repo, headers, onSendProgress) =>
-        repo.selling.putSelling(headers, sellingId, request, { onSendProgress }),
-      ),
+    return this.write((repo, headers, onSendProgress) =>
+      repo.selling.putSelling(headers, sellingId, request, { onSendProgress }),
     );
   }
 }

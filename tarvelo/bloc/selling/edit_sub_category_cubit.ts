@@ -13,9 +13,7 @@ export class EditSubCategoryCubit extends RequestHolder<RespondGlobal, EditSubCa
 
   /** One at a time: a call while one runs is ignored. */
   editCategory(request: RequestSellingCategory, subCategoryId: string): Promise<void> {
-    return this.exclusive(() =>
-      this.send((repo, headers) => repo.selling.putSellingSubCategory(headers, subCategoryId, request)),
-    );
+    return this.write((repo, headers) => repo.selling.putSellingSubCategory(headers, subCategoryId, request));
   }
 }
 

@@ -7,15 +7,7 @@ import type { SellingApi } from '../../../openapi/src/api/selling_api';
 import type { TypedResponse } from '../../../openapi/src/api_client';
 import type { RespondSellingAll } from '../../../openapi/src/model/respond_selling_all';
 import type { RespondSellingAllDataContentInner } from '../../../openapi/src/model/respond_selling_all_data_content_inner';
-import type { ApiRepository } from '../../data/api_repository';
-import {
-  PagedErrorState,
-  PagedListHolder,
-  PagedLoadedState,
-  PagedLoadingState,
-  type PageOf,
-  pageOf,
-} from '../paged_list';
+import { PagedErrorState, PagedListHolder, PagedLoadedState, PagedLoadingState } from '../paged_list';
 import { RequestHolder } from '../request_holder';
 import { TRY_AGAIN } from '../request_operation';
 import { InitialState, LoadedState, LoadingState } from '../states';
@@ -40,8 +32,24 @@ export class SellingCubit extends PagedListHolder<Ad, SellingFilter, SellingStat
   readonly similar = new SellingPageCubit();
 
   constructor() {
-    // biome-ignore format: the family on one line
-    super(new ContestInitial(), { loading: LoadingSellingInfititeCubitState, loaded: LoadedSellingInfititeCubitState, error: ErrorSellingState }, { idCategories: [], name: '' }, TRY_AGAIN);
+    super(
+      new ContestInitial(),
+      { loading: LoadingSellingInfititeCubitState, loaded: LoadedSellingInfititeCubitState, error: ErrorSellingState },
+      { idCategories: [], name: '' },
+      async (repo, headers, page, { idCategories, name }) => {
+        const r = await repo.selling.getSelling(headers, { idCategory: idCategories, name, pageNumber: page });
+        const data = r.data?.data;
+        // A page that does not tell how many there are is the last one.
+        return (
+          data && {
+            numberOfElements: data.numberOfElements,
+            content: data.content,
+            totalPages: data.totalPages ?? page + 1,
+          }
+        );
+      },
+      TRY_AGAIN,
+    );
   }
 
   /**
@@ -73,24 +81,6 @@ export class SellingCubit extends PagedListHolder<Ad, SellingFilter, SellingStat
   /** Page 0 of one sub-category, into `similar`. */
   loadSimilar(subCategoryId: string): Promise<void> {
     return this.similar.loadAds(subCategoryId, { idCategory: [subCategoryId], name: '', pageNumber: 0 });
-  }
-
-  protected async fetchPage(
-    repo: ApiRepository,
-    headers: Record<string, string>,
-    page: number,
-    { idCategories, name }: SellingFilter,
-  ): Promise<PageOf<Ad>> {
-    const r = await repo.selling.getSelling(headers, { idCategory: idCategories, name, pageNumber: page });
-    const data = r.data?.data;
-    // A page that does not tell how many there are is the last one.
-    return pageOf(
-      data && {
-        numberOfElements: data.numberOfElements,
-        content: data.content,
-        totalPages: data.totalPages ?? page + 1,
-      },
-    );
   }
 }
 

@@ -1,12 +1,12 @@
 // The sub-categories of one category (the administrators' sub-category list).
 import type { TypedResponse } from '../../../openapi/src/api_client';
 import type { RespondSellingSubCategory } from '../../../openapi/src/model/respond_selling_sub_category';
-import { RequestHolder } from '../request_holder';
+import { RequestHolder, searchKey } from '../request_holder';
 import { ErrorState, InitialState, LoadedState, LoadingState } from '../states';
 
 /** What a load of the sub-categories was asked for: `answers(subCategoriesKey(id, name))`. */
 export function subCategoriesKey(categoryId: string, name = ''): string {
-  return JSON.stringify([categoryId, name]);
+  return searchKey(categoryId, name);
 }
 
 export class SubCategoriesSellingCubit extends RequestHolder<RespondSellingSubCategory, SubCategoriesState> {

@@ -13,7 +13,7 @@ export class SetValueNominationCubit extends RequestHolder<RespondGlobal, SetVal
 
   /** Ignored while a send runs, so one press stores one assessment. */
   setValue(request: RequestTankAssesment, tankId: string): Promise<void> {
-    return this.exclusive(() => this.send((repo, headers) => repo.tank.postTankAssessment(headers, tankId, request)));
+    return this.write((repo, headers) => repo.tank.postTankAssessment(headers, tankId, request));
   }
 }
 

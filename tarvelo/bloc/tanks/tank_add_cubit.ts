@@ -13,10 +13,8 @@ export class TankAddCubit extends RequestHolder<RespondGlobal, TankAddState> {
 
   /** Reports the upload as "Progress: n %"; ignored while an upload runs. */
   tankAdd(eventId: string, nominationId: string, request: RequestTank): Promise<void> {
-    return this.exclusive(() =>
-      this.send((repo, headers, onSendProgress) =>
-        repo.tanks.addTank(headers, eventId, nominationId, request, { onSendProgress }),
-      ),
+    return this.write((repo, headers, onSendProgress) =>
+      repo.tanks.addTank(headers, eventId, nominationId, request, { onSendProgress }),
     );
   }
 }

@@ -13,8 +13,8 @@ export class TankEditCubit extends RequestHolder<RespondGlobal, TankEditState> {
 
   /** Reports the upload as "Progress: n %"; ignored while an upload runs. */
   editTank(request: RequestTank, tankId: string): Promise<void> {
-    return this.exclusive(() =>
-      this.send((repo, headers, onSendProgress) => repo.tanks.putTank(headers, tankId, request, { onSendProgress })),
+    return this.write((repo, headers, onSendProgress) =>
+      repo.tanks.putTank(headers, tankId, request, { onSendProgress }),
     );
   }
 }

@@ -1,12 +1,12 @@
 // The tanks entered in one class of a contest: the members' tank tab, the judges' and administrators' tank lists.
 import type { TypedResponse } from '../../../openapi/src/api_client';
 import type { RespondTanks } from '../../../openapi/src/model/respond_tanks';
-import { RequestHolder } from '../request_holder';
+import { RequestHolder, searchKey } from '../request_holder';
 import { ErrorState, InitialState, LoadedState, LoadingState } from '../states';
 
 /** What a load of one class's tanks answers (`answers(classKey(eventId, nominationId))`). */
 export function classKey(eventId: string, nominationId: string): string {
-  return JSON.stringify([eventId, nominationId]);
+  return searchKey(eventId, nominationId);
 }
 
 export class TanksCubit extends RequestHolder<RespondTanks, TanksState> {

@@ -12,7 +12,7 @@ export class TeamAddCubit extends RequestHolder<RespondGlobal, TeamAddState> {
 
   /** Ignored while a creation runs. */
   teamAdd(request: RequestTeam): Promise<void> {
-    return this.exclusive(() => this.send((repo, headers) => repo.teams.createTeam(headers, request)));
+    return this.write((repo, headers) => repo.teams.createTeam(headers, request));
   }
 }
 

@@ -12,7 +12,7 @@ export class TeamUpdateCubit extends RequestHolder<RespondGlobal, TeamUpdateStat
 
   /** Ignored while an update runs. */
   teamUpdate(request: RequestTeam, teamId: string): Promise<void> {
-    return this.exclusive(() => this.send((repo, headers) => repo.teams.putTeam(headers, request, teamId)));
+    return this.write((repo, headers) => repo.teams.putTeam(headers, request, teamId));
   }
 }
 

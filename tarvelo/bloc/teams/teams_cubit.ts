@@ -1,14 +1,6 @@
 // The endless list of participant teams, searchable by name (the team list).
-import type { ApiRepository } from '@/data/api_repository';
 import type { RespondTeamsDataContentInner } from '../../../openapi/src/model/respond_teams_data_content_inner';
-import {
-  PagedErrorState,
-  PagedListHolder,
-  PagedLoadedState,
-  PagedLoadingState,
-  type PageOf,
-  pageOf,
-} from '../paged_list';
+import { PagedErrorState, PagedListHolder, PagedLoadedState, PagedLoadingState } from '../paged_list';
 import { TRY_AGAIN } from '../request_operation';
 import { InitialState } from '../states';
 
@@ -21,6 +13,8 @@ export class TeamsCubit extends PagedListHolder<Team, Filter, TeamsState> {
       new TeamsInitial(),
       { loading: LoadingTeamsInfititeCubitState, loaded: LoadedTeamsInfititeCubitState, error: ErrorTeamsState },
       { name: '' },
+      async (repo, headers, page, { name }) =>
+        (await repo.teams.getTeams(headers, name, { pageNumber: page })).data?.data,
       TRY_AGAIN,
     );
   }
@@ -33,16 +27,6 @@ export class TeamsCubit extends PagedListHolder<Team, Filter, TeamsState> {
   loadTeamInf({ isReset = false, name = '' }: { isReset?: boolean; name?: string } = {}): Promise<void> {
     const startOver = isReset || name !== '';
     return this.loadPage(startOver ? { filter: { name }, isReset: true } : {});
-  }
-
-  protected async fetchPage(
-    repo: ApiRepository,
-    headers: Record<string, string>,
-    page: number,
-    { name }: Filter,
-  ): Promise<PageOf<Team>> {
-    const r = await repo.teams.getTeams(headers, name, { pageNumber: page });
-    return pageOf(r.data?.data);
   }
 }
 

@@ -15,8 +15,8 @@ export class EditUserProfileCubit extends RequestHolder<RespondGlobal, EditUserP
 
   /** One update at a time: a call while one runs is ignored. */
   editUser(request: RequestUser, userId: string): Promise<void> {
-    return this.exclusive(() =>
-      this.send((repo, headers, onSendProgress) => repo.users.putUser(headers, userId, request, { onSendProgress })),
+    return this.write((repo, headers, onSendProgress) =>
+      repo.users.putUser(headers, userId, request, { onSendProgress }),
     );
   }
 }

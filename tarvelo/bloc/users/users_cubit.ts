@@ -1,14 +1,6 @@
 // The administrators' endless user list, searchable by full name.
-import type { ApiRepository } from '@/data/api_repository';
 import type { RespondUsersDataContentInner } from '../../../openapi/src/model/respond_users_data_content_inner';
-import {
-  PagedErrorState,
-  PagedListHolder,
-  PagedLoadedState,
-  PagedLoadingState,
-  type PageOf,
-  pageOf,
-} from '../paged_list';
+import { PagedErrorState, PagedListHolder, PagedLoadedState, PagedLoadingState } from '../paged_list';
 import { HolderState } from '../state_holder';
 
 type User = RespondUsersDataContentInner;
@@ -27,6 +19,8 @@ export class UsersCubit extends PagedListHolder<User, { cari: string }, UsersCub
       new UsersInitial(),
       { loading: LoadingUsersInfititeCubitState, loaded: LoadedUsersInfititeCubitState, error: ErrorUsersCubitState },
       { cari: '' },
+      async (repo, headers, page, { cari }) =>
+        (await repo.users.getUsers(headers, cari, { pageNumber: page })).data?.data,
     );
   }
 
@@ -36,15 +30,5 @@ export class UsersCubit extends PagedListHolder<User, { cari: string }, UsersCub
    */
   loadUsersInfitite({ cari, isReset = false }: { cari?: string; isReset?: boolean } = {}): Promise<void> {
     return this.loadPage({ filter: cari === undefined ? undefined : { cari }, isReset });
-  }
-
-  protected async fetchPage(
-    repo: ApiRepository,
-    headers: Record<string, string>,
-    page: number,
-    { cari }: { cari: string },
-  ): Promise<PageOf<User>> {
-    const r = await repo.users.getUsers(headers, cari, { pageNumber: page });
-    return pageOf(r.data?.data);
   }
 }

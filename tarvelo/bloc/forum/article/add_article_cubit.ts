@@ -13,8 +13,8 @@ export class AddForumTopicArticleCubit extends RequestHolder<RespondGlobal, AddF
 
   /** One create at a time: a call while one runs is ignored (a double tap makes one post). */
   addForumTopicArticle(request: RequestForumArticle): Promise<void> {
-    return this.exclusive(() =>
-      this.send((repo, headers, onSendProgress) => repo.forum.postForumArticle(headers, request, { onSendProgress })),
+    return this.write((repo, headers, onSendProgress) =>
+      repo.forum.postForumArticle(headers, request, { onSendProgress }),
     );
   }
 }

@@ -2,7 +2,7 @@
 // those whose title holds a text.
 import type { TypedResponse } from '../../../../openapi/src/api_client';
 import type { RespondForumArticles } from '../../../../openapi/src/model/respond_forum_articles';
-import { RequestHolder } from '../../request_holder';
+import { RequestHolder, searchKey } from '../../request_holder';
 import { ErrorState, InitialState, LoadedState, LoadingState } from '../../states';
 
 export interface ForumArticlesQuery {
@@ -14,7 +14,7 @@ export interface ForumArticlesQuery {
 
 /** What a load of the posts was asked for: `answers(forumArticlesKey(forumId, query))`. */
 export function forumArticlesKey(forumId: string, { idTopics = [], name = '' }: ForumArticlesQuery = {}): string {
-  return JSON.stringify([forumId, [...new Set(idTopics)], name]);
+  return searchKey(forumId, [...new Set(idTopics)], name);
 }
 
 export class ForumArticlesCubit extends RequestHolder<RespondForumArticles, ForumArticlesState> {

@@ -13,10 +13,8 @@ export class EditForumTopicArticleCubit extends RequestHolder<RespondGlobal, Edi
 
   /** One update at a time: a call while one runs is ignored. */
   editForumTopicArticle(forumArticleId: string, request: RequestForumArticle): Promise<void> {
-    return this.exclusive(() =>
-      this.send((repo, headers, onSendProgress) =>
-        repo.forum.putForumArticle(headers, forumArticleId, request, { onSendProgress }),
-      ),
+    return this.write((repo, headers, onSendProgress) =>
+      repo.forum.putForumArticle(headers, forumArticleId, request, { onSendProgress }),
     );
   }
 }

@@ -13,7 +13,7 @@ export class AddForumTopicArticleCommentCubit extends RequestHolder<RespondGloba
 
   /** One create at a time: a double tap makes one comment. */
   addForumTopicArticleComment(forumArticleId: string, request: RequestComment): Promise<void> {
-    return this.exclusive(() => this.send((repo, headers) => repo.forum.postComment(headers, forumArticleId, request)));
+    return this.write((repo, headers) => repo.forum.postComment(headers, forumArticleId, request));
   }
 }
 

@@ -13,7 +13,7 @@ export class EditForumTopicArticleCommentCubit extends RequestHolder<RespondGlob
 
   /** One update at a time: a call while one runs is ignored. */
   editForumTopicArticleComment(commentId: string, request: RequestComment): Promise<void> {
-    return this.exclusive(() => this.send((repo, headers) => repo.forum.putComment(headers, commentId, request)));
+    return this.write((repo, headers) => repo.forum.putComment(headers, commentId, request));
   }
 }
 

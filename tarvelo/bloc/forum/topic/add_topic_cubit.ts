@@ -13,7 +13,7 @@ export class AddForumTopicCubit extends RequestHolder<RespondGlobal, AddForumTop
 
   /** Adds the topic to the forum `forumId`. One at a time: a double tap makes one topic. */
   addForumTopic(forumId: string, request: RequestForumTopic): Promise<void> {
-    return this.exclusive(() => this.send((repo, headers) => repo.forum.postForumTopic(headers, forumId, request)));
+    return this.write((repo, headers) => repo.forum.postForumTopic(headers, forumId, request));
   }
 }
 

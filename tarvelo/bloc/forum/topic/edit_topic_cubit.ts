@@ -13,7 +13,7 @@ export class EditForumTopicCubit extends RequestHolder<RespondGlobal, EditForumT
 
   /** One update at a time: a call while one runs is ignored. */
   editForumTopic(request: RequestForumTopic, topicId: string): Promise<void> {
-    return this.exclusive(() => this.send((repo, headers) => repo.forum.putForumTopic(headers, topicId, request)));
+    return this.write((repo, headers) => repo.forum.putForumTopic(headers, topicId, request));
   }
 }
 

@@ -2,12 +2,12 @@
 // form and the administrators' topic list.
 import type { TypedResponse } from '../../../../openapi/src/api_client';
 import type { RespondForumTopics } from '../../../../openapi/src/model/respond_forum_topics';
-import { RequestHolder } from '../../request_holder';
+import { RequestHolder, searchKey } from '../../request_holder';
 import { ErrorState, InitialState, LoadedState, LoadingState } from '../../states';
 
 /** What a load of the topics was asked for: `answers(topicsKey(forumId, name))`. */
 export function topicsKey(forumId: string, name = ''): string {
-  return JSON.stringify([forumId, name]);
+  return searchKey(forumId, name);
 }
 
 export class TopicsCubit extends RequestHolder<RespondForumTopics, TopicsState> {
