@@ -7,6 +7,7 @@ import { LocationCubit } from '../../../../bloc/location/location_cubit';
 import { LocationsCubit } from '../../../../bloc/location/locations_cubit';
 import { TambahLocationCubit } from '../../../../bloc/location/tambah_location_cubit';
 import { UpdateLocationCubit } from '../../../../bloc/location/update_location_cubit';
+import { mapsLinkCheck } from '../../../../utils/web_link';
 import { AppSheet } from '../../../../widgets/app_sheet';
 import {
   blankValues,
@@ -22,15 +23,6 @@ import { useAddEditReport } from '../../../../widgets/use_submit_report';
 
 type Field = 'name' | 'address' | 'urlMaps' | 'mobilePhone';
 
-// "http://" or "https://" and a host character, anywhere in the text and in any case; what follows is optional.
-const WEB_LINK =
-  /(https?|http):\/\/([-A-Z0-9.]+)(\/[-A-Z0-9+&@#/%=~_|!:,.;]*)?(\?[A-Z0-9+&@#/%=~_|!:,.;\u200C\u200B]*)?/i;
-
-/** Whether the text holds a web link somewhere (words may stand around it). */
-export function holdsWebLink(text: string): boolean {
-  return WEB_LINK.test(text);
-}
-
 export const fields: readonly FieldSpec<Field>[] = [
   { name: 'name', hint: 'Nama Lokasi', required: 'Nama Lokasi tidak boleh kosong' },
   { name: 'address', hint: 'Alamat Lokasi', kind: 'remark', rows: 3, required: 'Alamat Lokasi tidak boleh kosong' },
@@ -38,7 +30,7 @@ export const fields: readonly FieldSpec<Field>[] = [
     name: 'urlMaps',
     hint: 'Link Google Maps',
     keyboard: 'url',
-    check: (v) => (holdsWebLink(v) ? undefined : 'Link Google Maps tidak valid'),
+    check: mapsLinkCheck,
   },
   { name: 'mobilePhone', hint: 'No. Telephone', keyboard: 'tel', required: 'No. Telephone tidak boleh kosong' },
 ];
