@@ -36,3 +36,18 @@ export function CardTap({
     </ButtonBase>
   );
 }
+
+/** A full-width row that reacts to a tap anywhere: its content from the left, with rounded corners. */
+export function RowTap({ onClick, sx, children }: { onClick: () => void; sx: SxProps<Theme>; children: ReactNode }) {
+  return (
+    <ButtonBase
+      onClick={onClick}
+      sx={[
+        { width: '100%', justifyContent: 'flex-start', textAlign: 'left', borderRadius: 3, px: 2, py: 1.5 },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      {children}
+    </ButtonBase>
+  );
+}

@@ -1,11 +1,11 @@
 // One FAQ entry in a list: the question; a tap opens the entry (the
 // administrators' page, which loads it, or the members' page, which shows what the card carries).
 import HelpIcon from '@mui/icons-material/Help';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { RespondFaqsDataContentInner } from '../../openapi/src/model/respond_faqs_data_content_inner';
 import { useNavigator } from '../navigator';
 import { DetailFaqArguments } from '../screen/global/arguments/detail_faq';
+import { RowTap } from './card_tap';
 import { TAP } from './tap';
 
 export function FaqCard({ item, admin }: { item: RespondFaqsDataContentInner; admin: boolean }) {
@@ -15,24 +15,18 @@ export function FaqCard({ item, admin }: { item: RespondFaqsDataContentInner; ad
     void (admin ? nav.push('detail_faq_admin_screen', args) : nav.push('detail_faq_screen', args));
   };
   return (
-    <ButtonBase
+    <RowTap
       onClick={open}
       sx={{
-        width: '100%',
         minHeight: TAP + 16,
         display: 'flex',
-        justifyContent: 'flex-start',
         gap: 1.5,
-        px: 2,
-        py: 1.5,
-        textAlign: 'left',
         bgcolor: 'background.paper',
-        borderRadius: 3,
         boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)',
       }}
     >
       <HelpIcon color="primary" />
       <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 500, overflowWrap: 'anywhere' }}>{item.title}</Typography>
-    </ButtonBase>
+    </RowTap>
   );
 }

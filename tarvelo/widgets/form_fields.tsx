@@ -86,6 +86,14 @@ export function blankValues<K extends string>(fields: readonly FieldSpec<K>[]): 
 }
 
 /** The form element of a field table: Enter never submits it, only the button does. */
+/** The values of a record whose fields carry the form fields' names ("" for an absent one). */
+export function recordValues<K extends string>(
+  fields: readonly FieldSpec<K>[],
+  record: Partial<Record<K, string>> | undefined,
+): FieldValues<K> {
+  return Object.fromEntries(fields.map((f) => [f.name, record?.[f.name] ?? ''])) as FieldValues<K>;
+}
+
 export function FormBox<K extends string>({
   form,
   children,

@@ -90,17 +90,29 @@ export function useSearch(onSearch: (text: string | undefined) => void): void {
  * A list that loads with the search of its field: each time its route comes
  * on top (with the search it showed) and on each search. Gives the search of
  * the last load ("" for none), the key of the answer to show, and a load with
- * a search of the screen's own (the whole list again after a save).
+ * a search of the screen's own (the whole list again after a save). A list
+ * with a query of more than a text gives the query of a search (`ofSearch`,
+ * given undefined for an emptied field) and the first one.
  */
-export function useSearchedLoad(load: (text: string) => void): [search: string, loadFor: (text: string) => void] {
-  const [search, setSearch] = useState('');
-  const current = useRef('');
-  const run = (text: string) => {
-    current.current = text;
-    setSearch(text);
-    load(text);
+export function useSearchedLoad(load: (text: string) => void): [search: string, loadFor: (text: string) => void];
+export function useSearchedLoad<Q>(
+  load: (query: Q) => void,
+  ofSearch: (text: string | undefined) => Q,
+  initial: Q,
+): [query: Q, loadFor: (query: Q) => void];
+export function useSearchedLoad<Q>(
+  load: (query: Q) => void,
+  ofSearch: (text: string | undefined) => Q = (text) => (text ?? '') as Q,
+  initial: Q = '' as Q,
+): [query: Q, loadFor: (query: Q) => void] {
+  const [query, setQuery] = useState(initial);
+  const current = useRef(initial);
+  const run = (q: Q) => {
+    current.current = q;
+    setQuery(q);
+    load(q);
   };
   useOnTop(() => run(current.current));
-  useSearch((text) => run(text ?? ''));
-  return [search, run];
+  useSearch((text) => run(ofSearch(text)));
+  return [query, run];
 }

@@ -9,7 +9,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { displayName } from '../utils/display_name';
 import { CardTap } from './card_tap';
-import { NetworkPicture } from './network_picture';
+import { NetworkPicture, RoundPicture } from './network_picture';
 import { TAP } from './tap';
 import { oneLine, twoLines } from './text_lines';
 
@@ -90,12 +90,7 @@ export function ItemCard({
           </Typography>
           {seller && (
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
-              <NetworkPicture
-                src={seller.photo}
-                alt=""
-                spinner={12}
-                sx={{ width: 32, height: 32, borderRadius: '50%' }}
-              />
+              <RoundPicture src={seller.photo} size={32} spinner={12} />
               <Box sx={{ minWidth: 0 }}>
                 <Typography variant="body2" sx={oneLine}>
                   {displayName(seller.fullname)}

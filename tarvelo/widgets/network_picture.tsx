@@ -60,3 +60,8 @@ export function NetworkPicture({
     </Box>
   );
 }
+
+/** A person's picture in a circle `size` px across. */
+export function RoundPicture({ src, size, spinner }: { src: string; size: number; spinner: number }) {
+  return <NetworkPicture src={src} alt="" spinner={spinner} sx={{ width: size, height: size, borderRadius: '50%' }} />;
+}

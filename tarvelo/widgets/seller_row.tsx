@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { photoOrAvatar } from '../constants';
 import { displayName } from '../utils/display_name';
 import { launchWebUrl } from '../utils/launch_url';
-import { NetworkPicture } from './network_picture';
+import { RoundPicture } from './network_picture';
 import { TAP } from './tap';
 
 export interface Seller {
@@ -30,12 +30,7 @@ export function SellerRow({
   const maps = seller?.linkMaps ?? '';
   return (
     <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
-      <NetworkPicture
-        src={photoOrAvatar(seller?.photo, 'q_auto:good,h_96')}
-        alt=""
-        spinner={12}
-        sx={{ width: 32, height: 32, borderRadius: '50%' }}
-      />
+      <RoundPicture src={photoOrAvatar(seller?.photo, 'q_auto:good,h_96')} size={32} spinner={12} />
       <Box sx={{ minWidth: 0, flex: 1 }}>
         <Typography variant="body2" sx={{ fontWeight: 600 }} noWrap>
           {displayName(seller?.fullname)}

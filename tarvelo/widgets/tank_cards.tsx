@@ -11,7 +11,7 @@ import { displayName, joinPresent } from '../utils/display_name';
 import { safeImageSrc } from '../utils/image_src';
 import { numberText } from '../utils/numbers';
 import { CardTap } from './card_tap';
-import { NetworkPicture } from './network_picture';
+import { NetworkPicture, RoundPicture } from './network_picture';
 import { StatusBadge } from './status_badge';
 
 type TankRow = RespondTanksDataContentInner;
@@ -65,12 +65,7 @@ function TankCard({
             )}
           </Stack>
           <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mt: 1 }}>
-            <NetworkPicture
-              src={defaultAvatar}
-              alt=""
-              spinner={12}
-              sx={{ width: 32, height: 32, borderRadius: '50%' }}
-            />
+            <RoundPicture src={defaultAvatar} size={32} spinner={12} />
             <Box sx={{ minWidth: 0 }}>
               <Typography variant="body2" sx={{ overflowWrap: 'anywhere' }}>
                 {displayName(row.contestantName)}

@@ -2,7 +2,7 @@
 // and nothing can be sent before that; a failed load shows its message on the
 // status line and is tried again on the next press of the button. Holders are
 // shared, so an answer for another id (or one that comes after the fill) changes nothing.
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { TRY_AGAIN } from '../bloc/request_operation';
 import type { AnsweringHolder, HolderState } from '../bloc/state_holder';
 import { useHolderListener } from '../bloc/use_holder_state';
@@ -24,13 +24,7 @@ export interface RecordFill {
   ready(): boolean;
 }
 
-export function useRecordFill<L>({
-  holder,
-  id,
-  ask,
-  fill,
-  report,
-}: {
+export interface RecordFillOptions<L> {
   /** The record's holder; its loaded and error states tell the answer. */
   holder: AnsweringHolder<L>;
   /** The record's id; "" for a new record, which has nothing to fill. */
@@ -40,7 +34,9 @@ export function useRecordFill<L>({
   /** Puts the record into the form; false when the answer does not carry it (nothing filled). */
   fill: (state: L) => unknown;
   report: SubmitReport;
-}): RecordFill {
+}
+
+export function useRecordFill<L>({ holder, id, ask, fill, report }: RecordFillOptions<L>): RecordFill {
   const editing = id !== '';
   const done = useRef(!editing);
   const [filled, setFilled] = useState(!editing);
@@ -85,4 +81,19 @@ export function useRecordFill<L>({
       return false;
     },
   };
+}
+
+/**
+ * The record of a form in a sheet (a new form each time it opens), asked for
+ * once as it opens; with `fromCurrent`, first filled from the holder's state
+ * when that is already the record (loaded by the screen beneath).
+ */
+export function useSheetRecordFill<L>(options: RecordFillOptions<L> & { fromCurrent?: boolean }): RecordFill {
+  const record = useRecordFill(options);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only on opening
+  useEffect(() => {
+    if (options.fromCurrent) record.fillFromCurrent();
+    record.load();
+  }, []);
+  return record;
 }

@@ -31,7 +31,14 @@ const channels: [string, () => Channel][] = [
     'UserSelectedCubit',
     () => {
       const h = new UserSelectedCubit();
-      return { holder: h, call: () => h.setUserSelected(user, 'team') };
+      return { holder: h, call: () => h.setTeamSelected(user) };
+    },
+  ],
+  [
+    'UserSelectedCubit (judge)',
+    () => {
+      const h = new UserSelectedCubit();
+      return { holder: h, call: () => h.setJudgeSelected(user, 'sub-1') };
     },
   ],
   [

@@ -1,6 +1,7 @@
 // A user picked in the contest editor, on the way to the contest form: a
-// class's judge (key "UpdateJuri_" and the sub-nomination id) or a committee
-// member (key "team"). Every call reaches the listeners, also a repeat.
+// class's judge or a committee member, each a state class of its own (its key
+// "UpdateJuri_" and the sub-nomination id, or "team"). Every call reaches the
+// listeners, also a repeat.
 import type { RespondUsersDataContentInner } from '../../../openapi/src/model/respond_users_data_content_inner';
 import { StateHolder } from '../state_holder';
 import { InitialState, PairState } from '../states';
@@ -10,8 +11,14 @@ export class UserSelectedCubit extends StateHolder<UserSelectedState> {
     super(new UserSelectedInitial());
   }
 
-  async setUserSelected(user: RespondUsersDataContentInner, key: string): Promise<void> {
-    this.emitAlways(new LoadedUserSelectedState(user, key));
+  /** The judge picked for the class of `subNominationId`. */
+  async setJudgeSelected(user: RespondUsersDataContentInner, subNominationId: string): Promise<void> {
+    this.emitAlways(new LoadedJudgeSelectedState(user, subNominationId));
+  }
+
+  /** A member picked for the committee. */
+  async setTeamSelected(user: RespondUsersDataContentInner): Promise<void> {
+    this.emitAlways(new LoadedTeamSelectedState(user));
   }
 }
 
@@ -24,4 +31,18 @@ export class LoadedUserSelectedState extends PairState<RespondUsersDataContentIn
     return this.second;
   }
 }
-export type UserSelectedState = UserSelectedInitial | LoadedUserSelectedState;
+export class LoadedJudgeSelectedState extends LoadedUserSelectedState {
+  constructor(
+    user: RespondUsersDataContentInner,
+    readonly subNominationId: string,
+  ) {
+    super(user, `UpdateJuri_${subNominationId}`);
+  }
+}
+export class LoadedTeamSelectedState extends LoadedUserSelectedState {
+  constructor(user: RespondUsersDataContentInner) {
+    super(user, 'team');
+  }
+}
+// biome-ignore format: the family on one line
+export type UserSelectedState = UserSelectedInitial | LoadedJudgeSelectedState | LoadedTeamSelectedState;

@@ -8,7 +8,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { RespondForumArticlesDataContentInner } from '../../../openapi/src/model/respond_forum_articles_data_content_inner';
 import type { RespondForumTopics } from '../../../openapi/src/model/respond_forum_topics';
 import { ForumArticlesCubit, type ForumArticlesQuery, forumArticlesKey } from '../../bloc/forum/article/articles_cubit';
@@ -16,13 +16,13 @@ import { LoadedTopicsState, TopicsCubit, topicsKey } from '../../bloc/forum/topi
 import { useHolder } from '../../bloc/holder_registry';
 import { firstOfEach } from '../../bloc/paged_list';
 import type { Answer } from '../../bloc/request_holder';
-import { useOnTop, useRouteArgs } from '../../navigator';
+import { useRouteArgs } from '../../navigator';
 import { displayName } from '../../utils/display_name';
 import { pageItems } from '../../utils/page_items';
 import { AddFab, FAB_CLEARANCE } from '../../widgets/add_fab';
 import { AppSheet, SheetHandle, sheetBodySx } from '../../widgets/app_sheet';
 import { DetailFrame } from '../../widgets/detail_frame';
-import { FormSearch, useSearch } from '../../widgets/form_search';
+import { FormSearch, useSearchedLoad } from '../../widgets/form_search';
 import { PanelPage } from '../../widgets/panel_page';
 import { TAP } from '../../widgets/tap';
 import { wrapAnywhere } from '../../widgets/text_lines';
@@ -118,17 +118,13 @@ export default function DetailForumScreen() {
   const posts = useHolder(ForumArticlesCubit);
 
   // What the list shows: all posts, a title search or some topics.
-  const [query, setQuery] = useState<ForumArticlesQuery>({});
-  const current = useRef<ForumArticlesQuery>({});
+  const [query, show] = useSearchedLoad<ForumArticlesQuery>(
+    (q) => void posts.loadForumArticles(forumId, q),
+    (text) => (text === undefined ? {} : { name: text }),
+    {},
+  );
   // A new round empties the search field (a filter or a save shows the list without its text).
   const [searchRound, setSearchRound] = useState(0);
-  const show = (q: ForumArticlesQuery) => {
-    current.current = q;
-    setQuery(q);
-    void posts.loadForumArticles(forumId, q);
-  };
-  useOnTop(() => show(current.current));
-  useSearch((text) => show(text === undefined ? {} : { name: text }));
 
   const [filtering, setFiltering] = useState(false);
   const [postForm, setPostForm] = useState<PostForm>();

@@ -1,5 +1,4 @@
-// "Tambah Lelang" / "Edit Lelang": the auction form. In edit mode it fills
-// itself from the auction first and sends nothing before that.
+// "Tambah Lelang" / "Edit Lelang": the auction form (`usePhotoRecordForm`).
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import { AddAuctionCubit } from '../../bloc/auction/add_auction_cubit';
@@ -10,11 +9,9 @@ import { useHolder } from '../../bloc/holder_registry';
 import { useNavigator, useRouteArgs } from '../../navigator';
 import { BackAppBar } from '../../widgets/back_app_bar';
 import { CSubmitButton } from '../../widgets/c_submit_button';
-import { FormBox, FormFields, useFormFields } from '../../widgets/form_fields';
-import { PhotoSlots, usePhotoSlots } from '../../widgets/photo_slots';
-import { submitPhotoForm } from '../../widgets/submit_photo_form';
-import { useEditFill } from '../../widgets/use_edit_fill';
-import { useAddEditReport } from '../../widgets/use_submit_report';
+import { FormBox, FormFields } from '../../widgets/form_fields';
+import { PhotoSlots } from '../../widgets/photo_slots';
+import { usePhotoRecordForm } from '../../widgets/submit_photo_form';
 import {
   ADD_TITLE,
   buildAuctionRequest,
@@ -30,58 +27,37 @@ export default function FormLelangScreen() {
   const args = useRouteArgs<'form_lelang_screen'>();
   const id = args?.id ?? '';
   const title = args?.title ?? '';
-  const editing = id !== '';
   const nav = useNavigator();
   const getAuction = useHolder(GetAuctionCubit);
   const add = useHolder(AddAuctionCubit);
   const edit = useHolder(EditAuctionCubit);
   const own = useHolder(GetAuctionUserCubit);
-  const slots = usePhotoSlots();
 
-  const done = () => {
-    void own.loadGetAuctionUser();
-    nav.pop();
-  };
-  const report = useAddEditReport(editing, add, edit, done);
-  const form = useFormFields(lelangFields, emptyLelang, report.changed);
-
-  const fill = useEditFill({
-    holder: getAuction,
+  const { form, slotProps, locked, submit } = usePhotoRecordForm({
     id,
-    load: () => void getAuction.loadGetAuction(id),
-    record: (s) => s.response.data?.data,
-    fill: (auction) => {
-      const values = lelangFromAuction(auction);
-      form.fill(values.values);
-      slots.setExisting(values.existing);
+    add,
+    edit,
+    onDone: () => {
+      void own.loadGetAuctionUser();
+      nav.pop();
     },
-    report,
+    fields: lelangFields,
+    empty: emptyLelang,
+    holder: getAuction,
+    load: () => void getAuction.loadGetAuction(id),
+    take: lelangFromAuction,
+    build: buildAuctionRequest,
+    priceInvalid: PRICE_INVALID,
+    send: (request, editing) => (editing ? edit.loadEditAuction(id, request) : add.loadAddAuction(request)),
   });
 
-  const submit = () =>
-    submitPhotoForm({
-      report,
-      fill,
-      validate: form.validate,
-      slots,
-      editing,
-      build: (photos, userId) => buildAuctionRequest(form.values, photos, userId),
-      priceInvalid: PRICE_INVALID,
-      send: (request) => (editing ? edit.loadEditAuction(id, request) : add.loadAddAuction(request)),
-    });
-
-  const locked = !fill.filled;
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
       <BackAppBar title={title} />
       <FormBox form={form} sx={{ px: 2, py: 3 }}>
         <Stack spacing={2}>
           <FormFields fields={titleField} form={form} disabled={locked} />
-          <PhotoSlots
-            slots={slots}
-            onRefused={(message) => report.refuse(message, 'photo')}
-            onPicked={() => report.changed('photo')}
-          />
+          <PhotoSlots {...slotProps} />
           <FormFields fields={restFields(form.values)} form={form} disabled={locked} />
           <Box sx={{ pt: 1 }}>
             <CSubmitButton onPressed={submit} label={title === ADD_TITLE ? 'Submit' : 'Update'} />

@@ -137,9 +137,9 @@ const routeNames = () => nav.entries.map((e) => e.name);
 const card = (name: string) => within(screen.getByRole('group', { name }));
 const tick = (name: string) => userEvent.click(screen.getByRole('checkbox', { name }));
 const pickJudge = (subId: string, id: string) =>
-  act(() => void holders.get(UserSelectedCubit).setUserSelected(person(id, id), `UpdateJuri_${subId}`));
+  act(() => void holders.get(UserSelectedCubit).setJudgeSelected(person(id, id), subId));
 const addMember = (id: string, name: string) =>
-  act(() => void holders.get(UserSelectedCubit).setUserSelected(person(id, name), 'team'));
+  act(() => void holders.get(UserSelectedCubit).setTeamSelected(person(id, name)));
 const pickVenue = (id: string) => act(() => void holders.get(LocationSelectedCubit).setLocationSelected(id));
 
 async function fillFields(start: string, end: string) {
@@ -355,7 +355,7 @@ describe('a new contest', () => {
 describe('a channel state from before the form opened', () => {
   it('is ignored', async () => {
     open(undefined, (h) => {
-      void h.get(UserSelectedCubit).setUserSelected(person('user-admin', 'Ani Admin'), 'team');
+      void h.get(UserSelectedCubit).setTeamSelected(person('user-admin', 'Ani Admin'));
       void h.get(UserDeleteCubit).userDelete('user-admin');
     });
     expect(screen.queryAllByTestId('committee-card')).toHaveLength(0);

@@ -15,12 +15,11 @@ import { useNavigator } from '../../../navigator';
 import { displayName } from '../../../utils/display_name';
 import { pageItems } from '../../../utils/page_items';
 import type { PickedPhoto } from '../../../utils/photo_picker';
-import { SheetHandle, sheetBodySx } from '../../../widgets/app_sheet';
-import { CSubmitButton } from '../../../widgets/c_submit_button';
 import { DetailFrame } from '../../../widgets/detail_frame';
-import { type FieldSpec, FormBox, FormFields, useFormFields, withOwnOption } from '../../../widgets/form_fields';
+import { type FieldSpec, FormFields, useFormFields, withOwnOption } from '../../../widgets/form_fields';
 import { HtmlPreviewButton } from '../../../widgets/html_preview_button';
 import { Centered } from '../../../widgets/paged_list_view';
+import { SheetForm } from '../../../widgets/sheet_form';
 import { ForumTextEditor } from '../../../widgets/text_editor_pages';
 import { ThumbnailPicker } from '../../../widgets/thumbnail_picker';
 import { type SubmitOptions, useAddEditReport } from '../../../widgets/use_submit_report';
@@ -113,8 +112,7 @@ export function FormForumArticle({
     );
 
   return (
-    <FormBox form={form} sx={sheetBodySx}>
-      <SheetHandle />
+    <SheetForm form={form} onSubmit={submit} label={label}>
       <ThumbnailPicker photo={photo} stored={stored} onPicked={setPhoto} report={report} locked={locked} />
       <FormFields fields={titleField} form={form} look="grey" />
       <DetailFrame
@@ -139,7 +137,6 @@ export function FormForumArticle({
         }}
       </DetailFrame>
       <HtmlPreviewButton html={content} label="Content" height={200} onPress={openEditor} textAlignOnly />
-      <CSubmitButton onPressed={submit} label={label} />
-    </FormBox>
+    </SheetForm>
   );
 }

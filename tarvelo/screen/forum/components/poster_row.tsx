@@ -18,7 +18,7 @@ import { type ReactNode, useState } from 'react';
 import { useBackLayer } from '../../../navigator';
 import { displayName } from '../../../utils/display_name';
 import { AppDialog } from '../../../widgets/app_dialog';
-import { NetworkPicture } from '../../../widgets/network_picture';
+import { RoundPicture } from '../../../widgets/network_picture';
 import { TAP } from '../../../widgets/tap';
 
 export function PosterRow({
@@ -36,7 +36,7 @@ export function PosterRow({
 }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0, minHeight: TAP }}>
-      <NetworkPicture src={photo} alt="" spinner={14} sx={{ width: 32, height: 32, borderRadius: '50%' }} />
+      <RoundPicture src={photo} size={32} spinner={14} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography variant="body2" noWrap sx={{ fontWeight: 500 }}>
           {displayName(name)}

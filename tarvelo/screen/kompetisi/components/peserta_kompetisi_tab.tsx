@@ -13,7 +13,7 @@ import { photoOrAvatar } from '../../../constants';
 import { useOnTop } from '../../../navigator';
 import { displayName, joinPresent } from '../../../utils/display_name';
 import { FormSearch, useSearch } from '../../../widgets/form_search';
-import { NetworkPicture } from '../../../widgets/network_picture';
+import { RoundPicture } from '../../../widgets/network_picture';
 import { Centered, PagedListView } from '../../../widgets/paged_list_view';
 import { twoLines } from '../../../widgets/text_lines';
 
@@ -74,12 +74,7 @@ export function PesertaKompetisiCard({ name, secondLine }: { name: string; secon
         boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)',
       }}
     >
-      <NetworkPicture
-        src={photoOrAvatar(undefined, 'q_auto:good,h_360')}
-        alt=""
-        spinner={14}
-        sx={{ width: 40, height: 40, borderRadius: '50%' }}
-      />
+      <RoundPicture src={photoOrAvatar(undefined, 'q_auto:good,h_360')} size={40} spinner={14} />
       <Box sx={{ minWidth: 0 }}>
         <Typography sx={{ fontWeight: 500, ...twoLines }}>{displayName(name)}</Typography>
         <Typography variant="body2" color="text.secondary" sx={{ overflowWrap: 'anywhere' }}>

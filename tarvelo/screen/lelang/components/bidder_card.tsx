@@ -6,7 +6,7 @@ import type { RespondBiddersDataContentInner } from '../../../../openapi/src/mod
 import { photoOrAvatar } from '../../../constants';
 import { displayName } from '../../../utils/display_name';
 import { formatMoney } from '../../../utils/get_string';
-import { NetworkPicture } from '../../../widgets/network_picture';
+import { RoundPicture } from '../../../widgets/network_picture';
 
 export function BidderCard({ bidder }: { bidder: RespondBiddersDataContentInner }) {
   const buyer = bidder.buyer;
@@ -16,12 +16,7 @@ export function BidderCard({ bidder }: { bidder: RespondBiddersDataContentInner 
       data-testid="bidder-card"
       sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5, p: 1.5, mb: 1.5, borderRadius: 3 }}
     >
-      <NetworkPicture
-        src={photoOrAvatar(buyer?.photo, 'q_auto:good,h_195')}
-        alt=""
-        spinner={18}
-        sx={{ width: 65, height: 65, borderRadius: '50%' }}
-      />
+      <RoundPicture src={photoOrAvatar(buyer?.photo, 'q_auto:good,h_195')} size={65} spinner={18} />
       <Box sx={{ minWidth: 0, flex: 1 }}>
         <Typography
           sx={{

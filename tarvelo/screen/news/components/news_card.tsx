@@ -8,7 +8,7 @@ import { photoOrAvatar } from '../../../constants';
 import { useNavigator } from '../../../navigator';
 import { getTanggalTime } from '../../../utils/c_date';
 import { displayName } from '../../../utils/display_name';
-import { NetworkPicture } from '../../../widgets/network_picture';
+import { NetworkPicture, RoundPicture } from '../../../widgets/network_picture';
 import { twoLines } from '../../../widgets/text_lines';
 
 type Article = RespondArticlesDataContentInner;
@@ -17,12 +17,7 @@ type Article = RespondArticlesDataContentInner;
 export function AuthorRow({ photo, name, updated }: { photo?: string; name: string; updated?: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
-      <NetworkPicture
-        src={photoOrAvatar(photo, 'q_auto:good,h_96')}
-        alt=""
-        spinner={14}
-        sx={{ width: 32, height: 32, borderRadius: '50%' }}
-      />
+      <RoundPicture src={photoOrAvatar(photo, 'q_auto:good,h_96')} size={32} spinner={14} />
       <Box sx={{ minWidth: 0 }}>
         <Typography variant="body2" noWrap sx={{ fontWeight: 500 }}>
           {displayName(name)}

@@ -1,6 +1,7 @@
-// The white page of the account screens: a picture, a title, a short text, then the form.
-import { Box, Typography } from '@mui/material';
+// The white page of the account screens: a picture, a title, a short text, then the form; and their success page.
+import { Box, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { useNavigator } from '../../../navigator';
 import { asset } from '../../../utils/asset';
 
 export function AccountPage({
@@ -43,5 +44,17 @@ export function AccountPage({
         <Box sx={{ mt: 3 }}>{children}</Box>
       </Box>
     </Box>
+  );
+}
+
+/** A success page: the success picture, the title and text centred, and "Login", which pops it. */
+export function SuccessPage({ title, text }: { title: string; text: string }) {
+  const nav = useNavigator();
+  return (
+    <AccountPage centred picture="assets/images/register_success.svg" title={[title]} text={text}>
+      <Button variant="contained" size="large" onClick={() => nav.pop()} sx={{ minWidth: 160 }}>
+        Login
+      </Button>
+    </AccountPage>
   );
 }

@@ -1,6 +1,5 @@
-// The ad form of "Buat Iklan Jual Beli" and of editing an own ad, with its
-// category picker. In edit mode it fills itself from the ad first and sends
-// nothing before that.
+// The ad form of "Buat Iklan Jual Beli" and of editing an own ad
+// (`usePhotoRecordForm`), with its category picker.
 import CategoryIcon from '@mui/icons-material/Category';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -21,13 +20,11 @@ import { displayName } from '../../../utils/display_name';
 import { KOSONG } from '../../../utils/preferences';
 import { AppSheet } from '../../../widgets/app_sheet';
 import { CSubmitButton } from '../../../widgets/c_submit_button';
-import { FormBox, FormFields, useFormFields } from '../../../widgets/form_fields';
-import { PhotoSlots, usePhotoSlots } from '../../../widgets/photo_slots';
-import { submitPhotoForm } from '../../../widgets/submit_photo_form';
+import { FormBox, FormFields } from '../../../widgets/form_fields';
+import { PhotoSlots } from '../../../widgets/photo_slots';
+import { usePhotoRecordForm } from '../../../widgets/submit_photo_form';
 import { TAP } from '../../../widgets/tap';
 import { wrapAnywhere } from '../../../widgets/text_lines';
-import { useEditFill } from '../../../widgets/use_edit_fill';
-import { useAddEditReport } from '../../../widgets/use_submit_report';
 import { CategorySheet, type SubCategoryItem, subCategoryTile } from './category_list';
 import {
   aboutFields,
@@ -43,35 +40,34 @@ import {
 
 /** `id` "" adds an ad; any other edits that ad. */
 export function FormJualBeli({ id }: { id: string }) {
-  const editing = id !== '';
   const nav = useNavigator();
   const detail = useHolder(GetSellingDetailCubit);
   const add = useHolder(AddSellingCubit);
   const edit = useHolder(EditSellingCubit);
   const own = useHolder(UserSellingCubit);
   const picks = useHolder(SetSubcategoryCubit);
-  const slots = usePhotoSlots();
   const [choices, setChoices] = useState(noChoices);
 
-  const done = () => {
-    void own.loadUserSelling();
-    nav.pop();
-  };
-  const report = useAddEditReport(editing, add, edit, done);
-  const form = useFormFields(jualBeliFields, emptyJualBeli, report.changed);
-
-  const fill = useEditFill({
-    holder: detail,
+  const { form, slotProps, locked, submit } = usePhotoRecordForm({
     id,
-    load: () => void detail.loadGetSellingDetail(id),
-    record: (s) => s.response.data?.data,
-    fill: (ad) => {
-      const values = jualBeliFromAd(ad);
-      form.fill(values.values);
-      setChoices(values.choices);
-      slots.setExisting(values.existing);
+    add,
+    edit,
+    onDone: () => {
+      void own.loadUserSelling();
+      nav.pop();
     },
-    report,
+    fields: jualBeliFields,
+    empty: emptyJualBeli,
+    holder: detail,
+    load: () => void detail.loadGetSellingDetail(id),
+    take: (ad) => {
+      const taken = jualBeliFromAd(ad);
+      setChoices(taken.choices);
+      return taken;
+    },
+    build: (values, photos, userId) => buildSellingRequest(values, choices, photos, userId),
+    priceInvalid: PRICE_INVALID,
+    send: (request, editing) => (editing ? edit.loadEditSelling(request, id) : add.loadAddSelling(request)),
   });
 
   // Every pick of the picker, also one that repeats the last.
@@ -79,28 +75,11 @@ export function FormJualBeli({ id }: { id: string }) {
     if (s instanceof LoadedSetSubcategoryState) setChoices((c) => ({ ...c, subCategoryId: s.subCategoryId }));
   });
 
-  const submit = () =>
-    submitPhotoForm({
-      report,
-      fill,
-      validate: form.validate,
-      slots,
-      editing,
-      build: (photos, userId) => buildSellingRequest(form.values, choices, photos, userId),
-      priceInvalid: PRICE_INVALID,
-      send: (request) => (editing ? edit.loadEditSelling(request, id) : add.loadAddSelling(request)),
-    });
-
-  const locked = !fill.filled;
   return (
     <FormBox form={form}>
       <Stack spacing={2}>
         <FormFields fields={titleField} form={form} disabled={locked} look="grey" />
-        <PhotoSlots
-          slots={slots}
-          onRefused={(message) => report.refuse(message, 'photo')}
-          onPicked={() => report.changed('photo')}
-        />
+        <PhotoSlots {...slotProps} />
         <FormFields fields={aboutFields} form={form} disabled={locked} look="grey" />
         <FormSelectCategory label={choices.subCategoryLabel} disabled={locked} />
         <FormFields fields={priceFields(form.values)} form={form} disabled={locked} look="grey" />

@@ -3,15 +3,12 @@
 import type { RequestUser } from '../../../../openapi/src/model/request_user';
 import type { RespondUserData } from '../../../../openapi/src/model/respond_user_data';
 import { userRequest } from '../../../bloc/users/user_request';
+import { mapsLinkCheck } from '../../../utils/web_link';
 import { blankValues, type FieldSpec, type FieldValues } from '../../../widgets/form_fields';
 
 export type ProfileFieldName = 'fullname' | 'email' | 'mobilePhone' | 'city' | 'linkMaps';
 
 export type ProfileValues = FieldValues<ProfileFieldName>;
-
-/** A web address somewhere in the text (case ignored; the two zero-width characters belong to it). */
-export const mapsLinkPattern =
-  /(https?|http):\/\/([-A-Z0-9.]+)(\/[-A-Z0-9+&@#/%=~_|!:,.;]*)?(\?[A-Z0-9+&@#/%=~_|!:\u200C\u200B,.;]*)?/i;
 
 export const profileFields: readonly FieldSpec<ProfileFieldName>[] = [
   { name: 'fullname', label: 'Nama Lengkap', autoComplete: 'name', required: 'Nama tidak boleh kosong' },
@@ -29,7 +26,7 @@ export const profileFields: readonly FieldSpec<ProfileFieldName>[] = [
     label: 'Link Google Maps',
     keyboard: 'url',
     autoComplete: 'url',
-    check: (text) => (mapsLinkPattern.test(text) ? undefined : 'Link Google Maps tidak valid'),
+    check: mapsLinkCheck,
   },
 ];
 

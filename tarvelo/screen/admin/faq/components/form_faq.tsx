@@ -2,7 +2,7 @@
 // editor page) and "Simpan". An entry being edited fills the form once, from
 // its own record, before anything can be sent.
 import HelpIcon from '@mui/icons-material/Help';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { RequestFaq } from '../../../../../openapi/src/model/request_faq';
 import { FaqAddCubit } from '../../../../bloc/faq/faq_add_cubit';
 import { FaqDetailCubit } from '../../../../bloc/faq/faq_detail_cubit';
@@ -11,12 +11,12 @@ import { FaqsCubit } from '../../../../bloc/faq/faqs_cubit';
 import { useHolder } from '../../../../bloc/holder_registry';
 import { errorColor } from '../../../../constants';
 import { useNavigator } from '../../../../navigator';
-import { AppSheet, SheetHandle, sheetBodySx } from '../../../../widgets/app_sheet';
-import { CSubmitButton } from '../../../../widgets/c_submit_button';
-import { type FieldSpec, FormBox, FormFields, useFormFields } from '../../../../widgets/form_fields';
+import { AppSheet } from '../../../../widgets/app_sheet';
+import { type FieldSpec, FormFields, useFormFields } from '../../../../widgets/form_fields';
 import { HtmlPreviewButton } from '../../../../widgets/html_preview_button';
+import { SheetForm } from '../../../../widgets/sheet_form';
 import { HtmlEditorExample } from '../../../../widgets/text_editor_pages';
-import { useRecordFill } from '../../../../widgets/use_record_fill';
+import { useSheetRecordFill } from '../../../../widgets/use_record_fill';
 import { type SubmitOptions, useAddEditReport } from '../../../../widgets/use_submit_report';
 
 const fields: readonly FieldSpec<'title'>[] = [
@@ -49,8 +49,10 @@ export function FormFaq({ id, onClose }: { id: string; onClose: () => void }) {
   );
   const form = useFormFields(fields, { title: '' }, report.changed);
 
-  const record = useRecordFill({
+  // Once, when the sheet opens: the entry the detail beneath has just loaded, or a load of it.
+  const record = useSheetRecordFill({
     holder: detail,
+    fromCurrent: true,
     id,
     ask: () => void detail.getFaq(id),
     fill: (s) => {
@@ -60,12 +62,6 @@ export function FormFaq({ id, onClose }: { id: string; onClose: () => void }) {
     },
     report,
   });
-  // Once, when the sheet opens: the entry the detail beneath has just loaded, or a load of it.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: only on opening
-  useEffect(() => {
-    record.fillFromCurrent();
-    record.load();
-  }, []);
 
   const openEditor = () => {
     if (!record.filled || add.busy || edit.busy) return;
@@ -97,12 +93,10 @@ export function FormFaq({ id, onClose }: { id: string; onClose: () => void }) {
     );
 
   return (
-    <FormBox form={form} sx={sheetBodySx}>
-      <SheetHandle />
+    <SheetForm form={form} onSubmit={save} label="Simpan">
       <FormFields fields={fields} form={form} disabled={!record.filled} />
       <HtmlPreviewButton html={answer} label="Answer" height={200} onPress={openEditor} />
-      <CSubmitButton onPressed={save} label="Simpan" />
-    </FormBox>
+    </SheetForm>
   );
 }
 

@@ -9,10 +9,9 @@ import { EditForumCubit } from '../../../../bloc/forum/edit_forum_cubit';
 import { useHolder } from '../../../../bloc/holder_registry';
 import { errorColor } from '../../../../constants';
 import type { PickedPhoto } from '../../../../utils/photo_picker';
-import { SheetHandle, sheetBodySx } from '../../../../widgets/app_sheet';
-import { CSubmitButton } from '../../../../widgets/c_submit_button';
-import { type FieldSpec, FormBox, FormFields, useFormFields } from '../../../../widgets/form_fields';
+import { type FieldSpec, FormFields, useFormFields } from '../../../../widgets/form_fields';
 import { publishStatusField } from '../../../../widgets/publish_status_field';
+import { SheetForm } from '../../../../widgets/sheet_form';
 import { ThumbnailPicker } from '../../../../widgets/thumbnail_picker';
 import { type SubmitOptions, useAddEditReport } from '../../../../widgets/use_submit_report';
 
@@ -84,8 +83,7 @@ export function FormForum({
     }, form.validate);
 
   return (
-    <FormBox form={form} sx={sheetBodySx}>
-      <SheetHandle />
+    <SheetForm form={form} onSubmit={submit} label={label}>
       <ThumbnailPicker
         photo={photo}
         stored={editing ? (values?.thumbnail ?? '') : ''}
@@ -94,7 +92,6 @@ export function FormForum({
         locked={() => add.busy || edit.busy}
       />
       <FormFields fields={fields} form={form} look="grey" />
-      <CSubmitButton onPressed={submit} label={label} />
-    </FormBox>
+    </SheetForm>
   );
 }

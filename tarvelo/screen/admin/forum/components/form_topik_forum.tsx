@@ -7,9 +7,8 @@ import { AddForumTopicCubit } from '../../../../bloc/forum/topic/add_topic_cubit
 import { EditForumTopicCubit } from '../../../../bloc/forum/topic/edit_topic_cubit';
 import { useHolder } from '../../../../bloc/holder_registry';
 import { errorColor } from '../../../../constants';
-import { SheetHandle, sheetBodySx } from '../../../../widgets/app_sheet';
-import { CSubmitButton } from '../../../../widgets/c_submit_button';
-import { type FieldSpec, FormBox, FormFields, useFormFields } from '../../../../widgets/form_fields';
+import { type FieldSpec, FormFields, useFormFields } from '../../../../widgets/form_fields';
+import { SheetForm } from '../../../../widgets/sheet_form';
 import { type SubmitOptions, useAddEditReport } from '../../../../widgets/use_submit_report';
 
 const fields: readonly FieldSpec<'name'>[] = [{ name: 'name', hint: 'Nama Topik Forum', icon: <ForumIcon /> }];
@@ -55,10 +54,8 @@ export function FormTopikForum({
     );
 
   return (
-    <FormBox form={form} sx={sheetBodySx}>
-      <SheetHandle />
+    <SheetForm form={form} onSubmit={submit} label={label}>
       <FormFields fields={fields} form={form} look="grey" />
-      <CSubmitButton onPressed={submit} label={label} />
-    </FormBox>
+    </SheetForm>
   );
 }

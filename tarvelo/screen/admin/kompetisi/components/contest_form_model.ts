@@ -103,11 +103,6 @@ export function checkJuri(components: readonly Component[]): boolean {
   return components.every((c) => (c.judge.id ?? '') !== '');
 }
 
-/** The sub-nomination id of a judge pick's key ("UpdateJuri_" and the id). */
-export const JUDGE_KEY = 'UpdateJuri';
-export const judgeKey = (subNominationId: string) => `${JUDGE_KEY}_${subNominationId}`;
-export const TEAM_KEY = 'team';
-
 /** A user as a picker shows it; a judge read from a stored contest may lack any field. */
 export interface PickedUser {
   readonly id?: string;

@@ -20,7 +20,8 @@ import {
   LoadingUpdateLocationState,
   UpdateLocationCubit,
 } from '../../../../bloc/location/update_location_cubit';
-import { FormLokasi, holdsWebLink } from './form_lokasi';
+import { holdsWebLink } from '../../../../utils/web_link';
+import { FormLokasi } from './form_lokasi';
 import { field, fill, ok, renderForm, response, Sends, status, submit } from './form_test_kit';
 
 class FakeVenue extends LocationCubit {

@@ -1,36 +1,27 @@
 // The venue form in its bottom sheet: name, address, maps link and phone. A
 // venue being edited fills the form once, from its own record, before
 // anything can be sent; every request carries "route" as its route.
-import { useEffect } from 'react';
 import { RequestLocation } from '../../../../../openapi/src/model/request_location';
 import { useHolder } from '../../../../bloc/holder_registry';
 import { LocationCubit } from '../../../../bloc/location/location_cubit';
 import { LocationsCubit } from '../../../../bloc/location/locations_cubit';
 import { TambahLocationCubit } from '../../../../bloc/location/tambah_location_cubit';
 import { UpdateLocationCubit } from '../../../../bloc/location/update_location_cubit';
-import { AppSheet, SheetHandle, sheetBodySx } from '../../../../widgets/app_sheet';
-import { CSubmitButton } from '../../../../widgets/c_submit_button';
+import { mapsLinkCheck } from '../../../../utils/web_link';
+import { AppSheet } from '../../../../widgets/app_sheet';
 import {
   blankValues,
   type FieldSpec,
   type FieldValues,
-  FormBox,
   FormFields,
+  recordValues,
   useFormFields,
 } from '../../../../widgets/form_fields';
-import { useRecordFill } from '../../../../widgets/use_record_fill';
+import { SheetForm } from '../../../../widgets/sheet_form';
+import { useSheetRecordFill } from '../../../../widgets/use_record_fill';
 import { useAddEditReport } from '../../../../widgets/use_submit_report';
 
 type Field = 'name' | 'address' | 'urlMaps' | 'mobilePhone';
-
-// "http://" or "https://" and a host character, anywhere in the text and in any case; what follows is optional.
-const WEB_LINK =
-  /(https?|http):\/\/([-A-Z0-9.]+)(\/[-A-Z0-9+&@#/%=~_|!:,.;]*)?(\?[A-Z0-9+&@#/%=~_|!:,.;\u200C\u200B]*)?/i;
-
-/** Whether the text holds a web link somewhere (words may stand around it). */
-export function holdsWebLink(text: string): boolean {
-  return WEB_LINK.test(text);
-}
 
 export const fields: readonly FieldSpec<Field>[] = [
   { name: 'name', hint: 'Nama Lokasi', required: 'Nama Lokasi tidak boleh kosong' },
@@ -39,7 +30,7 @@ export const fields: readonly FieldSpec<Field>[] = [
     name: 'urlMaps',
     hint: 'Link Google Maps',
     keyboard: 'url',
-    check: (v) => (holdsWebLink(v) ? undefined : 'Link Google Maps tidak valid'),
+    check: mapsLinkCheck,
   },
   { name: 'mobilePhone', hint: 'No. Telephone', keyboard: 'tel', required: 'No. Telephone tidak boleh kosong' },
 ];
@@ -70,26 +61,13 @@ export function FormLokasi({ id, onClose }: { id: string; onClose: () => void })
   const report = useAddEditReport(editing, add, update, saved);
   const form = useFormFields(fields, blankValues(fields), report.changed);
 
-  const record = useRecordFill({
+  const record = useSheetRecordFill({
     holder: venue,
     id,
     ask: () => void venue.getLocation(id),
-    fill: (s) => {
-      const v = s.response.data?.data;
-      form.fill({
-        name: v?.name ?? '',
-        address: v?.address ?? '',
-        urlMaps: v?.urlMaps ?? '',
-        mobilePhone: v?.mobilePhone ?? '',
-      });
-    },
+    fill: (s) => form.fill(recordValues(fields, s.response.data?.data)),
     report,
   });
-  // Once, as the sheet opens.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: only on opening
-  useEffect(() => {
-    record.load();
-  }, []);
 
   const submit = () =>
     report.submit(
@@ -101,11 +79,9 @@ export function FormLokasi({ id, onClose }: { id: string; onClose: () => void })
     );
 
   return (
-    <FormBox form={form} sx={sheetBodySx}>
-      <SheetHandle />
+    <SheetForm form={form} onSubmit={submit}>
       <FormFields fields={fields} form={form} disabled={!record.filled} />
-      <CSubmitButton onPressed={submit} label="Submit" />
-    </FormBox>
+    </SheetForm>
   );
 }
 

@@ -9,7 +9,7 @@ import { UserSelectedCubit } from '../../../../bloc/contests/user_selected_cubit
 import { useHolder } from '../../../../bloc/holder_registry';
 import { displayName } from '../../../../utils/display_name';
 import { type PickerQuery, SearchPicker } from '../../../../widgets/search_picker';
-import { judgeKey, type PickedUser } from './contest_form_model';
+import type { PickedUser } from './contest_form_model';
 import { UserRow } from './user_row';
 
 /** Users by name, a thousand at most; judges only when `role` is given. */
@@ -57,7 +57,7 @@ export function FormSelectJuri({
       renderEntry={(u) => <UserEntry user={u} />}
       onPick={(u) => {
         setUserSelected(u);
-        void selected.setUserSelected(u, judgeKey(subNominationId));
+        void selected.setJudgeSelected(u, subNominationId);
       }}
     />
   );

@@ -12,15 +12,7 @@ import { ChosenUser, UserEntry, usersOf, usersQuery } from './form_select_juri';
 
 const everyone = usersQuery();
 
-export function FormSelectUserFor({
-  title,
-  pickKey,
-  onClose,
-}: {
-  title: string;
-  pickKey: string;
-  onClose: () => void;
-}) {
+export function FormSelectUserFor({ title, onClose }: { title: string; onClose: () => void }) {
   const selected = useHolder(UserSelectedCubit);
   const [userSelected, setUserSelected] = useState<RespondUsersDataContentInner>();
   return (
@@ -39,7 +31,7 @@ export function FormSelectUserFor({
         label="Submit"
         onPressed={() => {
           onClose();
-          if (userSelected) void selected.setUserSelected(userSelected, pickKey);
+          if (userSelected) void selected.setTeamSelected(userSelected);
         }}
       />
     </Box>

@@ -5,9 +5,9 @@ import { useHolder } from '../../../../bloc/holder_registry';
 import { TeamAddCubit } from '../../../../bloc/teams/team_add_cubit';
 import { TeamUpdateCubit } from '../../../../bloc/teams/team_update_cubit';
 import { TeamsCubit } from '../../../../bloc/teams/teams_cubit';
-import { AppSheet, SheetHandle, sheetBodySx } from '../../../../widgets/app_sheet';
-import { CSubmitButton } from '../../../../widgets/c_submit_button';
-import { type FieldSpec, type FieldValues, FormBox, FormFields, useFormFields } from '../../../../widgets/form_fields';
+import { AppSheet } from '../../../../widgets/app_sheet';
+import { type FieldSpec, type FieldValues, FormFields, useFormFields } from '../../../../widgets/form_fields';
+import { SheetForm } from '../../../../widgets/sheet_form';
 import { useAddEditReport } from '../../../../widgets/use_submit_report';
 
 type Field = 'name' | 'region' | 'address';
@@ -64,11 +64,9 @@ export function FormTimPeserta({ id, data, onClose }: { id: string; data: TeamVa
     );
 
   return (
-    <FormBox form={form} sx={sheetBodySx}>
-      <SheetHandle />
+    <SheetForm form={form} onSubmit={submit}>
       <FormFields fields={fields} form={form} />
-      <CSubmitButton onPressed={submit} label="Submit" />
-    </FormBox>
+    </SheetForm>
   );
 }
 

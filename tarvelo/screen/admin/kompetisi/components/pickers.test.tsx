@@ -114,7 +114,7 @@ describe('the committee picker', () => {
   it('offers every user; Submit adds the choice, and with nobody chosen adds nobody', async () => {
     server.reply(users(person('user-admin', 'Ani Admin', { role: { code: 'role_admin' } })), users());
     let closed = 0;
-    const holders = show(<FormSelectUserFor title="Pilih Tim" pickKey="team" onClose={() => closed++} />);
+    const holders = show(<FormSelectUserFor title="Pilih Tim" onClose={() => closed++} />);
     const picks = heard(holders.get(UserSelectedCubit));
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect([closed, picks.length]).toEqual([1, 0]);

@@ -7,9 +7,8 @@ import type { TypedResponse } from '../../../../../openapi/src/api_client';
 import type { RespondGlobal } from '../../../../../openapi/src/model/respond_global';
 import type { HolderState } from '../../../../bloc/state_holder';
 import { errorColor } from '../../../../constants';
-import { SheetHandle, sheetBodySx } from '../../../../widgets/app_sheet';
-import { CSubmitButton } from '../../../../widgets/c_submit_button';
-import { type FieldSpec, FormBox, FormFields, useFormFields } from '../../../../widgets/form_fields';
+import { type FieldSpec, FormFields, useFormFields } from '../../../../widgets/form_fields';
+import { SheetForm } from '../../../../widgets/sheet_form';
 import { type SubmitHolder, type SubmitOptions, useSubmitReport } from '../../../../widgets/use_submit_report';
 
 type Saved = HolderState & { readonly response: TypedResponse<RespondGlobal> };
@@ -51,10 +50,8 @@ export function NameForm({
     );
 
   return (
-    <FormBox form={form} sx={sheetBodySx}>
-      <SheetHandle />
+    <SheetForm form={form} onSubmit={submit}>
       <FormFields fields={fields} form={form} look="grey" />
-      <CSubmitButton onPressed={submit} label="Submit" />
-    </FormBox>
+    </SheetForm>
   );
 }

@@ -9,7 +9,7 @@ import PersonIcon from '@mui/icons-material/Person';
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { RequestTank } from '../../../../../../openapi/src/model/request_tank';
 import { useHolder } from '../../../../../bloc/holder_registry';
 import { TankAddCubit } from '../../../../../bloc/tanks/tank_add_cubit';
@@ -27,11 +27,12 @@ import {
   type FieldValues,
   FormBox,
   FormFields,
+  recordValues,
   useFormFields,
 } from '../../../../../widgets/form_fields';
 import { NetworkPicture } from '../../../../../widgets/network_picture';
 import { PhotoSourceButtons, pickFormPhoto, usePhotoPreview } from '../../../../../widgets/photo_source_sheet';
-import { useRecordFill } from '../../../../../widgets/use_record_fill';
+import { useSheetRecordFill } from '../../../../../widgets/use_record_fill';
 import { type SubmitOptions, useAddEditReport } from '../../../../../widgets/use_submit_report';
 import type { DetailTankPesertaArguments } from '../../../../global/arguments/detail_tank_peserta';
 
@@ -140,28 +141,18 @@ export function FormTank({ args, onClose }: { args: DetailTankPesertaArguments; 
   const report = useAddEditReport(editing, add, edit, saved, reportOptions);
   const form = useFormFields(fields, blankValues(fields), report.changed);
 
-  const record = useRecordFill({
+  const record = useSheetRecordFill({
     holder: tank,
     id: tankId,
     ask: () => void tank.getTank(tankId),
     fill: (s) => {
       const t = s.response.data?.data;
-      form.fill({
-        noTank: t?.noTank ?? '',
-        contestantName: t?.contestantName ?? '',
-        city: t?.city ?? '',
-        team: t?.team ?? '',
-      });
+      form.fill(recordValues(fields, t));
       codeTank.current = t?.codeTank ?? '';
       setCurrentPhoto(t?.photo || defaultAvatar);
     },
     report,
   });
-  // Once, as the sheet opens.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: only on opening
-  useEffect(() => {
-    record.load();
-  }, []);
 
   // A refused photo changes nothing shown; an accepted one takes away an earlier refusal.
   const getImage = (source: PhotoSource) => pickFormPhoto(source, report, setPhoto);
