@@ -9,18 +9,28 @@ import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appHolders, HolderProvider } from './bloc/holder_registry';
 import { NavigatorView, navigatorKey } from './navigator';
-import { type RouteName, routes, screenLoaders } from './routes';
+import type { RouteName } from './route_args';
+import { routes, screenLoaders } from './routes';
 import { theme } from './theme';
 import { asset } from './utils/asset';
 import { isNativePlatform } from './utils/platform';
 import { PreferencesUtil } from './utils/preferences';
+import { onSessionCleared } from './utils/session_events';
 import { SnackBarHost } from './utils/snack_bar';
-import { lazyScreen } from './widgets/route_error_boundary';
+import { lazyScreen, RouteErrorBoundary } from './widgets/route_error_boundary';
+import { PageLoading, Splash } from './widgets/splash';
 
 /** A route name the table does not know opens the page of a screen not built yet. */
 const UnknownRoute = lazyScreen(() => import('./widgets/placeholder_page'));
 
-/** The app root: the holders, the theme, the navigator on its first route, the snack bar. */
+/** The first route's screen loads over the splash, a later one under a spinner. */
+const routeLoading = (first: boolean) => (first ? <Splash /> : <PageLoading />);
+
+/**
+ * The app root: the holders, the theme, the navigator on its first route, the
+ * snack bar. A cleared session leaves the sign-in screen as the only route,
+ * so Back cannot return to signed-in screens.
+ */
 export function MyApp({ isLogin }: { isLogin: boolean }) {
   useState(() => {
     if (navigatorKey.entries.length === 0) navigatorKey.start(isLogin ? 'home_screen' : 'login_screen');
@@ -29,11 +39,18 @@ export function MyApp({ isLogin }: { isLogin: boolean }) {
   useEffect(() => {
     document.title = 'Tarvelo';
   }, []);
+  useEffect(() => onSessionCleared(() => navigatorKey.showAlone('login_screen')), []);
   return (
     <HolderProvider registry={appHolders}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <NavigatorView navigator={navigatorKey} routes={routes} unknown={UnknownRoute} />
+        <NavigatorView
+          navigator={navigatorKey}
+          routes={routes}
+          unknown={UnknownRoute}
+          boundary={RouteErrorBoundary}
+          loading={routeLoading}
+        />
         <SnackBarHost />
       </ThemeProvider>
     </HolderProvider>

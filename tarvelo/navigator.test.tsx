@@ -15,6 +15,7 @@ import {
 } from './navigator';
 import { DetailTankPesertaArguments } from './screen/global/arguments/detail_tank_peserta';
 import { LelangArguments } from './screen/global/arguments/lelang';
+import { RouteErrorBoundary } from './widgets/route_error_boundary';
 
 const loads: string[] = [];
 
@@ -38,12 +39,18 @@ function Counter() {
 
 function Editor() {
   const nav = useNavigator();
-  const arg = useRouteArgs<'detail_news_screen'>();
+  const arg = useRouteArgs('detail_news_screen');
   return (
     <button type="button" onClick={() => nav.pop(`${arg}!`)}>
       save {arg}
     </button>
   );
+}
+
+/** Shown under either auction route. */
+function Auction() {
+  const { id, title } = useRouteArgs('detail_lelang_screen', 'form_lelang_screen');
+  return <p>{`lelang ${id} ${title}`}</p>;
 }
 
 const routes = { home_screen: Counter, detail_news_screen: Editor };
@@ -285,6 +292,28 @@ describe('typed routes', () => {
       nav.resetTo('home');
       // @ts-expect-error `LelangArguments` is not `DetailTankPesertaArguments`
       nav.pushAndRemoveUntil('detail_tank_peserta', () => true, new LelangArguments({ id: 'a1', title: '' }));
+    };
+    expect(wrong).toBeTypeOf('function');
+  });
+
+  it("gives a screen its route's argument, typed by its name, and refuses a screen shown under another route", async () => {
+    const nav = new AppNavigator();
+    nav.start('detail_lelang_screen', new LelangArguments({ id: 'a1', title: 'Koi' }));
+    const table = { detail_lelang_screen: Auction, form_lelang_screen: Auction, home_screen: Auction };
+    render(<NavigatorView navigator={nav} routes={table} unknown={Unknown} boundary={RouteErrorBoundary} />);
+    expect(screen.getByText('lelang a1 Koi')).toBeVisible();
+    act(() => void nav.push('form_lelang_screen', new LelangArguments({ id: '', title: 'Tambah Lelang' })));
+    expect(screen.getByText('lelang Tambah Lelang')).toBeVisible();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    act(() => void nav.push('home_screen'));
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'detail_lelang_screen, form_lelang_screen: shown under home_screen',
+    );
+    const wrong = () => {
+      // @ts-expect-error the auction screens' argument has no `tankId`
+      useRouteArgs('detail_lelang_screen').tankId;
+      // @ts-expect-error no such route
+      useRouteArgs('home');
     };
     expect(wrong).toBeTypeOf('function');
   });

@@ -9,17 +9,16 @@ import {
   type ComponentType,
   createContext,
   type LazyExoticComponent,
+  type ReactNode,
   Suspense,
   useContext,
   useEffect,
   useState,
   useSyncExternalStore,
 } from 'react';
-import type { RouteArgs, RouteName } from './routes';
+import type { PlainRouteName, RouteArgList, RouteArgs, RouteName } from './route_args';
 import { SNACK_CLEARANCE } from './utils/snack_bar';
 import { useLatest } from './utils/use_latest';
-import { RouteErrorBoundary } from './widgets/route_error_boundary';
-import { PageLoading, Splash } from './widgets/splash';
 
 export interface RouteEntry {
   readonly key: number;
@@ -32,15 +31,6 @@ export interface RouteEntry {
 }
 
 export type RouteTable = Readonly<Record<string, LazyExoticComponent<ComponentType> | ComponentType>>;
-
-/** The arguments after the route name: none, an optional one, or the one the route's screen reads. */
-export type RouteArgList<N extends RouteName> = N extends RouteName
-  ? RouteArgs[N] extends undefined
-    ? []
-    : undefined extends RouteArgs[N]
-      ? [arg?: RouteArgs[N]]
-      : [arg: RouteArgs[N]]
-  : never;
 
 interface HistoryMark {
   /** The navigator that wrote the entry. */
@@ -200,6 +190,14 @@ export class AppNavigator {
     this.set([e]);
     for (const o of old) o.settle(undefined);
     this.replaceHistory();
+  }
+
+  /** Shows one route alone, as `resetTo` does, unless it already is; nothing before the navigator has started. */
+  showAlone(name: PlainRouteName): void {
+    const first = this.stack[0];
+    if (!first) return;
+    if (this.stack.length === 1 && first.name === name && !first.page) return;
+    this.resetTo(name);
   }
 
   /** Pushes a route after removing every route above the first that `keep` accepts. */
@@ -397,9 +395,22 @@ export function useNavigator(): AppNavigator {
   return useContext(NavigatorContext);
 }
 
-/** The argument the current route was opened with, as its route name declares it. */
-export function useRouteArgs<N extends RouteName>(): RouteArgs[N] {
-  return useContext(EntryContext)?.arg as RouteArgs[N];
+/** Whether `entry` is a route of one of `names`, and so carries the argument those routes declare. */
+function isRouteOf<N extends RouteName>(
+  entry: RouteEntry | undefined,
+  names: readonly N[],
+): entry is RouteEntry & { readonly arg: RouteArgs[N] } {
+  return entry !== undefined && !entry.page && (names as readonly string[]).includes(entry.name);
+}
+
+/**
+ * The argument the current route was opened with, typed by the route table
+ * for the route names given; a screen shown under any other route throws.
+ */
+export function useRouteArgs<N extends RouteName>(...names: [N, ...N[]]): RouteArgs[N] {
+  const entry = useContext(EntryContext);
+  if (!isRouteOf(entry, names)) throw new Error(`${names.join(', ')}: shown under ${entry?.name ?? 'no route'}`);
+  return entry.arg;
 }
 
 /** Whether the current route is on top (true outside any route). */
@@ -464,14 +475,25 @@ export function useBackLayer(open: boolean, onClose: () => void): void {
   }, [open, round, nav, entry]);
 }
 
+/** Each route as it stands: nothing around it, no fallback while its screen loads. */
+function Bare({ children }: { children: ReactNode }) {
+  return children;
+}
+
 export function NavigatorView({
   navigator,
   routes,
   unknown: Unknown,
+  boundary: Boundary = Bare,
+  loading = () => null,
 }: {
   navigator: AppNavigator;
   routes: RouteTable;
   unknown: ComponentType<{ name: string }>;
+  /** Around each route: the page shown when its screen throws or its chunk fails to load. */
+  boundary?: ComponentType<{ children: ReactNode }>;
+  /** What shows while a route's screen loads; `first` for the route at the bottom. */
+  loading?: (first: boolean) => ReactNode;
 }) {
   const entries = useSyncExternalStore(
     navigator.subscribe,
@@ -497,11 +519,11 @@ export function NavigatorView({
             sx={{ display: top ? 'block' : 'none', minHeight: '100dvh', pb: SNACK_CLEARANCE }}
           >
             <EntryContext.Provider value={e}>
-              <RouteErrorBoundary>
-                <Suspense fallback={i === 0 ? <Splash /> : <PageLoading />}>
+              <Boundary>
+                <Suspense fallback={loading(i === 0)}>
                   {e.page ? <e.page {...e.props} /> : Screen ? <Screen /> : <Unknown name={e.name} />}
                 </Suspense>
-              </RouteErrorBoundary>
+              </Boundary>
             </EntryContext.Provider>
           </Box>
         );

@@ -4,7 +4,7 @@
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '../../tarvelo/main';
 import { navigatorKey } from '../../tarvelo/navigator';
-import type { PlainRouteName } from '../../tarvelo/routes';
+import type { PlainRouteName } from '../../tarvelo/route_args';
 
 declare global {
   interface Window {

@@ -2,11 +2,12 @@
 // headers, encode the query, write the body, send, read the answer.
 import { type AnswerInfo, ApiClientError, type Headers, type RequestOptions } from './api_error';
 import { encodeQueryParameter, type ListParam } from './api_util';
-import { HttpLayer, type ProgressCallback, TransportError, type WireAnswer } from './http';
+import { HttpLayer } from './http';
+import { type ProgressCallback, TransportError, type WireAnswer } from './http_wire';
 import { errorText } from './record';
 import type { DeclaredType, Serializers } from './serializers';
 
-export type { ProgressCallback } from './http';
+export type { ProgressCallback } from './http_wire';
 
 export interface ClientOptions {
   baseUrl: string;

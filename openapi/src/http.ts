@@ -2,42 +2,8 @@
 // fetch; an upload that reports its progress goes through axios, loaded on
 // first use, whose XMLHttpRequest (Node's http in tests) tells how much of
 // the body has gone out, which fetch cannot.
+import { TransportError, type WireAnswer, type WireRequest } from './http_wire';
 import { errorText } from './record';
-
-export type ProgressCallback = (sent: number, total: number) => void;
-
-export interface WireRequest {
-  readonly method: string;
-  readonly url: string;
-  readonly headers: Readonly<Record<string, string>>;
-  readonly body?: string;
-  /** Milliseconds for the whole request, answer included; 0: no limit. */
-  readonly timeout: number;
-  readonly signal?: AbortSignal;
-  readonly onSendProgress?: ProgressCallback;
-}
-
-/** Any status: which ones fail is the client's rule. */
-export interface WireAnswer {
-  readonly status: number;
-  readonly statusText: string;
-  /** Lower-case names. */
-  readonly headers: Readonly<Record<string, string>>;
-  readonly body: string;
-}
-
-/** A request that ended without an answer. */
-export class TransportError extends Error {
-  constructor(
-    readonly reason: 'timeout' | 'cancel' | 'connection',
-    /** For a connection failure: the platform's code or text. */
-    readonly detail: string,
-    override readonly cause?: unknown,
-  ) {
-    super(`${reason}: ${detail}`);
-    this.name = 'TransportError';
-  }
-}
 
 /** Sees (and may replace) each request before it is sent. */
 export type RequestInterceptor = (request: WireRequest) => WireRequest | Promise<WireRequest>;

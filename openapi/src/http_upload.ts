@@ -1,6 +1,6 @@
 // Uploads that report their progress: axios, loaded with the first of them.
 import axios, { isAxiosError } from 'axios';
-import { type ProgressCallback, TransportError, type WireAnswer, type WireRequest } from './http';
+import { type ProgressCallback, TransportError, type WireAnswer, type WireRequest } from './http_wire';
 
 export async function uploadAnswer(
   r: WireRequest,

@@ -22,13 +22,17 @@ import { RespondTeamsDataContentInner } from '../../openapi/src/model/respond_te
 import { RespondUsersDataContentInner } from '../../openapi/src/model/respond_users_data_content_inner';
 import { HolderProvider, HolderRegistry } from '../bloc/holder_registry';
 import { AppNavigator, NavigatorView } from '../navigator';
-import { ContestDetail } from '../widgets/contest_detail';
+import { ContestDetail } from '../widgets/cards/contest_detail';
+import { ForumCard } from '../widgets/cards/forum_card';
+import { KompetisiCardList } from '../widgets/cards/kompetisi_card';
+import { LelangCard } from '../widgets/cards/lelang_card';
+import { NewsCard } from '../widgets/cards/news_card';
+import { PesertaKompetisiCard } from '../widgets/cards/peserta_kompetisi_tab';
+import { ShopCard } from '../widgets/cards/shop_card';
+import { ParticipantData } from '../widgets/cards/tank_assessment';
+import { TankSummaryCard, UserTankCard } from '../widgets/cards/tank_cards';
 import { ItemDetailBody } from '../widgets/item_detail_body';
-import { KompetisiCardList } from '../widgets/kompetisi_card';
-import { LelangCard } from '../widgets/lelang_card';
 import { SellerRow } from '../widgets/seller_row';
-import { ParticipantData } from '../widgets/tank_assessment';
-import { TankSummaryCard, UserTankCard } from '../widgets/tank_cards';
 import { ListUserCard } from './admin/components/list_user_card';
 import { ForumCardAdmin } from './admin/forum/components/forum_card_admin';
 import { TopikForumCard } from './admin/forum/components/topik_forum_card';
@@ -37,15 +41,11 @@ import { TimCard } from './admin/kompetisi/components/tim_card';
 import { UserRow } from './admin/kompetisi/components/user_row';
 import { Category, SubCategory } from './admin/shop/components/card_category';
 import { ComentarCard } from './forum/components/comentar_card';
-import { ForumCard } from './forum/components/forum_card';
 import { ForumPostCard } from './forum/components/forum_post_card';
 import { audit, forumItem, postItem, topicItem } from './forum/forum_test_kit';
-import { PesertaKompetisiCard } from './kompetisi/components/peserta_kompetisi_tab';
 import { eventItem, tankRow } from './kompetisi/kompetisi_test_kit';
 import { BidderCard } from './lelang/components/bidder_card';
-import { NewsCard } from './news/components/news_card';
 import { CategoryCard } from './shop/components/category_list';
-import { ShopCard } from './shop/components/shop_card';
 import { adItem } from './shop/shop_test_kit';
 
 /** Shows as "png.exe" when its controls are kept. */

@@ -2,11 +2,12 @@
 // calls, the stored user summary, and sign-out.
 import type { RespondUserData } from '../../openapi/src/model/respond_user_data';
 import { defaultAvatar } from '../constants';
-import { navigatorKey } from '../navigator';
 import { devLog } from './log';
-import { type BrowserTrip, loadOAuthClient, OAuthError, openBrowserTrip, type TokenAnswer } from './oauth';
+import { type BrowserTrip, OAuthError, type TokenAnswer } from './oauth';
+import { loadOAuthClient, openBrowserTrip } from './oauth_loader';
 import { KOSONG, PreferencesUtil, UserModel } from './preferences';
 import { clearRenewals, recordRenewal, renewalAfter } from './renewal_ledger';
+import { sessionCleared } from './session_events';
 
 /** A date and time as local ISO-8601 text with milliseconds and no zone, e.g. "2024-05-01T09:30:00.000". */
 export function localIsoString(d: Date): string {
@@ -26,15 +27,6 @@ function isDue(expiry: string): boolean {
 
 function isRefused(e: OAuthError): boolean {
   return e.code === 'invalid_grant' || e.message.includes('invalid_grant');
-}
-
-/** Shows the sign-in screen as the only route, so Back cannot return to signed-in screens. */
-function showSignIn(): void {
-  const entries = navigatorKey.entries;
-  const first = entries[0];
-  if (!first) return; // the app is not running
-  if (entries.length === 1 && first.name === 'login_screen' && !first.page) return;
-  navigatorKey.resetTo('login_screen');
 }
 
 // Rotating refresh tokens allow each one a single use: callers that find the
@@ -100,7 +92,7 @@ function storeTokens(
   }
 }
 
-/** Forgets the signed-in user, the tokens and the renewals, then shows the sign-in screen. */
+/** Forgets the signed-in user, the tokens and the renewals, then tells that the session is cleared. */
 async function clearSession(): Promise<void> {
   await Promise.all([
     clearRenewals(),
@@ -109,7 +101,7 @@ async function clearSession(): Promise<void> {
     PreferencesUtil.removeString('accessToken'),
     PreferencesUtil.removeString('refreshToken'),
   ]);
-  showSignIn();
+  sessionCleared();
 }
 
 /** The server refused the grant: the session is cleared at once, then ended at the server if it can be. */
@@ -161,8 +153,8 @@ export class AuthUtils {
 
   /**
    * Renews the tokens when the access token has expired (or `forceRefresh`).
-   * A refused renewal clears the session and shows the sign-in screen; other
-   * OAuth failures are dropped.
+   * A refused renewal clears the session (`onSessionCleared` hears it); other OAuth
+   * failures are dropped.
    */
   static async refresh({ forceRefresh = false }: { forceRefresh?: boolean } = {}): Promise<void> {
     const expiry = await PreferencesUtil.getString('expiredTokenDate');

@@ -1,7 +1,6 @@
 // The small part of the OAuth client that every screen may load: its types
-// and errors, the browser trip (a popup on the web, the system browser on
-// phones) and a loader of the client itself, which comes with its library
-// only when sign-in, renewal or sign-out runs.
+// and errors and the browser trip (a popup on the web, the system browser on
+// phones). The client itself loads through `oauth_loader.ts`.
 import type { PluginListenerHandle } from '@capacitor/core';
 import { isNativePlatform } from './platform';
 
@@ -38,29 +37,6 @@ export interface OAuthClient {
   token(refreshToken: string): Promise<TokenAnswer>;
   /** Ends the session at the server in the browser (`trip`, or one it opens). */
   endSession(idTokenHint: string | undefined, trip?: BrowserTrip): Promise<EndSessionAnswer>;
-}
-
-let replaced: OAuthClient | undefined;
-let loading: Promise<OAuthClient> | undefined;
-
-/** The app's OAuth client, loaded on first use. */
-export function loadOAuthClient(): Promise<OAuthClient> {
-  if (replaced) return Promise.resolve(replaced);
-  loading ??= import('./oauth_client').then((m) => m.createOAuthClient());
-  return loading;
-}
-
-/** Replaces the client (tests); undefined goes back to the app's own. */
-export function setOAuthClient(client: OAuthClient | undefined): void {
-  replaced = client;
-}
-
-/**
- * Opens the browser for a trip now, while a tap still counts as a user
- * gesture; the client loads meanwhile. Undefined when a test client answers.
- */
-export function openBrowserTrip(): BrowserTrip | undefined {
-  return replaced ? undefined : openBrowser();
 }
 
 /** One trip through the browser: opens `url` and resolves with the redirect URL that starts with `back`. */

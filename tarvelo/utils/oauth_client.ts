@@ -2,7 +2,7 @@
 // requests and reads the answers; the browser step runs in a popup window on
 // the web (the running app keeps its state) and in the system browser on
 // phones, whose custom-scheme redirect comes back as an app URL event.
-// Loaded through `loadOAuthClient` (oauth.ts) when the session needs it.
+// Loaded through `loadOAuthClient` (oauth_loader.ts) when the session needs it.
 import {
   InMemoryWebStorage,
   Log,

@@ -3,10 +3,15 @@
 import { vi } from 'vitest';
 import type { TypedResponse } from '../../openapi/src/api_client';
 import { navigatorKey } from '../navigator';
-import type { PlainRouteName } from '../routes';
-import { type EndSessionAnswer, type OAuthClient, setOAuthClient, type TokenAnswer } from './oauth';
+import type { PlainRouteName } from '../route_args';
+import type { EndSessionAnswer, OAuthClient, TokenAnswer } from './oauth';
+import { setOAuthClient } from './oauth_loader';
 import { resetPreferences } from './preferences';
 import type { KeyValueBackend } from './secure_store';
+import { onSessionCleared } from './session_events';
+
+// As the app root answers it (main.tsx): a cleared session leaves the sign-in screen alone.
+onSessionCleared(() => navigatorKey.showAlone('login_screen'));
 
 export class MemoryBackend implements KeyValueBackend {
   readonly saved = new Map<string, string>();

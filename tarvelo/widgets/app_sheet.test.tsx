@@ -59,7 +59,7 @@ function LayerRoute({ kind }: { kind: 'sheet' | 'dialog' }) {
 }
 
 function Detail() {
-  const arg = useRouteArgs<'detail_news_screen'>();
+  const arg = useRouteArgs('detail_news_screen');
   const [q, setQ] = useState('');
   return (
     <div>

@@ -51,7 +51,19 @@ import { AppDialog } from './app_dialog';
 import { BackAppBar } from './back_app_bar';
 import { isContentImageSrc } from './html_view';
 import { TAP } from './tap';
-import { EDITOR_HINT, type TextEditorProps } from './text_editor_pages';
+
+const EDITOR_HINT = 'Your text here...';
+
+export interface TextEditorProps {
+  /** The app bar's title. */
+  readonly title: string;
+  /** The field's current HTML ("" when empty). */
+  readonly text: string;
+  /** Shown while the editor is empty; default "Your text here...". */
+  readonly hint?: string;
+  /** Whether the toolbar offers pictures from the device (put into the text). */
+  readonly pictures?: boolean;
+}
 
 const EMPTY = new Set(['', '<p></p>', '<p><br></p>', '<p><br/></p>']);
 

@@ -15,8 +15,6 @@ import { useLatest } from '../utils/use_latest';
 import { Centered, ErrorMessage } from './centered';
 import { scrollPanelSx } from './screen_frame';
 
-export { Centered, ErrorMessage };
-
 /** How long the loading row waits before the list jumps to it. */
 const JUMP_TO_LOADING_MS = 30;
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator, NavigatorView } from '../navigator';
-import { lazyScreen } from './route_error_boundary';
+import { lazyScreen, RouteErrorBoundary } from './route_error_boundary';
 
 function Thrower(): never {
   throw new Error('Data kompetisi rusak');
@@ -40,6 +40,7 @@ describe('a route that fails', () => {
           navigator={nav}
           routes={{ home_screen: () => <p>beranda</p>, detail_kompetisi_screen: failing }}
           unknown={() => null}
+          boundary={RouteErrorBoundary}
         />,
       );
       act(() => {

@@ -3,19 +3,7 @@
 // the user leaves by Back. The editor itself loads as its own chunk when a
 // page first opens, under the navigator's spinner for a page still loading.
 import { lazy } from 'react';
-
-export const EDITOR_HINT = 'Your text here...';
-
-export interface TextEditorProps {
-  /** The app bar's title. */
-  readonly title: string;
-  /** The field's current HTML ("" when empty). */
-  readonly text: string;
-  /** Shown while the editor is empty; default "Your text here...". */
-  readonly hint?: string;
-  /** Whether the toolbar offers pictures from the device (put into the text). */
-  readonly pictures?: boolean;
-}
+import type { TextEditorProps } from './html_editor_page';
 
 const HtmlEditorPage = lazy(() => import('./html_editor_page'));
 

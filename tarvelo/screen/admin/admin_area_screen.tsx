@@ -9,7 +9,7 @@ import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
 import { Box, Button } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useNavigator } from '@/navigator';
-import type { PlainRouteName } from '@/routes';
+import type { PlainRouteName } from '@/route_args';
 import { BackAppBar } from '@/widgets/back_app_bar';
 
 const entries: readonly { label: string; route: PlainRouteName; icon: ReactNode }[] = [

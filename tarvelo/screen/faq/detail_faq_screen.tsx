@@ -2,10 +2,10 @@
 import Box from '@mui/material/Box';
 import { useRouteArgs } from '../../navigator';
 import { BackAppBar } from '../../widgets/back_app_bar';
-import { FaqAnswer } from './components/faq_answer';
+import { FaqAnswer } from '../../widgets/cards/faq_answer';
 
 export default function DetailFaqScreen() {
-  const { title, content } = useRouteArgs<'detail_faq_screen'>();
+  const { title, content } = useRouteArgs('detail_faq_screen');
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.paper' }}>
       <BackAppBar title={title} />

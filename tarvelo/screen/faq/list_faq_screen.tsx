@@ -1,5 +1,5 @@
 // "FAQ" for members.
-import { FaqListPage } from './components/faq_list';
+import { FaqListPage } from '../../widgets/cards/faq_list';
 
 export default function ListFaqScreen() {
   return <FaqListPage admin={false} />;

@@ -114,7 +114,7 @@ function FormFilterCategory({
 }
 
 export default function DetailForumScreen() {
-  const { id: forumId, name, userId } = useRouteArgs<'detail_forum_screen'>();
+  const { id: forumId, name, userId } = useRouteArgs('detail_forum_screen');
   const posts = useHolder(ForumArticlesCubit);
 
   // What the list shows: all posts, a title search or some topics.

@@ -39,7 +39,7 @@ interface CommentForm {
 const NEW_COMMENT: CommentForm = { commentId: '', text: '' };
 
 export default function DetailPostForumScreen() {
-  const { data: post, userId } = useRouteArgs<'detail_post_forum_screen'>();
+  const { data: post, userId } = useRouteArgs('detail_post_forum_screen');
   const comments = useHolder(CommentsCubit);
   const article = useHolder(GetForumTopicArticleCubit);
   useOnTop(() => {

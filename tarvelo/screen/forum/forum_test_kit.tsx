@@ -47,7 +47,7 @@ import type { RequestHolder } from '../../bloc/request_holder';
 import type { HolderState } from '../../bloc/state_holder';
 import { ProgressState } from '../../bloc/states';
 import { AppNavigator, NavigatorView } from '../../navigator';
-import type { RouteName } from '../../routes';
+import type { RouteName } from '../../route_args';
 import { SnackBarHost } from '../../utils/snack_bar';
 
 export const response = <T,>(data: T) => ({ data, statusCode: 200 }) as TypedResponse<T>;

@@ -1,9 +1,9 @@
 // "Forum": the published forums, searched by name; a forum opens its posts.
 import { ForumsCubit, forumsKey } from '../../bloc/forum/forums_cubit';
 import { useHolder } from '../../bloc/holder_registry';
+import { ForumCard, ForumList } from '../../widgets/cards/forum_card';
 import { useSearchedLoad } from '../../widgets/form_search';
 import { PanelPage } from '../../widgets/panel_page';
-import { ForumCard, ForumList } from './components/forum_card';
 
 const PUBLISHED = 'PUBLISHED';
 

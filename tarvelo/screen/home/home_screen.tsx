@@ -7,7 +7,7 @@ import { useHolderListener } from '../../bloc/use_holder_state';
 import { UserBarCubit } from '../../bloc/user_bar/user_bar_cubit';
 import { DetailUserProfileCubit, LoadedDetailUserProfileCubitState } from '../../bloc/users/detail_user_profile_cubit';
 import { useIsTop, useNavigator, useOnTop } from '../../navigator';
-import type { PlainRouteName } from '../../routes';
+import type { PlainRouteName } from '../../route_args';
 import { asset } from '../../utils/asset';
 import { AuthUtils } from '../../utils/auth';
 import { PreferencesUtil } from '../../utils/preferences';

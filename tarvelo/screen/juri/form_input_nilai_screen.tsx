@@ -15,8 +15,8 @@ import { useNavigator, useOnTop, useRouteArgs } from '../../navigator';
 import { realText } from '../../utils/numbers';
 import { BackAppBar } from '../../widgets/back_app_bar';
 import { CSubmitButton } from '../../widgets/c_submit_button';
+import { ErrorMessage } from '../../widgets/centered';
 import { FormBox, FormFields, useFormFields } from '../../widgets/form_fields';
-import { ErrorMessage } from '../../widgets/paged_list_view';
 import { useRecordFill } from '../../widgets/use_record_fill';
 import { useSubmitReport } from '../../widgets/use_submit_report';
 import type { InputNilaiScreenArguments } from '../global/arguments/input_nilai';
@@ -41,7 +41,7 @@ import {
 } from './components/nilai_form';
 
 export default function FormInputNilaiScreen() {
-  const args = useRouteArgs<'form_input_nilai_screen'>();
+  const args = useRouteArgs('form_input_nilai_screen');
   const reading = useMemo(() => readRow(args.tank), [args.tank]);
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.paper' }}>

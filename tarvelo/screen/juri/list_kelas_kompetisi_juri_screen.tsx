@@ -3,13 +3,13 @@ import Box from '@mui/material/Box';
 import { useHolder } from '../../bloc/holder_registry';
 import { NominasiListCubit } from '../../bloc/nominations/nominasi_list_cubit';
 import { useNavigator, useOnTop, useRouteArgs } from '../../navigator';
+import { KategoriKelasCard } from '../../widgets/cards/kategori_kelas_card';
 import { DetailFrame } from '../../widgets/detail_frame';
 import { PanelPage } from '../../widgets/panel_page';
 import { DetailTankPesertaArguments } from '../global/arguments/detail_tank_peserta';
-import { KategoriKelasCard } from './components/kategori_kelas_card';
 
 export default function ListKelasKompetisiJuriScreen() {
-  const eventId = useRouteArgs<'list_kelas_kompetisi_juri_screen'>();
+  const eventId = useRouteArgs('list_kelas_kompetisi_juri_screen');
   const classes = useHolder(NominasiListCubit);
   const nav = useNavigator();
   useOnTop(() => void classes.loadNominasiList(eventId));

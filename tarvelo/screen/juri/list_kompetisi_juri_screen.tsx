@@ -2,7 +2,7 @@
 // included, searchable by name; a contest opens its classes.
 import { useNavigator } from '../../navigator';
 import { pageItems } from '../../utils/page_items';
-import { ContestList } from '../../widgets/contest_list';
+import { ContestList } from '../../widgets/cards/contest_list';
 import { PanelPage } from '../../widgets/panel_page';
 
 export default function ListKompetisiJuriScreen() {

@@ -48,7 +48,7 @@ const list = new DetailTankPesertaArguments({
 });
 
 function OpenedForm() {
-  const args = useRouteArgs<'form_input_nilai_screen'>();
+  const args = useRouteArgs('form_input_nilai_screen');
   return <p>{`form ${args.noTank} ${args.tank.id} ${args.listArguments === list}`}</p>;
 }
 

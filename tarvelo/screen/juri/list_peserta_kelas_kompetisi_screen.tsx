@@ -10,7 +10,7 @@ import { PanelPage } from '../../widgets/panel_page';
 import { PesertaCard } from './components/peserta_card';
 
 export default function ListPesertaKelasKompetisiScreen() {
-  const args = useRouteArgs<'list_peserta_kelas_kompetisi_screen'>();
+  const args = useRouteArgs('list_peserta_kelas_kompetisi_screen');
   const tanks = useHolder(TanksCubit);
   useOnTop(() => void tanks.listTanks(args.eventId, args.nominationId));
 

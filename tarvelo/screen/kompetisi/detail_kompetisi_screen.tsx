@@ -4,13 +4,13 @@ import { useHolder } from '../../bloc/holder_registry';
 import { useHolderState } from '../../bloc/use_holder_state';
 import { useOnTop, useRouteArgs } from '../../navigator';
 import { displayName } from '../../utils/display_name';
+import { PesertaKompetisiTab } from '../../widgets/cards/peserta_kompetisi_tab';
 import { TabbedScreen } from '../../widgets/tab_pages';
 import { DetailKompetisiTab } from './components/detail_kompetisi_tab';
 import { NominasiKompetisiTab } from './components/nominasi_kompetisi_tab';
-import { PesertaKompetisiTab } from './components/peserta_kompetisi_tab';
 
 export default function DetailKompetisiScreen() {
-  const eventId = useRouteArgs<'detail_kompetisi_screen'>() ?? '';
+  const eventId = useRouteArgs('detail_kompetisi_screen');
   const contest = useHolder(ContestCubit);
   useOnTop(() => void contest.loadContest(eventId));
   return (

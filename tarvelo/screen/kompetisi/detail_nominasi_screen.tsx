@@ -2,19 +2,19 @@
 import { useHolder } from '../../bloc/holder_registry';
 import { NominasiListCubit } from '../../bloc/nominations/nominasi_list_cubit';
 import { useOnTop, useRouteArgs } from '../../navigator';
+import { SummaryNominasi, TankNominasi } from '../../widgets/cards/tank_lists';
 import { TabbedScreen } from '../../widgets/tab_pages';
-import { SummaryNominasi, TankNominasi } from './components/tank_lists';
 
 export default function DetailNominasiScreen() {
-  const args = useRouteArgs<'detail_nominasi_screen'>();
-  const eventId = args?.eventId ?? '';
-  const nominationId = args?.nominationId ?? '';
+  const args = useRouteArgs('detail_nominasi_screen');
+  const eventId = args.eventId;
+  const nominationId = args.nominationId;
   const nominations = useHolder(NominasiListCubit);
   // The contest's classes, which the contest detail beneath shows.
   useOnTop(() => void nominations.loadNominasiList(eventId));
   return (
     <TabbedScreen
-      title={args?.nominationName ?? ''}
+      title={args.nominationName}
       tabs={[
         {
           label: 'Summary',

@@ -17,7 +17,6 @@ import { useHolderState } from '../../bloc/use_holder_state';
 import { useOnTop, useRouteArgs } from '../../navigator';
 import { numberText } from '../../utils/numbers';
 import { BackAppBar } from '../../widgets/back_app_bar';
-import { ErrorMessage } from '../../widgets/paged_list_view';
 import {
   assessmentOf,
   GrandTotalBox,
@@ -25,7 +24,8 @@ import {
   ImageHeader,
   ParticipantData,
   PenilaianCard,
-} from '../../widgets/tank_assessment';
+} from '../../widgets/cards/tank_assessment';
+import { ErrorMessage } from '../../widgets/centered';
 
 /** What this screen's read of the assessment has come to. */
 type Outcome =
@@ -71,15 +71,15 @@ function Part({
 }
 
 export default function DetailTankPeserta() {
-  const args = useRouteArgs<'detail_tank_peserta'>();
-  const tankId = args?.tankId ?? '';
+  const args = useRouteArgs('detail_tank_peserta');
+  const tankId = args.tankId;
   const values = useHolder(GetValuesCubit);
   useOnTop(() => void values.getValue(tankId));
   const outcome = useAssessment(tankId);
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <BackAppBar title={`Tank ${args?.title ?? ''}`} />
+      <BackAppBar title={`Tank ${args.title}`} />
       <Stack spacing={2} sx={{ p: 2, pb: 'calc(env(safe-area-inset-bottom, 0px) + 24px)' }}>
         <Box sx={{ minHeight: outcome.kind === 'loaded' ? HEADER_HEIGHT : undefined }}>
           <Part outcome={outcome} label="Memuat foto">

@@ -10,8 +10,8 @@ import { RespondTankAssesment } from '../../../openapi/src/model/respond_tank_as
 import { RespondTanks } from '../../../openapi/src/model/respond_tanks';
 import { HolderProvider, HolderRegistry } from '../../bloc/holder_registry';
 import type { HolderState } from '../../bloc/state_holder';
-import { AppNavigator, NavigatorView, type RouteArgList } from '../../navigator';
-import type { RouteName } from '../../routes';
+import { AppNavigator, NavigatorView } from '../../navigator';
+import type { RouteArgList, RouteName } from '../../route_args';
 import { typedResponse } from '../../utils/session_test_kit';
 import DetailKompetisiScreen from './detail_kompetisi_screen';
 import DetailNominasiScreen from './detail_nominasi_screen';

@@ -32,9 +32,9 @@ import { devLog } from '../../utils/log';
 import { showSnackBar } from '../../utils/snack_bar';
 import { BackAppBar } from '../../widgets/back_app_bar';
 import { CSubmitButton } from '../../widgets/c_submit_button';
+import { ErrorMessage } from '../../widgets/centered';
 import { DetailFrame } from '../../widgets/detail_frame';
 import { ItemDetailBody } from '../../widgets/item_detail_body';
-import { ErrorMessage } from '../../widgets/paged_list_view';
 import { SellerRow } from '../../widgets/seller_row';
 import { TAP } from '../../widgets/tap';
 import { LelangArguments } from '../global/arguments/lelang';
@@ -57,8 +57,8 @@ interface KnownBid {
 const UNKNOWN: KnownBid = { amount: 0, ready: false };
 
 export default function DetailLelangScreen() {
-  const args = useRouteArgs<'detail_lelang_screen'>();
-  const id = args?.id ?? '';
+  const args = useRouteArgs('detail_lelang_screen');
+  const id = args.id;
   const nav = useNavigator();
   const getAuction = useHolder(GetAuctionCubit);
   const lastBid = useHolder(GetLastBidderCubit);

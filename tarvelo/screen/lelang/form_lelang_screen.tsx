@@ -24,9 +24,7 @@ import {
 } from './components/lelang_form';
 
 export default function FormLelangScreen() {
-  const args = useRouteArgs<'form_lelang_screen'>();
-  const id = args?.id ?? '';
-  const title = args?.title ?? '';
+  const { id, title } = useRouteArgs('form_lelang_screen');
   const nav = useNavigator();
   const getAuction = useHolder(GetAuctionCubit);
   const add = useHolder(AddAuctionCubit);

@@ -19,8 +19,8 @@ import { matchesSearch } from './components/match_search';
 export const BIDDERS_REFRESH_MS = 5000;
 
 export default function ListBidderScreen() {
-  const args = useRouteArgs<'list_bidder_screen'>();
-  const id = args?.id ?? '';
+  const args = useRouteArgs('list_bidder_screen');
+  const id = args.id;
   const bidders = useHolder(GetBiddersCubit);
   const [search, setSearch] = useState<string>();
   useSearch(setSearch);
@@ -36,7 +36,7 @@ export default function ListBidderScreen() {
     <PanelPage
       title={
         <>
-          Bidder : <Name text={args?.title} />
+          Bidder : <Name text={args.title} />
         </>
       }
       searchHint="Search"

@@ -5,9 +5,9 @@ import { AuctionsCubit } from '../../bloc/auction/auctions_cubit';
 import { useHolder } from '../../bloc/holder_registry';
 import { useOnTop } from '../../navigator';
 import { pageItems } from '../../utils/page_items';
+import { LelangCard } from '../../widgets/cards/lelang_card';
 import { DetailFrame } from '../../widgets/detail_frame';
 import { useSearch } from '../../widgets/form_search';
-import { LelangCard } from '../../widgets/lelang_card';
 import { PanelPage } from '../../widgets/panel_page';
 import { matchesSearch } from './components/match_search';
 

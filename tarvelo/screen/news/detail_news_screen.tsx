@@ -4,10 +4,10 @@ import { ArticleDetailCubit } from '../../bloc/berita/article_detail_cubit';
 import { useHolder } from '../../bloc/holder_registry';
 import { useOnTop, useRouteArgs } from '../../navigator';
 import { BackAppBar } from '../../widgets/back_app_bar';
-import { ArticleDetailBody } from './components/article_detail_body';
+import { ArticleDetailBody } from '../../widgets/cards/article_detail_body';
 
 export default function DetailNewsScreen() {
-  const id = useRouteArgs<'detail_news_screen'>();
+  const id = useRouteArgs('detail_news_screen');
   const detail = useHolder(ArticleDetailCubit);
   useOnTop(() => void detail.getArticle(id));
   return (

@@ -1,6 +1,6 @@
 // "Berita": the published news for members, searchable by title.
-import { NewsCard } from './components/news_card';
-import { NewsListPage } from './components/news_list_page';
+import { NewsCard } from '../../widgets/cards/news_card';
+import { NewsListPage } from '../../widgets/cards/news_list_page';
 
 export default function ListNewsScreen() {
   // A draft that comes along leaves its entry empty.

@@ -1,5 +1,5 @@
+import { AccountPage } from '../../widgets/account_page';
 import { BackAppBar } from '../../widgets/back_app_bar';
-import { AccountPage } from './components/account_page';
 import { EnterOtpForm } from './enter_otp_form';
 
 export default function EnterOtpScreen() {

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { primaryColor } from '../../constants';
 import { useNavigator } from '../../navigator';
+import { AccountPage } from '../../widgets/account_page';
 import { TextLink } from '../../widgets/text_link';
-import { AccountPage } from '../password/components/account_page';
 import { RegisterForm } from './register_form';
 
 export default function RegisterScreen() {

@@ -1,4 +1,4 @@
-import { SuccessPage } from '../password/components/account_page';
+import { SuccessPage } from '../../widgets/account_page';
 
 export default function RegisterSuccessScreen() {
   return (

@@ -23,21 +23,21 @@ import { formatMoney } from '../../utils/get_string';
 import { chatLink, launchUrl, phoneLink } from '../../utils/launch_url';
 import { pageItems } from '../../utils/page_items';
 import { BackAppBar } from '../../widgets/back_app_bar';
+import { ShopCard } from '../../widgets/cards/shop_card';
+import { ErrorMessage } from '../../widgets/centered';
 import { DetailFrame } from '../../widgets/detail_frame';
 import { ItemDetailBody } from '../../widgets/item_detail_body';
 import { MediaSlider } from '../../widgets/media_slider';
-import { ErrorMessage } from '../../widgets/paged_list_view';
 import { SellerRow } from '../../widgets/seller_row';
 import { TAP } from '../../widgets/tap';
-import { ShopCard } from './components/shop_card';
 
 /** Places of the similar ads; the ad shown leaves its place empty. */
 const SIMILAR_PLACES = 3;
 const WHATSAPP_GREEN = '#25D366';
 
 export default function DetailJualBeliScreen() {
-  const args = useRouteArgs<'detail_jual_beli_screen'>();
-  const id = args?.id ?? '';
+  const args = useRouteArgs('detail_jual_beli_screen');
+  const id = args.id;
   const detail = useHolder(GetSellingDetailCubit);
   const selling = useHolder(SellingCubit);
   const state = useHolderState(detail);
@@ -54,7 +54,7 @@ export default function DetailJualBeliScreen() {
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.paper' }}>
-      <BackAppBar title={displayName(args?.title)} />
+      <BackAppBar title={displayName(args.title)} />
       <DetailFrame holder={detail} requestKey={id}>
         {(s) => {
           const data = s.response.data?.data;

@@ -6,12 +6,12 @@ import { BackAppBar } from '../../widgets/back_app_bar';
 import { FormJualBeli } from './components/form_jual_beli';
 
 export default function EditJualBeliScreen() {
-  const args = useRouteArgs<'edit_jual_beli_screen'>();
+  const args = useRouteArgs('edit_jual_beli_screen');
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <BackAppBar title={displayName(args?.title)} />
+      <BackAppBar title={displayName(args.title)} />
       <Box sx={{ px: 2, py: 3 }}>
-        <FormJualBeli id={args?.id ?? ''} />
+        <FormJualBeli id={args.id} />
       </Box>
     </Box>
   );

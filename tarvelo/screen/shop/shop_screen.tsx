@@ -17,13 +17,13 @@ import { SellingCubit } from '../../bloc/selling/selling_cubit';
 import { displayName } from '../../utils/display_name';
 import { AppSheet } from '../../widgets/app_sheet';
 import { BackAppBar } from '../../widgets/back_app_bar';
+import { ShopCard } from '../../widgets/cards/shop_card';
 import { FormSearch, useSearch } from '../../widgets/form_search';
 import { PagedListView } from '../../widgets/paged_list_view';
 import { screenFrameSx } from '../../widgets/screen_frame';
 import { TAP, tapTarget } from '../../widgets/tap';
 import { wrapAnywhere } from '../../widgets/text_lines';
 import { CategorySheet, subCategoryTile } from './components/category_list';
-import { ShopCard } from './components/shop_card';
 
 export default function ShopScreen() {
   const selling = useHolder(SellingCubit);

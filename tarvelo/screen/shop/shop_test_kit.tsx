@@ -28,7 +28,7 @@ import {
   type SellingState,
 } from '../../bloc/selling/selling_cubit';
 import { AppNavigator, NavigatorView } from '../../navigator';
-import type { RouteArgs, RouteName } from '../../routes';
+import type { RouteArgs, RouteName } from '../../route_args';
 import { SnackBarHost } from '../../utils/snack_bar';
 
 export const response = <T,>(data: T) => ({ data, statusCode: 200 }) as TypedResponse<T>;

@@ -1,56 +1,15 @@
 // One user of the administrators' list: photo, name, e-mail, role and the role editor.
 
-import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import EditIcon from '@mui/icons-material/Edit';
-import { Box, Card, CircularProgress, IconButton, Typography } from '@mui/material';
+import { Box, Card, IconButton, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
-import { photoOrAvatar } from '@/constants';
 import { AppSheet } from '@/widgets/app_sheet';
 import { tapTarget } from '@/widgets/tap';
 import { twoLines } from '@/widgets/text_lines';
 import type { RespondUsersDataContentInner } from '../../../../openapi/src/model/respond_users_data_content_inner';
 import { displayName } from '../../../utils/display_name';
+import { UserAvatar } from '../../../widgets/user_avatar';
 import { FormEditRoleUser } from './form_edit_role_user';
-
-/** The photo through the image service; a spinner while it loads, an error icon when it fails. */
-export function UserAvatar({ photo }: { photo?: string }) {
-  const src = photoOrAvatar(photo, 'q_auto:good,h_360');
-  const [status, setStatus] = useState<{ src: string; s: 'loading' | 'done' | 'failed' }>({ src, s: 'loading' });
-  const s = status.src === src ? status.s : 'loading';
-  return (
-    <Box
-      sx={{
-        width: 40,
-        height: 40,
-        flex: 'none',
-        borderRadius: '50%',
-        overflow: 'hidden',
-        position: 'relative',
-        bgcolor: 'grey.200',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {s === 'failed' ? (
-        <BrokenImageIcon color="error" aria-label="Foto gagal dimuat" />
-      ) : (
-        <>
-          <img
-            src={src}
-            alt=""
-            width={40}
-            height={40}
-            style={{ objectFit: 'cover', display: s === 'done' ? 'block' : 'none' }}
-            onLoad={() => setStatus({ src, s: 'done' })}
-            onError={() => setStatus({ src, s: 'failed' })}
-          />
-          {s === 'loading' && <CircularProgress size={20} />}
-        </>
-      )}
-    </Box>
-  );
-}
 
 export function ListUserCard({ user }: { user: RespondUsersDataContentInner }) {
   const [editing, setEditing] = useState(false);

@@ -11,12 +11,12 @@ import { useHolderState } from '../../../bloc/use_holder_state';
 import { useOnTop, useRouteArgs } from '../../../navigator';
 import { AddFab, FAB_CLEARANCE } from '../../../widgets/add_fab';
 import { BackAppBar } from '../../../widgets/back_app_bar';
+import { FaqAnswer } from '../../../widgets/cards/faq_answer';
 import { DetailFrame } from '../../../widgets/detail_frame';
-import { FaqAnswer } from '../../faq/components/faq_answer';
 import { FormFaqSheet } from './components/form_faq';
 
 export default function DetailFaqAdminScreen() {
-  const { id } = useRouteArgs<'detail_faq_admin_screen'>();
+  const { id } = useRouteArgs('detail_faq_admin_screen');
   const detail = useHolder(FaqDetailCubit);
   const state = useHolderState(detail);
   const [editing, setEditing] = useState(false);

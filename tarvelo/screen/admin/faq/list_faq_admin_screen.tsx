@@ -2,7 +2,7 @@
 // add button opens the form for a new entry.
 import { useState } from 'react';
 import { AddFab, FAB_CLEARANCE } from '../../../widgets/add_fab';
-import { FaqListPage } from '../../faq/components/faq_list';
+import { FaqListPage } from '../../../widgets/cards/faq_list';
 import { FormFaqSheet } from './components/form_faq';
 
 export default function ListFaqAdminScreen() {

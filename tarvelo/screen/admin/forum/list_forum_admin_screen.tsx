@@ -6,9 +6,9 @@ import { ForumsCubit, forumsKey } from '../../../bloc/forum/forums_cubit';
 import { useHolder } from '../../../bloc/holder_registry';
 import { AddFab, FAB_CLEARANCE } from '../../../widgets/add_fab';
 import { AppSheet } from '../../../widgets/app_sheet';
+import { ForumList } from '../../../widgets/cards/forum_card';
 import { useSearchedLoad } from '../../../widgets/form_search';
 import { PanelPage } from '../../../widgets/panel_page';
-import { ForumList } from '../../forum/components/forum_card';
 import { FormForum, type ForumValues } from './components/form_forum';
 import { ForumCardAdmin } from './components/forum_card_admin';
 

@@ -25,7 +25,7 @@ interface TopicForm {
 const NEW_TOPIC: TopicForm = { label: 'Submit' };
 
 export default function ListTopikForumScreen() {
-  const forum = useRouteArgs<'list_topik_forum_screen'>();
+  const forum = useRouteArgs('list_topik_forum_screen');
   const topics = useHolder(TopicsCubit);
   const load = (name: string) => void topics.loadTopics(forum.id, { name });
   const [name] = useSearchedLoad(load);

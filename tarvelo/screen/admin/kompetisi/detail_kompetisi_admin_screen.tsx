@@ -5,13 +5,13 @@ import { NominasiListCubit } from '../../../bloc/nominations/nominasi_list_cubit
 import { useHolderState } from '../../../bloc/use_holder_state';
 import { useOnTop, useRouteArgs } from '../../../navigator';
 import { displayName } from '../../../utils/display_name';
+import { PesertaKompetisiTab } from '../../../widgets/cards/peserta_kompetisi_tab';
 import { ADMIN_INDICATOR, TabbedScreen } from '../../../widgets/tab_pages';
-import { PesertaKompetisiTab } from '../../kompetisi/components/peserta_kompetisi_tab';
 import { DetailKompetisiAdminTab } from './components/detail_kompetisi_admin_tab';
 import { NominasiKompetisiAdminTab } from './components/nominasi_kompetisi_admin_tab';
 
 export default function DetailKompetisiAdminScreen() {
-  const eventId = useRouteArgs<'detail_kompetisi_admin_screen'>() ?? '';
+  const eventId = useRouteArgs('detail_kompetisi_admin_screen');
   const contest = useHolder(ContestCubit);
   const nominations = useHolder(NominasiListCubit);
   useOnTop(() => {

@@ -57,7 +57,7 @@ const dateFields = [dateField('startDate', 'Tanggal Mulai Kompetisi'), dateField
 const fields = [...titleField, ...dateFields];
 
 export default function FormKompetisiScreen() {
-  const eventId = useRouteArgs<'add_kompetisi_screen'>() ?? '';
+  const eventId = useRouteArgs('add_kompetisi_screen') ?? '';
   const editing = eventId !== '';
   const nav = useNavigator();
   const contest = useHolder(ContestCubit);

@@ -14,7 +14,7 @@ import { useHolderState } from '../../../bloc/use_holder_state';
 import { useOnTop } from '../../../navigator';
 import { pageItems } from '../../../utils/page_items';
 import { AddFab, FAB_CLEARANCE } from '../../../widgets/add_fab';
-import { Centered, ErrorMessage } from '../../../widgets/paged_list_view';
+import { Centered, ErrorMessage } from '../../../widgets/centered';
 import { PanelPage } from '../../../widgets/panel_page';
 import { FormLokasiSheet } from './components/form_lokasi';
 import { LocationCard } from './components/location_card';

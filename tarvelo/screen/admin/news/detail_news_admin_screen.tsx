@@ -6,11 +6,11 @@ import { useHolder } from '../../../bloc/holder_registry';
 import { useNavigator, useOnTop, useRouteArgs } from '../../../navigator';
 import { AddFab, FAB_CLEARANCE } from '../../../widgets/add_fab';
 import { BackAppBar } from '../../../widgets/back_app_bar';
+import { ArticleDetailBody } from '../../../widgets/cards/article_detail_body';
 import { DetailArticleArguments } from '../../global/arguments/article';
-import { ArticleDetailBody } from '../../news/components/article_detail_body';
 
 export default function DetailNewsAdminScreen() {
-  const id = useRouteArgs<'detail_news_admin_screen'>();
+  const id = useRouteArgs('detail_news_admin_screen');
   const detail = useHolder(ArticleDetailCubit);
   const nav = useNavigator();
   // Also on return from the form: the detail shows the update.

@@ -38,7 +38,7 @@ const statusField: readonly FieldSpec<Name>[] = [publishStatusField('status')];
 const fields = [...titleField, ...statusField];
 
 export default function FormNews() {
-  const { id, title } = useRouteArgs<'form_news'>();
+  const { id, title } = useRouteArgs('form_news');
   const editing = id !== '';
   const nav = useNavigator();
   const detail = useHolder(ArticleDetailCubit);

@@ -2,8 +2,8 @@
 // article's status, and the button that starts a new article.
 import { useNavigator } from '../../../navigator';
 import { AddFab, FAB_CLEARANCE } from '../../../widgets/add_fab';
+import { NewsListPage } from '../../../widgets/cards/news_list_page';
 import { DetailArticleArguments } from '../../global/arguments/article';
-import { NewsListPage } from '../../news/components/news_list_page';
 import { NewsCardAdmin } from './components/news_card_admin';
 
 export default function ListNewsAdminScreen() {

@@ -11,14 +11,14 @@ import { CategoryListPage } from './components/category_list_page';
 import { FormSubCategory } from './components/form_sub_category';
 
 export default function ShopSubCategoryScreen() {
-  const args = useRouteArgs<'shop_sub_category_screen'>();
-  const categoryId = args?.id ?? '';
+  const args = useRouteArgs('shop_sub_category_screen');
+  const categoryId = args.id;
   const subCategories = useHolder(SubCategoriesSellingCubit);
   return (
     <CategoryListPage
       title={
         <>
-          Sub Kategori <Name text={args?.name} />
+          Sub Kategori <Name text={args.name} />
         </>
       }
       addLabel="Tambah Sub Kategori"

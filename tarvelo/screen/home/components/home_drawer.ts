@@ -1,7 +1,7 @@
 // The drawer is drawn above every route, so it closes before a route is opened from it.
 import { createContext, useContext } from 'react';
 import { useNavigator } from '../../../navigator';
-import type { PlainRouteName } from '../../../routes';
+import type { PlainRouteName } from '../../../route_args';
 
 export const CloseDrawerContext = createContext<() => void>(() => {});
 

@@ -6,8 +6,8 @@ import { ContestsCubit, ErrorKosongTokenCubitState } from '../../../bloc/contest
 import { useHolder } from '../../../bloc/holder_registry';
 import { useHolderListener } from '../../../bloc/use_holder_state';
 import { useIsTop, useNavigator, useOnTop } from '../../../navigator';
+import { KompetisiCard, kompetisiCardTexts, publishedContests } from '../../../widgets/cards/kompetisi_card';
 import { DetailFrame } from '../../../widgets/detail_frame';
-import { KompetisiCard, kompetisiCardTexts, publishedContests } from '../../../widgets/kompetisi_card';
 
 /** Only the page's first three contests may reach the strip. */
 const STRIP_POSITIONS = 3;

@@ -4,8 +4,8 @@ import { AuctionsCubit } from '../../../bloc/auction/auctions_cubit';
 import { useHolder } from '../../../bloc/holder_registry';
 import { useOnTop } from '../../../navigator';
 import { pageItems } from '../../../utils/page_items';
+import { LelangCard } from '../../../widgets/cards/lelang_card';
 import { DetailFrame } from '../../../widgets/detail_frame';
-import { LelangCard } from '../../../widgets/lelang_card';
 
 const STRIP_SIZE = 2;
 

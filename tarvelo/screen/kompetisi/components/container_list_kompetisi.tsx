@@ -1,7 +1,7 @@
 // The members' contest list: the published contests of the page, searched by name.
 import { useNavigator } from '../../../navigator';
-import { ContestList } from '../../../widgets/contest_list';
-import { publishedContests } from '../../../widgets/kompetisi_card';
+import { ContestList } from '../../../widgets/cards/contest_list';
+import { publishedContests } from '../../../widgets/cards/kompetisi_card';
 
 export function ContainerListKompetisi() {
   const nav = useNavigator();

@@ -6,7 +6,7 @@ import { ContestCubit } from '../../../bloc/contests/contest_cubit';
 import { useHolder } from '../../../bloc/holder_registry';
 import { TRY_AGAIN } from '../../../bloc/request_operation';
 import { toTitleCase } from '../../../utils/cap';
-import { ContestDetail } from '../../../widgets/contest_detail';
+import { ContestDetail } from '../../../widgets/cards/contest_detail';
 import { DetailFrame } from '../../../widgets/detail_frame';
 import { scrollPanelSx } from '../../../widgets/screen_frame';
 

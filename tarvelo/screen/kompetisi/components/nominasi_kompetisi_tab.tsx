@@ -1,8 +1,8 @@
 // The contest tab "Nominasi": the contest's classes, each opening its ranking and tanks.
 import { useNavigator } from '../../../navigator';
-import { type NominationRowProps, NominationTab } from '../../../widgets/nomination_tab';
+import { KategoriKelasCard } from '../../../widgets/cards/kategori_kelas_card';
+import { type NominationRowProps, NominationTab } from '../../../widgets/cards/nomination_tab';
 import { DetailNominasiScreenArguments } from '../../global/arguments/detail_nominasi';
-import { KategoriKelasCard } from '../../juri/components/kategori_kelas_card';
 
 export function NominasiKompetisiTab({ eventId }: { eventId: string }) {
   return <NominationTab eventId={eventId} testId="nominasi-tab" loads row={ListNominasi} />;

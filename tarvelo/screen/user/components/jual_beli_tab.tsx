@@ -6,8 +6,8 @@ import { OWN_ADS, UserSellingCubit } from '../../../bloc/selling/user_selling_cu
 import { useNavigator, useOnTop } from '../../../navigator';
 import { pageItems } from '../../../utils/page_items';
 import { AddFab, FAB_CLEARANCE } from '../../../widgets/add_fab';
+import { ShopCard } from '../../../widgets/cards/shop_card';
 import { DetailFrame } from '../../../widgets/detail_frame';
-import { ShopCard } from '../../shop/components/shop_card';
 
 export function JualBeliTab() {
   const own = useHolder(UserSellingCubit);

@@ -6,8 +6,8 @@ import { useHolder } from '../../../bloc/holder_registry';
 import { useNavigator, useOnTop } from '../../../navigator';
 import { pageItems } from '../../../utils/page_items';
 import { AddFab, FAB_CLEARANCE } from '../../../widgets/add_fab';
+import { LelangCard } from '../../../widgets/cards/lelang_card';
 import { DetailFrame } from '../../../widgets/detail_frame';
-import { LelangCard } from '../../../widgets/lelang_card';
 import { LelangArguments } from '../../global/arguments/lelang';
 
 export function LelangTab() {

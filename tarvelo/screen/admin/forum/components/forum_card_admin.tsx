@@ -7,7 +7,7 @@ import Button from '@mui/material/Button';
 import type { RespondForumsDataContentInner } from '../../../../../openapi/src/model/respond_forums_data_content_inner';
 import { useNavigator } from '../../../../navigator';
 import { displayName } from '../../../../utils/display_name';
-import { ForumSummary } from '../../../forum/components/forum_card';
+import { ForumSummary } from '../../../../widgets/cards/forum_card';
 
 type Forum = RespondForumsDataContentInner;
 

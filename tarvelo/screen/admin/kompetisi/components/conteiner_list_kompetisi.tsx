@@ -4,7 +4,7 @@ import { useNavigator } from '../../../../navigator';
 import { toTitleCase } from '../../../../utils/cap';
 import { pageItems } from '../../../../utils/page_items';
 import { FAB_CLEARANCE } from '../../../../widgets/add_fab';
-import { ContestList } from '../../../../widgets/contest_list';
+import { ContestList } from '../../../../widgets/cards/contest_list';
 
 export function ConteinerListKompetisi() {
   const nav = useNavigator();

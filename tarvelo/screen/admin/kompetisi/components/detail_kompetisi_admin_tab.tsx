@@ -6,9 +6,9 @@ import { ContestCubit } from '../../../../bloc/contests/contest_cubit';
 import { useHolder } from '../../../../bloc/holder_registry';
 import { TRY_AGAIN } from '../../../../bloc/request_operation';
 import { useNavigator } from '../../../../navigator';
-import { ContestDetail } from '../../../../widgets/contest_detail';
+import { ContestDetail } from '../../../../widgets/cards/contest_detail';
+import { ErrorMessage } from '../../../../widgets/centered';
 import { DetailFrame } from '../../../../widgets/detail_frame';
-import { ErrorMessage } from '../../../../widgets/paged_list_view';
 import { scrollPanelSx } from '../../../../widgets/screen_frame';
 import { TAP } from '../../../../widgets/tap';
 

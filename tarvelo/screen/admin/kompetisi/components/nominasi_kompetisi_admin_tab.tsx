@@ -1,9 +1,9 @@
 // The contest tab "Nominasi" for administrators: the classes the detail screen
 // has loaded, in a white card, each opening its ranking and tanks.
 import { useNavigator } from '../../../../navigator';
-import { type NominationRowProps, NominationTab } from '../../../../widgets/nomination_tab';
+import { KategoriKelasCard } from '../../../../widgets/cards/kategori_kelas_card';
+import { type NominationRowProps, NominationTab } from '../../../../widgets/cards/nomination_tab';
 import { DetailTankPesertaArguments } from '../../../global/arguments/detail_tank_peserta';
-import { KategoriKelasCard } from '../../../juri/components/kategori_kelas_card';
 
 export function NominasiKompetisiAdminTab({ eventId }: { eventId: string }) {
   return <NominationTab eventId={eventId} testId="nominasi-admin-tab" loads={false} framed row={ListNominasi} />;

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { displayName } from '../../../../utils/display_name';
 import { twoLines } from '../../../../widgets/text_lines';
-import { UserAvatar } from '../../components/list_user_card';
+import { UserAvatar } from '../../../../widgets/user_avatar';
 import type { PickedUser } from './contest_form_model';
 
 export function UserRow({ user }: { user: PickedUser }) {

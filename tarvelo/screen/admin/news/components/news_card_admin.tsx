@@ -1,7 +1,7 @@
 // A card of the administrators' news list: opens the article's administration page.
 import type { RespondArticlesDataContentInner } from '../../../../../openapi/src/model/respond_articles_data_content_inner';
 import { useNavigator } from '../../../../navigator';
-import { ArticleCard } from '../../../news/components/news_card';
+import { ArticleCard } from '../../../../widgets/cards/news_card';
 
 export function NewsCardAdmin({ item }: { item: RespondArticlesDataContentInner }) {
   const nav = useNavigator();

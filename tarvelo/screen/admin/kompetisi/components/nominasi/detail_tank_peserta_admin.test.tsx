@@ -13,7 +13,7 @@ import { TanksCubit } from '../../../../../bloc/tanks/tanks_cubit';
 import { DetailTankPesertaArguments } from '../../../../global/arguments/detail_tank_peserta';
 import { field, fill, renderForm, response } from '../form_test_kit';
 import DetailTankPesertaAdmin from './detail_tank_peserta_admin';
-import { FakeTank, FakeTanks } from './tank_fakes';
+import { FakeTank, FakeTanks } from './tank_test_kit';
 
 class FakeValues extends GetValuesCubit {
   readonly asked: string[] = [];

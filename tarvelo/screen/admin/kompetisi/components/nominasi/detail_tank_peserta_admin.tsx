@@ -13,21 +13,18 @@ import { useOnTop, useRouteArgs } from '../../../../../navigator';
 import { numberText } from '../../../../../utils/numbers';
 import { AddFab, FAB_CLEARANCE } from '../../../../../widgets/add_fab';
 import { BackAppBar } from '../../../../../widgets/back_app_bar';
-import { DetailFrame } from '../../../../../widgets/detail_frame';
 import {
   assessmentOf,
   GrandTotalBox,
   ImageHeader,
   ParticipantData,
   PenilaianCard,
-} from '../../../../../widgets/tank_assessment';
-import { DetailTankPesertaArguments } from '../../../../global/arguments/detail_tank_peserta';
+} from '../../../../../widgets/cards/tank_assessment';
+import { DetailFrame } from '../../../../../widgets/detail_frame';
 import { FormTankSheet } from './form_tank';
 
-const NONE = new DetailTankPesertaArguments({ tankId: '', eventId: '', nominationId: '', title: '', editable: false });
-
 export default function DetailTankPesertaAdmin() {
-  const args = useRouteArgs<'detail_tank_peserta_admin'>() ?? NONE;
+  const args = useRouteArgs('detail_tank_peserta_admin');
   const values = useHolder(GetValuesCubit);
   const state = useHolderState(values);
   useOnTop(() => void values.getValue(args.tankId));

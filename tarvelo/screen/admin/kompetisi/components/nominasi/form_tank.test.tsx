@@ -17,7 +17,7 @@ import type { PhotoPick } from '../../../../../utils/photo_picker';
 import { DetailTankPesertaArguments } from '../../../../global/arguments/detail_tank_peserta';
 import { field, fill, ok, renderForm, Sends, status, submit } from '../form_test_kit';
 import { FormTank, PHOTO_REQUIRED } from './form_tank';
-import { FakeTank, FakeTanks } from './tank_fakes';
+import { FakeTank, FakeTanks } from './tank_test_kit';
 
 const picks = vi.hoisted(() => ({ next: [] as PhotoPick[] }));
 vi.mock('../../../../../utils/photo_picker', async (original) => ({

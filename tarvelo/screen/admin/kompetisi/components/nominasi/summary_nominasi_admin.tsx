@@ -3,10 +3,10 @@
 import { useHolder } from '../../../../../bloc/holder_registry';
 import { NominationSummaryCubit } from '../../../../../bloc/tanks/nomination_summary_cubit';
 import { useOnTop } from '../../../../../navigator';
-import { TankSummaryCard } from '../../../../../widgets/tank_cards';
-import { TankRowList } from '../../../../../widgets/tank_row_list';
+import { TankSummaryCard } from '../../../../../widgets/cards/tank_cards';
+import { summaryFrame, useOpenTank } from '../../../../../widgets/cards/tank_lists';
+import { TankRowList } from '../../../../../widgets/cards/tank_row_list';
 import type { DetailTankPesertaArguments } from '../../../../global/arguments/detail_tank_peserta';
-import { summaryFrame, useOpenTank } from '../../../../kompetisi/components/tank_lists';
 
 export function SummaryNominasiAdmin({ args }: { args: DetailTankPesertaArguments }) {
   const summary = useHolder(NominationSummaryCubit);

@@ -5,10 +5,10 @@ import { useHolder } from '../../../../../bloc/holder_registry';
 import { TanksCubit } from '../../../../../bloc/tanks/tanks_cubit';
 import { useOnTop } from '../../../../../navigator';
 import { AddFab, FAB_CLEARANCE } from '../../../../../widgets/add_fab';
-import { UserTankCard } from '../../../../../widgets/tank_cards';
-import { TankRowList } from '../../../../../widgets/tank_row_list';
+import { UserTankCard } from '../../../../../widgets/cards/tank_cards';
+import { tanksFrame, useOpenTank } from '../../../../../widgets/cards/tank_lists';
+import { TankRowList } from '../../../../../widgets/cards/tank_row_list';
 import type { DetailTankPesertaArguments } from '../../../../global/arguments/detail_tank_peserta';
-import { tanksFrame, useOpenTank } from '../../../../kompetisi/components/tank_lists';
 import { FormTankSheet } from './form_tank';
 
 export function TankPesertaAdmin({ args }: { args: DetailTankPesertaArguments }) {

@@ -7,16 +7,16 @@ import Paper from '@mui/material/Paper';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import type { RespondEventData } from '../../openapi/src/model/respond_event_data';
-import type { RespondUsersDataContentInner } from '../../openapi/src/model/respond_users_data_content_inner';
-import { photoOrAvatar } from '../constants';
-import { getTanggal } from '../utils/c_date';
-import { displayName } from '../utils/display_name';
-import { HtmlView } from './html_view';
-import { NetworkPicture } from './network_picture';
-import { StatusBadge } from './status_badge';
-import { twoLines } from './text_lines';
-import { MapsLink, PhoneLink } from './venue_links';
+import type { RespondEventData } from '../../../openapi/src/model/respond_event_data';
+import type { RespondUsersDataContentInner } from '../../../openapi/src/model/respond_users_data_content_inner';
+import { photoOrAvatar } from '../../constants';
+import { getTanggal } from '../../utils/c_date';
+import { displayName } from '../../utils/display_name';
+import { HtmlView } from '../html_view';
+import { NetworkPicture } from '../network_picture';
+import { StatusBadge } from '../status_badge';
+import { twoLines } from '../text_lines';
+import { MapsLink, PhoneLink } from '../venue_links';
 
 const BAND = 72;
 

@@ -1,7 +1,7 @@
 // A class of a contest: its name in one grey box; a tap anywhere opens it.
 import Typography from '@mui/material/Typography';
-import { RowTap } from '../../../widgets/card_tap';
-import { TAP } from '../../../widgets/tap';
+import { RowTap } from '../card_tap';
+import { TAP } from '../tap';
 
 export function KategoriKelasCard({ title, onTap }: { title: string; onTap: () => void }) {
   return (

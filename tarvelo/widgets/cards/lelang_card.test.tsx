@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { RespondAuctionsDataContentInner } from '../../openapi/src/model/respond_auctions_data_content_inner';
-import { defaultAvatar } from '../constants';
-import { AppNavigator, NavigatorView } from '../navigator';
+import { RespondAuctionsDataContentInner } from '../../../openapi/src/model/respond_auctions_data_content_inner';
+import { defaultAvatar } from '../../constants';
+import { AppNavigator, NavigatorView } from '../../navigator';
 import { LelangCard } from './lelang_card';
 
 const item = (over: Record<string, unknown> = {}) =>

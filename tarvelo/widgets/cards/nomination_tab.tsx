@@ -3,11 +3,11 @@
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import type { ComponentType } from 'react';
-import { useHolder } from '../bloc/holder_registry';
-import { NominasiListCubit } from '../bloc/nominations/nominasi_list_cubit';
-import { useOnTop } from '../navigator';
-import { DetailFrame } from './detail_frame';
-import { scrollPanelSx } from './screen_frame';
+import { useHolder } from '../../bloc/holder_registry';
+import { NominasiListCubit } from '../../bloc/nominations/nominasi_list_cubit';
+import { useOnTop } from '../../navigator';
+import { DetailFrame } from '../detail_frame';
+import { scrollPanelSx } from '../screen_frame';
 
 /** What a class row is given. */
 export interface NominationRowProps {

@@ -3,12 +3,12 @@
 // similar ads show it full width, the home strip 280 wide (opening the ad
 // without a title), and the user's own list with an edit button in place of
 // the seller.
-import { photoOrAvatar } from '../../../constants';
-import { useNavigator } from '../../../navigator';
-import { displayName } from '../../../utils/display_name';
-import { formatMoney } from '../../../utils/get_string';
-import { ItemCard } from '../../../widgets/item_card';
-import { JualBeliArguments } from '../../global/arguments/jual_beli';
+import { photoOrAvatar } from '../../constants';
+import { useNavigator } from '../../navigator';
+import { JualBeliArguments } from '../../screen/global/arguments/jual_beli';
+import { displayName } from '../../utils/display_name';
+import { formatMoney } from '../../utils/get_string';
+import { ItemCard } from '../item_card';
 
 /** An ad as the lists give it (the user's own list leaves every field optional). */
 export interface AdItem {

@@ -3,15 +3,15 @@
 // The administrators' tabs draw it on the blue band, in the white panel.
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import type { TypedResponse } from '../../openapi/src/api_client';
-import type { RespondTanks } from '../../openapi/src/model/respond_tanks';
-import type { RespondTanksDataContentInner } from '../../openapi/src/model/respond_tanks_data_content_inner';
-import type { HolderState } from '../bloc/state_holder';
-import { pageItems } from '../utils/page_items';
-import { DetailFrame, type DetailFrameProps } from './detail_frame';
-import { FormSearch } from './form_search';
-import { WhitePanel } from './panel_page';
-import { scrollPanelSx } from './screen_frame';
+import type { TypedResponse } from '../../../openapi/src/api_client';
+import type { RespondTanks } from '../../../openapi/src/model/respond_tanks';
+import type { RespondTanksDataContentInner } from '../../../openapi/src/model/respond_tanks_data_content_inner';
+import type { HolderState } from '../../bloc/state_holder';
+import { pageItems } from '../../utils/page_items';
+import { DetailFrame, type DetailFrameProps } from '../detail_frame';
+import { FormSearch } from '../form_search';
+import { WhitePanel } from '../panel_page';
+import { scrollPanelSx } from '../screen_frame';
 
 /** The height of the blue band behind the search field of a tab on the band. */
 const BAND = 130;

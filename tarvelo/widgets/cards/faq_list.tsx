@@ -1,16 +1,16 @@
 // Both FAQ list screens: the app bar over the entries of the load made on arrival.
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import type { RespondFaqsData } from '../../../../openapi/src/model/respond_faqs_data';
-import type { RespondFaqsDataContentInner } from '../../../../openapi/src/model/respond_faqs_data_content_inner';
-import { ALL_FAQS, FaqsCubit } from '../../../bloc/faq/faqs_cubit';
-import { useHolder } from '../../../bloc/holder_registry';
-import { useOnTop } from '../../../navigator';
-import { pageItems } from '../../../utils/page_items';
-import { BackAppBar } from '../../../widgets/back_app_bar';
-import { CardList } from '../../../widgets/card_list';
-import { DetailFrame } from '../../../widgets/detail_frame';
-import { FaqCard } from '../../../widgets/faq_card';
+import type { RespondFaqsData } from '../../../openapi/src/model/respond_faqs_data';
+import type { RespondFaqsDataContentInner } from '../../../openapi/src/model/respond_faqs_data_content_inner';
+import { ALL_FAQS, FaqsCubit } from '../../bloc/faq/faqs_cubit';
+import { useHolder } from '../../bloc/holder_registry';
+import { useOnTop } from '../../navigator';
+import { pageItems } from '../../utils/page_items';
+import { BackAppBar } from '../back_app_bar';
+import { CardList } from '../card_list';
+import { DetailFrame } from '../detail_frame';
+import { FaqCard } from './faq_card';
 
 /** The entries shown: the first `numberOfElements`; none when the page carries no count. */
 function faqItems(page: RespondFaqsData | undefined): readonly RespondFaqsDataContentInner[] {

@@ -5,14 +5,14 @@ import Card from '@mui/material/Card';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import type { RespondTanksDataContentInner } from '../../openapi/src/model/respond_tanks_data_content_inner';
-import { defaultAvatar } from '../constants';
-import { displayName, joinPresent } from '../utils/display_name';
-import { safeImageSrc } from '../utils/image_src';
-import { numberText } from '../utils/numbers';
-import { CardTap } from './card_tap';
-import { NetworkPicture, RoundPicture } from './network_picture';
-import { StatusBadge } from './status_badge';
+import type { RespondTanksDataContentInner } from '../../../openapi/src/model/respond_tanks_data_content_inner';
+import { defaultAvatar } from '../../constants';
+import { displayName, joinPresent } from '../../utils/display_name';
+import { safeImageSrc } from '../../utils/image_src';
+import { numberText } from '../../utils/numbers';
+import { CardTap } from '../card_tap';
+import { NetworkPicture, RoundPicture } from '../network_picture';
+import { StatusBadge } from '../status_badge';
 
 type TankRow = RespondTanksDataContentInner;
 

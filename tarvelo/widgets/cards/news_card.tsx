@@ -3,13 +3,13 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import type { RespondArticlesDataContentInner } from '../../../../openapi/src/model/respond_articles_data_content_inner';
-import { photoOrAvatar } from '../../../constants';
-import { useNavigator } from '../../../navigator';
-import { getTanggalTime } from '../../../utils/c_date';
-import { displayName } from '../../../utils/display_name';
-import { NetworkPicture, RoundPicture } from '../../../widgets/network_picture';
-import { twoLines } from '../../../widgets/text_lines';
+import type { RespondArticlesDataContentInner } from '../../../openapi/src/model/respond_articles_data_content_inner';
+import { photoOrAvatar } from '../../constants';
+import { useNavigator } from '../../navigator';
+import { getTanggalTime } from '../../utils/c_date';
+import { displayName } from '../../utils/display_name';
+import { NetworkPicture, RoundPicture } from '../network_picture';
+import { twoLines } from '../text_lines';
 
 type Article = RespondArticlesDataContentInner;
 

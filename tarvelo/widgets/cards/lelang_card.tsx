@@ -1,13 +1,13 @@
 // An auction of a list: its picture, name and opening price, and the seller;
 // a tap opens the detail. On the user's own list the seller row gives way to
 // an edit button that opens the form.
-import type { RespondAuctionsDataContentInner } from '../../openapi/src/model/respond_auctions_data_content_inner';
-import { photoOrAvatar } from '../constants';
-import { useNavigator } from '../navigator';
-import { LelangArguments } from '../screen/global/arguments/lelang';
-import { displayName } from '../utils/display_name';
-import { formatMoney } from '../utils/get_string';
-import { ItemCard } from './item_card';
+import type { RespondAuctionsDataContentInner } from '../../../openapi/src/model/respond_auctions_data_content_inner';
+import { photoOrAvatar } from '../../constants';
+import { useNavigator } from '../../navigator';
+import { LelangArguments } from '../../screen/global/arguments/lelang';
+import { displayName } from '../../utils/display_name';
+import { formatMoney } from '../../utils/get_string';
+import { ItemCard } from '../item_card';
 
 export function LelangCard({
   auction,

@@ -2,11 +2,11 @@
 // administrators' page, which loads it, or the members' page, which shows what the card carries).
 import HelpIcon from '@mui/icons-material/Help';
 import Typography from '@mui/material/Typography';
-import type { RespondFaqsDataContentInner } from '../../openapi/src/model/respond_faqs_data_content_inner';
-import { useNavigator } from '../navigator';
-import { DetailFaqArguments } from '../screen/global/arguments/detail_faq';
-import { RowTap } from './card_tap';
-import { TAP } from './tap';
+import type { RespondFaqsDataContentInner } from '../../../openapi/src/model/respond_faqs_data_content_inner';
+import { useNavigator } from '../../navigator';
+import { DetailFaqArguments } from '../../screen/global/arguments/detail_faq';
+import { RowTap } from '../card_tap';
+import { TAP } from '../tap';
 
 export function FaqCard({ item, admin }: { item: RespondFaqsDataContentInner; admin: boolean }) {
   const nav = useNavigator();

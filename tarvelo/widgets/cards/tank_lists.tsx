@@ -1,18 +1,18 @@
 // The two tabs of a class for members: its tanks as the server ranks them
 // ("Summary") and as they were entered ("Tank"); a tank opens its assessment.
-import type { RespondTanksDataContentInner } from '../../../../openapi/src/model/respond_tanks_data_content_inner';
-import { useHolder } from '../../../bloc/holder_registry';
+import type { RespondTanksDataContentInner } from '../../../openapi/src/model/respond_tanks_data_content_inner';
+import { useHolder } from '../../bloc/holder_registry';
 import {
   ErrorNominationSummaryCubitState,
   LoadedNominationSummaryCubitState,
   NominationSummaryCubit,
-} from '../../../bloc/tanks/nomination_summary_cubit';
-import { classKey, ErrorTanksState, LoadedTanksState, TanksCubit } from '../../../bloc/tanks/tanks_cubit';
-import { useNavigator, useOnTop } from '../../../navigator';
-import { useSearch } from '../../../widgets/form_search';
-import { TankSummaryCard, UserTankCard } from '../../../widgets/tank_cards';
-import { TankRowList } from '../../../widgets/tank_row_list';
-import { DetailTankPesertaArguments } from '../../global/arguments/detail_tank_peserta';
+} from '../../bloc/tanks/nomination_summary_cubit';
+import { classKey, ErrorTanksState, LoadedTanksState, TanksCubit } from '../../bloc/tanks/tanks_cubit';
+import { useNavigator, useOnTop } from '../../navigator';
+import { DetailTankPesertaArguments } from '../../screen/global/arguments/detail_tank_peserta';
+import { useSearch } from '../form_search';
+import { TankSummaryCard, UserTankCard } from './tank_cards';
+import { TankRowList } from './tank_row_list';
 
 export interface ClassIds {
   eventId: string;

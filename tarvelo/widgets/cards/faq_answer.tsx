@@ -1,7 +1,7 @@
 // A FAQ entry's question in large type over its answer (sanitised HTML).
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { HtmlView } from '../../../widgets/html_view';
+import { HtmlView } from '../html_view';
 
 export function FaqAnswer({
   question,

@@ -1,11 +1,11 @@
 // The contests of a list screen: the page that answers the list's own search
 // (loaded each time its route comes on top and on each search), one card each.
-import type { RespondEventsData } from '../../openapi/src/model/respond_events_data';
-import type { RespondEventsDataContentInner } from '../../openapi/src/model/respond_events_data_content_inner';
-import { ContestsCubit } from '../bloc/contests/contests_cubit';
-import { useHolder } from '../bloc/holder_registry';
-import { DetailFrame } from './detail_frame';
-import { useSearchedLoad } from './form_search';
+import type { RespondEventsData } from '../../../openapi/src/model/respond_events_data';
+import type { RespondEventsDataContentInner } from '../../../openapi/src/model/respond_events_data_content_inner';
+import { ContestsCubit } from '../../bloc/contests/contests_cubit';
+import { useHolder } from '../../bloc/holder_registry';
+import { DetailFrame } from '../detail_frame';
+import { useSearchedLoad } from '../form_search';
 import { KompetisiCardList } from './kompetisi_card';
 
 type Contest = RespondEventsDataContentInner;

@@ -1,8 +1,8 @@
 // The white page of the account screens: a picture, a title, a short text, then the form; and their success page.
 import { Box, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../../navigator';
-import { asset } from '../../../utils/asset';
+import { useNavigator } from '../navigator';
+import { asset } from '../utils/asset';
 
 export function AccountPage({
   picture,

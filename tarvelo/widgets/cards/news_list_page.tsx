@@ -3,14 +3,14 @@
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
-import type { RespondArticlesDataContentInner } from '../../../../openapi/src/model/respond_articles_data_content_inner';
-import { ArticlesCubit } from '../../../bloc/berita/articles_cubit';
-import { useHolder } from '../../../bloc/holder_registry';
-import { pageItems } from '../../../utils/page_items';
-import { BackAppBar } from '../../../widgets/back_app_bar';
-import { CardList } from '../../../widgets/card_list';
-import { DetailFrame } from '../../../widgets/detail_frame';
-import { FormSearch, useSearchedLoad } from '../../../widgets/form_search';
+import type { RespondArticlesDataContentInner } from '../../../openapi/src/model/respond_articles_data_content_inner';
+import { ArticlesCubit } from '../../bloc/berita/articles_cubit';
+import { useHolder } from '../../bloc/holder_registry';
+import { pageItems } from '../../utils/page_items';
+import { BackAppBar } from '../back_app_bar';
+import { CardList } from '../card_list';
+import { DetailFrame } from '../detail_frame';
+import { FormSearch, useSearchedLoad } from '../form_search';
 
 type Article = RespondArticlesDataContentInner;
 

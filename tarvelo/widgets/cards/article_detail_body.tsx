@@ -2,14 +2,14 @@
 // author row and the content (sanitised HTML), for the id this screen asked for.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { RespondArticleData } from '../../../../openapi/src/model/respond_article_data';
-import { ArticleDetailCubit } from '../../../bloc/berita/article_detail_cubit';
-import { useHolder } from '../../../bloc/holder_registry';
-import { photoOrAvatar } from '../../../constants';
-import { displayName } from '../../../utils/display_name';
-import { DetailFrame } from '../../../widgets/detail_frame';
-import { HtmlView } from '../../../widgets/html_view';
-import { NetworkPicture } from '../../../widgets/network_picture';
+import type { RespondArticleData } from '../../../openapi/src/model/respond_article_data';
+import { ArticleDetailCubit } from '../../bloc/berita/article_detail_cubit';
+import { useHolder } from '../../bloc/holder_registry';
+import { photoOrAvatar } from '../../constants';
+import { displayName } from '../../utils/display_name';
+import { DetailFrame } from '../detail_frame';
+import { HtmlView } from '../html_view';
+import { NetworkPicture } from '../network_picture';
 import { AuthorRow } from './news_card';
 
 export function ArticleDetailBody({ id, bottomSpace = 3 }: { id: string; bottomSpace?: number }) {

@@ -3,15 +3,15 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import type { RespondEventsData } from '../../openapi/src/model/respond_events_data';
-import type { RespondEventsDataContentInner } from '../../openapi/src/model/respond_events_data_content_inner';
-import { getTanggal } from '../utils/c_date';
-import { toTitleCase } from '../utils/cap';
-import { displayName } from '../utils/display_name';
-import { pageItems } from '../utils/page_items';
-import { CardTap } from './card_tap';
-import { StatusBadge } from './status_badge';
-import { oneLine, twoLines } from './text_lines';
+import type { RespondEventsData } from '../../../openapi/src/model/respond_events_data';
+import type { RespondEventsDataContentInner } from '../../../openapi/src/model/respond_events_data_content_inner';
+import { getTanggal } from '../../utils/c_date';
+import { toTitleCase } from '../../utils/cap';
+import { displayName } from '../../utils/display_name';
+import { pageItems } from '../../utils/page_items';
+import { CardTap } from '../card_tap';
+import { StatusBadge } from '../status_badge';
+import { oneLine, twoLines } from '../text_lines';
 
 export interface KompetisiCardProps {
   /** The event status in title case ("Akan Datang"). */
