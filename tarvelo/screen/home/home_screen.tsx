@@ -1,6 +1,7 @@
 // The signed-in user's start: feature buttons and the newest of each feature,
 // with the user's drawer behind the avatar.
-import { Box, Paper } from '@mui/material';
+import Box from '@mui/material/Box';
+import Paper from '@mui/material/Paper';
 import { lazy, type ReactNode, Suspense, useCallback, useRef, useState } from 'react';
 import { useHolder } from '../../bloc/holder_registry';
 import { useHolderListener } from '../../bloc/use_holder_state';
