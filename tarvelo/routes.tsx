@@ -13,7 +13,7 @@ import type { JualBeliArguments } from './screen/global/arguments/jual_beli';
 import type { LelangArguments } from './screen/global/arguments/lelang';
 import type { PesertaArguments } from './screen/global/arguments/peserta';
 import type { SellingCategoryArguments } from './screen/global/arguments/selling_cat';
-import { lazyScreen } from './widgets/route_error_boundary';
+import { type LazyScreen, lazyScreen } from './widgets/route_error_boundary';
 
 /** The argument of "detail_post_forum_screen". */
 export interface DetailPostForumArgs {
@@ -155,6 +155,6 @@ export const screenLoaders = {
   form_add_user: () => import('./screen/admin/form_add_user'),
 } satisfies Record<RouteName, ScreenLoader>;
 
-export const routes: RouteTable = Object.fromEntries(
+export const routes = Object.fromEntries(
   Object.entries(screenLoaders).map(([name, load]) => [name, lazyScreen(load)]),
-);
+) as Record<RouteName, LazyScreen> satisfies RouteTable;

@@ -20,6 +20,7 @@ import { IconPhotoButton } from './components/icon_photo_button';
 import { JualBeliHome } from './components/jual_beli_home';
 import { KompetisiHome } from './components/kompetisi_home';
 import { LelangHome } from './components/lelang_home';
+import '../../widgets/fonts';
 
 /**
  * The newest of each feature, in this order. Each strip keeps the height of
