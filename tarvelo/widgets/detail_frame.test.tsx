@@ -19,20 +19,23 @@ class Records extends RequestHolder<string, HolderState> {
   }
 }
 
-function Screen({ holder, id }: { holder: Records; id: string | undefined }) {
+function Screen({ holder, id, deferred }: { holder: Records; id: string | undefined; deferred: boolean }) {
   return (
-    <DetailFrame holder={holder} requestKey={id} loaded={Loaded} error={Failed}>
+    <DetailFrame holder={holder} requestKey={id} loaded={Loaded} error={Failed} deferred={deferred}>
       {(s) => <p>record {s.response}</p>}
     </DetailFrame>
   );
 }
 
-describe('DetailFrame', () => {
+describe.each([
+  ['drawn at once', false],
+  ['drawn as a deferred update', true],
+])('DetailFrame %s', (_n, deferred) => {
   it("shows only the answer to this screen's own request", () => {
     const holder = new Records();
     // Held from an earlier screen of another record.
     holder.play('A', new Loaded('A'));
-    const { rerender } = render(<Screen holder={holder} id="B" />);
+    const { rerender } = render(<Screen holder={holder} id="B" deferred={deferred} />);
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();
     expect(screen.queryByText('record A')).toBeNull();
 
@@ -45,15 +48,15 @@ describe('DetailFrame', () => {
     expect(screen.queryByText('record A')).toBeNull();
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();
 
-    rerender(<Screen holder={holder} id="A" />);
+    rerender(<Screen holder={holder} id="A" deferred={deferred} />);
     expect(screen.getByText('record A')).toBeInTheDocument();
   });
 
   it('shows the error message centred, and loading before the screen has asked', () => {
     const holder = new Records();
-    const { rerender } = render(<Screen holder={holder} id={undefined} />);
+    const { rerender } = render(<Screen holder={holder} id={undefined} deferred={deferred} />);
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();
-    rerender(<Screen holder={holder} id="C" />);
+    rerender(<Screen holder={holder} id="C" deferred={deferred} />);
     holder.play('C', new Failed('Data tidak ditemukan'));
     expect(screen.getByRole('alert')).toHaveTextContent('Data tidak ditemukan');
   });

@@ -3,7 +3,7 @@
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useState } from 'react';
+import { startTransition, useState } from 'react';
 import { Spinner } from './splash';
 
 export function NetworkPicture({
@@ -12,6 +12,7 @@ export function NetworkPicture({
   sx,
   fit = 'cover',
   spinner = 24,
+  priority = false,
 }: {
   src: string;
   alt: string;
@@ -20,11 +21,16 @@ export function NetworkPicture({
   fit?: 'cover' | 'contain';
   /** The spinner's size. */
   spinner?: number;
+  /** Fetched before the page's other pictures (the first screen's largest). */
+  priority?: boolean;
 }) {
   // The outcome belongs to the address it was seen for; a new address starts loading again.
   const [seen, setSeen] = useState<{ src: string; status: 'shown' | 'failed' }>();
   // No address: nothing to fetch.
   const status = src === '' ? 'failed' : seen?.src === src ? seen.status : 'loading';
+  // The picture lies over the spinner and shows as soon as the browser has it;
+  // taking the spinner away is an update that can wait.
+  const settle = (outcome: 'shown' | 'failed') => startTransition(() => setSeen({ src, status: outcome }));
   return (
     <Box
       sx={[
@@ -32,22 +38,6 @@ export function NetworkPicture({
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >
-      {src !== '' && (
-        <Box
-          component="img"
-          src={src}
-          alt={alt}
-          onLoad={() => setSeen({ src, status: 'shown' })}
-          onError={() => setSeen({ src, status: 'failed' })}
-          sx={{
-            width: '100%',
-            height: '100%',
-            objectFit: fit,
-            display: 'block',
-            visibility: status === 'shown' ? 'visible' : 'hidden',
-          }}
-        />
-      )}
       {status !== 'shown' && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
           {status === 'loading' ? (
@@ -56,6 +46,24 @@ export function NetworkPicture({
             <BrokenImageIcon color="error" titleAccess="Foto tidak dapat ditampilkan" />
           )}
         </Box>
+      )}
+      {src !== '' && (
+        <Box
+          component="img"
+          src={src}
+          alt={alt}
+          fetchPriority={priority ? 'high' : undefined}
+          onLoad={() => settle('shown')}
+          onError={() => settle('failed')}
+          sx={{
+            position: 'relative',
+            width: '100%',
+            height: '100%',
+            objectFit: fit,
+            display: 'block',
+            visibility: status === 'failed' ? 'hidden' : 'visible',
+          }}
+        />
       )}
     </Box>
   );

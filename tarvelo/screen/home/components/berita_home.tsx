@@ -22,6 +22,7 @@ export function BeritaHome() {
   useOnTop(() => void articles.loadArticles());
   return (
     <DetailFrame
+      deferred
       holder={articles}
       requestKey=""
       loaded={LoadedArticlesState}

@@ -14,7 +14,13 @@ export function JualBeliHome() {
   const selling = useHolder(SellingCubit);
   useOnTop(() => void selling.loadSellingHome());
   return (
-    <DetailFrame holder={selling.home} requestKey={SELLING_HOME} loaded={LoadedSellingState} error={ErrorSellingState}>
+    <DetailFrame
+      deferred
+      holder={selling.home}
+      requestKey={SELLING_HOME}
+      loaded={LoadedSellingState}
+      error={ErrorSellingState}
+    >
       {(s) => (
         <Box
           data-testid="jual-beli-home"

@@ -32,7 +32,13 @@ export function KompetisiHome() {
   });
 
   return (
-    <DetailFrame holder={contests} requestKey="" loaded={LoadedContestsCubitState} error={ErrorContestsCubitState}>
+    <DetailFrame
+      deferred
+      holder={contests}
+      requestKey=""
+      loaded={LoadedContestsCubitState}
+      error={ErrorContestsCubitState}
+    >
       {(s) => (
         <Box
           data-testid="kompetisi-home"

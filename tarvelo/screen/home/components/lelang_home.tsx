@@ -13,7 +13,13 @@ export function LelangHome() {
   const auctions = useHolder(AuctionsCubit);
   useOnTop(() => void auctions.loadAuctions({ pageSize: STRIP_SIZE }));
   return (
-    <DetailFrame holder={auctions} requestKey={STRIP_SIZE} loaded={LoadedAuctionsState} error={ErrorAuctionsState}>
+    <DetailFrame
+      deferred
+      holder={auctions}
+      requestKey={STRIP_SIZE}
+      loaded={LoadedAuctionsState}
+      error={ErrorAuctionsState}
+    >
       {(s) => (
         <Box
           data-testid="lelang-home"
