@@ -55,8 +55,8 @@ function startPhoneShell(): void {
 
 /**
  * What the first screen shows at once is fetched while the app starts: its
- * chunk; for home also the REST code its reads need (so that its requests go
- * out right after its first render) and its white logo. The sign-in
+ * chunk; for home also the REST code its reads need (its requests go out
+ * before its first render) and its white logo. The sign-in
  * screen's logo is the splash's own picture, already fetched. Settles when
  * the screen's code has come or failed.
  */
@@ -81,6 +81,10 @@ export async function main(root: HTMLElement): Promise<void> {
   // The splash of index.html stays until the first screen can be drawn in full
   // (a failed chunk shows as the route's error).
   await screen;
+  // Home's reads go out now, while its first screen is being built.
+  if (isLogin) {
+    void import('./screen/home/home_reads').then((m) => m.startHomeReads(appHolders)).catch(() => undefined);
+  }
   const app = createRoot(root);
   // Drawn as a transition: React yields to the browser every few milliseconds
   // while it builds the first screen, instead of holding it in one long task.

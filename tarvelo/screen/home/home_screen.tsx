@@ -6,8 +6,12 @@ import { lazy, type ReactNode, Suspense, useCallback, useRef, useState } from 'r
 import { useHolder } from '../../bloc/holder_registry';
 import { useHolderListener } from '../../bloc/use_holder_state';
 import { UserBarCubit } from '../../bloc/user_bar/user_bar_cubit';
-import { DetailUserProfileCubit, LoadedDetailUserProfileCubitState } from '../../bloc/users/detail_user_profile_cubit';
-import { useIsTop, useNavigator, useOnTop } from '../../navigator';
+import {
+  DetailUserProfileCubit,
+  type DetailUserProfileCubitState,
+  LoadedDetailUserProfileCubitState,
+} from '../../bloc/users/detail_user_profile_cubit';
+import { useIsTop, useNavigator } from '../../navigator';
 import type { PlainRouteName } from '../../routes';
 import { asset } from '../../utils/asset';
 import { AuthUtils } from '../../utils/auth';
@@ -20,6 +24,7 @@ import { IconPhotoButton } from './components/icon_photo_button';
 import { JualBeliHome } from './components/jual_beli_home';
 import { KompetisiHome } from './components/kompetisi_home';
 import { LelangHome } from './components/lelang_home';
+import { useHomeRead } from './home_reads';
 import '../../widgets/fonts';
 
 /**
@@ -60,7 +65,7 @@ export default function HomeScreen() {
 
   // A profile answer that differs from the stored summary brings the summary
   // (and with it the next start's reminder and the avatar) up to date.
-  useHolderListener(profile, (s) => {
+  const keepSummary = (s: DetailUserProfileCubitState) => {
     const user = s instanceof LoadedDetailUserProfileCubitState ? s.response.data?.data : undefined;
     if (!user?.role || !top.current) return;
     void PreferencesUtil.getUserModel()
@@ -69,15 +74,12 @@ export default function HomeScreen() {
         return AuthUtils.setLogged(user).then(() => userBar.loadUser());
       })
       .catch(() => undefined);
-  });
+  };
+  useHolderListener(profile, keepSummary);
 
   // On arrival and whenever the screen comes back to the top.
-  useOnTop(() => {
-    void userBar.loadUser();
-    void PreferencesUtil.getUserModel()
-      .catch(() => undefined)
-      .then((user) => profile.detailUser(user?.userId ?? ''));
-  });
+  useHomeRead('summary');
+  useHomeRead('profile', () => keepSummary(profile.state));
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'primary.main' }}>

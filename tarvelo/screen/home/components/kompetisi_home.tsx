@@ -5,15 +5,17 @@ import Box from '@mui/material/Box';
 import { useRef } from 'react';
 import {
   ContestsCubit,
+  type ContestsCubitState,
   ErrorContestsCubitState,
   ErrorKosongTokenCubitState,
   LoadedContestsCubitState,
 } from '../../../bloc/contests/contests_cubit';
 import { useHolder } from '../../../bloc/holder_registry';
 import { useHolderListener } from '../../../bloc/use_holder_state';
-import { useIsTop, useNavigator, useOnTop } from '../../../navigator';
+import { useIsTop, useNavigator } from '../../../navigator';
 import { DetailFrame } from '../../../widgets/detail_frame';
 import { KompetisiCard, kompetisiCardTexts, publishedContests } from '../../../widgets/kompetisi_card';
+import { useHomeRead } from '../home_reads';
 
 /** Only the page's first three contests may reach the strip. */
 const STRIP_POSITIONS = 3;
@@ -25,11 +27,12 @@ export function KompetisiHome() {
   const top = useRef(isTop);
   top.current = isTop;
 
-  useOnTop(() => void contests.loadContests());
   // Only while the home screen is on top: a list pushed over it reports its own failures.
-  useHolderListener(contests, (s) => {
+  const leaveWithoutToken = (s: ContestsCubitState) => {
     if (s instanceof ErrorKosongTokenCubitState && top.current) nav.replace('login_screen');
-  });
+  };
+  useHolderListener(contests, leaveWithoutToken);
+  useHomeRead('contests', () => leaveWithoutToken(contests.state));
 
   return (
     <DetailFrame

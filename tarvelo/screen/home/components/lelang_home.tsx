@@ -2,21 +2,19 @@
 import Box from '@mui/material/Box';
 import { AuctionsCubit, ErrorAuctionsState, LoadedAuctionsState } from '../../../bloc/auction/auctions_cubit';
 import { useHolder } from '../../../bloc/holder_registry';
-import { useOnTop } from '../../../navigator';
 import { pageItems } from '../../../utils/page_items';
 import { DetailFrame } from '../../../widgets/detail_frame';
 import { LelangCard } from '../../../widgets/lelang_card';
-
-const STRIP_SIZE = 2;
+import { AUCTION_STRIP_SIZE, useHomeRead } from '../home_reads';
 
 export function LelangHome() {
   const auctions = useHolder(AuctionsCubit);
-  useOnTop(() => void auctions.loadAuctions({ pageSize: STRIP_SIZE }));
+  useHomeRead('auctions');
   return (
     <DetailFrame
       deferred
       holder={auctions}
-      requestKey={STRIP_SIZE}
+      requestKey={AUCTION_STRIP_SIZE}
       loaded={LoadedAuctionsState}
       error={ErrorAuctionsState}
     >
