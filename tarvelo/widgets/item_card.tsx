@@ -28,8 +28,6 @@ export interface ItemCardProps {
   label?: string;
   seller?: { readonly photo: string; readonly fullname: string; readonly city: string };
   isHome?: boolean;
-  /** The picture is fetched before others (the first screen's largest). */
-  priority?: boolean;
   onOpen: () => void;
   /** The edit button of the user's own items. */
   edit?: { readonly label: string; readonly onPress: () => void; readonly color?: string };
@@ -43,7 +41,6 @@ export function ItemCard({
   label,
   seller,
   isHome = false,
-  priority = false,
   onOpen,
   edit,
 }: ItemCardProps) {
@@ -64,7 +61,6 @@ export function ItemCard({
           <NetworkPicture
             src={picture}
             alt=""
-            priority={priority}
             sx={{ width: '100%', height: PICTURE_HEIGHT, borderRadius: '12px 12px 12px 0' }}
           />
           {label !== undefined && label !== '' && (

@@ -10,10 +10,9 @@ const picture = () => {
 
 describe('NetworkPicture', () => {
   it('shows the picture as soon as the browser has it, over the spinner, which goes once it has loaded', () => {
-    render(<NetworkPicture src="https://img.test/a.png" alt="Iklan" priority />);
+    render(<NetworkPicture src="https://img.test/a.png" alt="Iklan" />);
     // Not held back for the load event: drawn as its bytes come.
     expect(picture()).toBeVisible();
-    expect(picture()).toHaveAttribute('fetchpriority', 'high');
     expect(screen.getByRole('progressbar', { name: 'Memuat foto' })).toBeInTheDocument();
     fireEvent.load(picture());
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -22,7 +21,6 @@ describe('NetworkPicture', () => {
 
   it('shows the error icon in place of a picture that cannot be shown, and loads a new address again', () => {
     const { rerender } = render(<NetworkPicture src="https://img.test/a.png" alt="Iklan" />);
-    expect(picture()).not.toHaveAttribute('fetchpriority');
     fireEvent.error(picture());
     expect(screen.getByTitle('Foto tidak dapat ditampilkan')).toBeInTheDocument();
     expect(picture()).not.toBeVisible();

@@ -12,7 +12,6 @@ export function NetworkPicture({
   sx,
   fit = 'cover',
   spinner = 24,
-  priority = false,
 }: {
   src: string;
   alt: string;
@@ -21,8 +20,6 @@ export function NetworkPicture({
   fit?: 'cover' | 'contain';
   /** The spinner's size. */
   spinner?: number;
-  /** Fetched before the page's other pictures (the first screen's largest). */
-  priority?: boolean;
 }) {
   // The outcome belongs to the address it was seen for; a new address starts loading again.
   const [seen, setSeen] = useState<{ src: string; status: 'shown' | 'failed' }>();
@@ -52,7 +49,6 @@ export function NetworkPicture({
           component="img"
           src={src}
           alt={alt}
-          fetchPriority={priority ? 'high' : undefined}
           onLoad={() => settle('shown')}
           onError={() => settle('failed')}
           sx={{

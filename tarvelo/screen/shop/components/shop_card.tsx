@@ -44,8 +44,6 @@ export function ShopCard({ item, place = 'list' }: { item: AdItem; place?: ShopC
       picture={photoOrAvatar(item.photo1, PICTURE[place])}
       label={place === 'own' ? kind.toLocaleUpperCase('id') : kind}
       isHome={place === 'home'}
-      // The home strip's ad pictures are the largest of the start screen.
-      priority={place === 'home'}
       seller={
         place === 'own'
           ? undefined
