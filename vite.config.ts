@@ -96,13 +96,17 @@ interface ModuleGraph {
  */
 const PACKAGE_INDEX = /\/node_modules\/(?:@[^/]+\/)?[^/]+\/index\.m?js$/;
 
-/** The modules `roots` import statically, themselves included (not through a package's index). */
-function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string> {
+/**
+ * The modules `roots` import statically, themselves included; with
+ * `throughIndexes` false, not those behind a package's index (what is left
+ * out then stays where the build puts it).
+ */
+function staticClosure(graph: ModuleGraph, roots: readonly string[], throughIndexes = true): Set<string> {
   const seen = new Set<string>();
   const visit = (id: string) => {
     if (seen.has(id)) return;
     seen.add(id);
-    if (PACKAGE_INDEX.test(id)) return;
+    if (!throughIndexes && PACKAGE_INDEX.test(id)) return;
     for (const dep of graph.getModuleInfo(id)?.importedIds ?? []) visit(dep);
   };
   for (const r of roots) visit(fileURLToPath(new URL(r, import.meta.url)));
@@ -123,9 +127,10 @@ function startChunks() {
     includeDependenciesRecursively: false,
     name: (id: string, ctx: ModuleGraph) => {
       if (!group) {
+        // All the entry may use, so that no chunk of the start screens holds a part of it.
         const entry = staticClosure(ctx, START.entry);
         const after = (roots: readonly string[]) =>
-          new Set([...staticClosure(ctx, roots)].filter((m) => !entry.has(m)));
+          new Set([...staticClosure(ctx, roots, false)].filter((m) => !entry.has(m)));
         const home = after(START.home);
         const login = after(START.login);
         const data = after(START.data);
@@ -152,7 +157,16 @@ export default defineConfig(({ mode }) => {
       // dist/.vite/manifest.json: `npm run size` reads which chunks the first screen loads.
       manifest: true,
       rolldownOptions: {
-        output: { codeSplitting: { groups: [startChunks()] } },
+        output: {
+          codeSplitting: {
+            groups: [
+              // React's renderer, over half of what every start loads: fetched beside the app's
+              // own code rather than in one file with it, and kept across the app's releases.
+              { name: 'react_dom', test: /\/node_modules\/(react-dom|scheduler)\// },
+              startChunks(),
+            ],
+          },
+        },
         // The repository imports the groups of the first screens' reads itself,
         // which the client root loads lazily for every other caller: meant so.
         onLog(level, log, handler) {
