@@ -41,6 +41,17 @@ export function contentSecurityPolicy(env: Record<string, string>): string {
   ].join('; ');
 }
 
+/**
+ * The connections the first screens need, opened while the app loads: the
+ * server's for the reads (sent without credentials, hence "crossorigin") and
+ * the image service's for the pictures.
+ */
+export function preconnects(env: Record<string, string>): { href: string; crossorigin?: '' }[] {
+  const server = originOf(env.VITE_SERVER_URL) ?? 'http://127.0.0.1:8080';
+  const images = originOf(env.VITE_IMAGE_FETCH_PREFIX) ?? server;
+  return [{ href: server, crossorigin: '' }, { href: images }];
+}
+
 function cspPlugin(env: Record<string, string>): Plugin {
   return {
     name: 'tarvelo-csp',
@@ -51,6 +62,11 @@ function cspPlugin(env: Record<string, string>): Plugin {
         attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) },
         injectTo: 'head-prepend',
       },
+      ...preconnects(env).map((attrs) => ({
+        tag: 'link',
+        attrs: { rel: 'preconnect', ...attrs },
+        injectTo: 'head' as const,
+      })),
     ],
   };
 }
@@ -61,7 +77,7 @@ function cspPlugin(env: Record<string, string>): Plugin {
  * fetches its own imports when it loads, mostly already there by then, and
  * its list of files stays out of the entry.
  */
-const PRELOADED_WITH_DEPS = /^assets\/(home_screen|login_screen|api_repository)-/;
+const PRELOADED_WITH_DEPS = /^assets\/(home_parts|login_parts|api_repository)-/;
 
 const START = {
   entry: ['tarvelo/main.tsx'],
@@ -74,45 +90,57 @@ interface ModuleGraph {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
 }
 
-/** The modules `roots` import statically, themselves included. */
-function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string> {
+/**
+ * A package's own index, which re-exports all of it: the build keeps only what
+ * is used, so the modules behind it are not followed.
+ */
+const PACKAGE_INDEX = /\/node_modules\/(?:@[^/]+\/)?[^/]+\/index\.m?js$/;
+
+/**
+ * The modules `roots` import statically, themselves included; with
+ * `throughIndexes` false, not those behind a package's index (what is left
+ * out then stays where the build puts it).
+ */
+function staticClosure(graph: ModuleGraph, roots: readonly string[], throughIndexes = true): Set<string> {
   const seen = new Set<string>();
   const visit = (id: string) => {
     if (seen.has(id)) return;
     seen.add(id);
+    if (!throughIndexes && PACKAGE_INDEX.test(id)) return;
     for (const dep of graph.getModuleInfo(id)?.importedIds ?? []) visit(dep);
   };
   for (const r of roots) visit(fileURLToPath(new URL(r, import.meta.url)));
   return seen;
 }
 
-const APP_CODE = fileURLToPath(new URL('tarvelo/', import.meta.url));
-
-const REST_CODE = fileURLToPath(new URL('openapi/src/', import.meta.url));
-
 /**
- * Home's wave in few files (the browser fetches a few at a time from one
- * origin): the app's own modules that home loads after the entry, and the
- * REST code of its reads with their records, each in one chunk, leaving out
- * what the entry or the sign-in screen loads.
+ * The start screens' waves in few files (the browser fetches a few at a time
+ * from one origin): what home loads after the entry in one chunk, what the
+ * sign-in screen loads in another, what both load in a third, and the REST
+ * code of home's reads with their records in a fourth (left out of the
+ * sign-in screen's wave, which loads no REST code until its first tap).
  */
-function homeChunks() {
-  let own: { parts: Set<string>; data: Set<string> } | undefined;
+function startChunks() {
+  let group: ((id: string) => string | null) | undefined;
   return {
-    debugName: 'home chunks',
+    debugName: 'start chunks',
     includeDependenciesRecursively: false,
     name: (id: string, ctx: ModuleGraph) => {
-      if (!own) {
+      if (!group) {
+        // All the entry may use, so that no chunk of the start screens holds a part of it.
         const entry = staticClosure(ctx, START.entry);
-        const login = staticClosure(ctx, START.login);
-        const only = (roots: readonly string[]) =>
-          new Set([...staticClosure(ctx, roots)].filter((m) => !entry.has(m) && !login.has(m)));
-        own = { parts: only(START.home), data: only(START.data) };
+        const after = (roots: readonly string[]) =>
+          new Set([...staticClosure(ctx, roots, false)].filter((m) => !entry.has(m)));
+        const home = after(START.home);
+        const login = after(START.login);
+        const data = after(START.data);
+        group = (m) => {
+          if (login.has(m)) return home.has(m) || data.has(m) ? 'start_shared' : 'login_parts';
+          if (data.has(m)) return 'api_repository';
+          return home.has(m) ? 'home_parts' : null;
+        };
       }
-      const ours = id.startsWith(APP_CODE) || id.startsWith(REST_CODE);
-      if (ours && own.data.has(id)) return 'api_repository';
-      if (ours && own.parts.has(id)) return 'home_parts';
-      return null;
+      return group(id);
     },
   };
 }
@@ -129,7 +157,16 @@ export default defineConfig(({ mode }) => {
       // dist/.vite/manifest.json: `npm run size` reads which chunks the first screen loads.
       manifest: true,
       rolldownOptions: {
-        output: { codeSplitting: { groups: [homeChunks()] } },
+        output: {
+          codeSplitting: {
+            groups: [
+              // React's renderer, over half of what every start loads: fetched beside the app's
+              // own code rather than in one file with it, and kept across the app's releases.
+              { name: 'react_dom', test: /\/node_modules\/(react-dom|scheduler)\// },
+              startChunks(),
+            ],
+          },
+        },
         // The repository imports the groups of the first screens' reads itself,
         // which the client root loads lazily for every other caller: meant so.
         onLog(level, log, handler) {

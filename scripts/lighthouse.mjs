@@ -2,12 +2,17 @@
 // against its own development server, three on the sign-in screen and three on
 // the home screen after a demo sign-in, as the demo member first without a
 // maps link (the profile reminder shows) and then with one; prints the medians
-// and any picture a home run fetched more than once. Figures only.
+// and any picture a home run fetched more than once. Figures only. With
+// --save (npm run lighthouse -- --save) each run's report, trace and DevTools
+// log are kept too, for the trace viewer or Lighthouse's own simulation.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { CHROME_FLAGS, LOGIN_BUTTON, signIn, startApp, started, stopAll } from './app_run.mjs';
 import { ensureChromium, ensureInstalled, SetupError } from './setup.mjs';
 
 const RUNS = 3;
 const OUT_DIR = 'node_modules/.cache/tarvelo-lighthouse-app';
+const REPORT_DIR = 'node_modules/.cache/tarvelo-lighthouse-reports';
+const SAVE = process.argv.includes('--save');
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -103,6 +108,15 @@ async function main() {
         page,
       );
       if (!result) throw new SetupError(`${name}: Lighthouse gave no result`);
+      if (SAVE) {
+        mkdirSync(REPORT_DIR, { recursive: true });
+        const base = `${REPORT_DIR}/${name.replace(/\W+/g, '_').replace(/_$/, '')}-${n}`;
+        writeFileSync(`${base}.report.json`, JSON.stringify(result.lhr));
+        if (result.artifacts?.Trace) writeFileSync(`${base}.trace.json`, JSON.stringify(result.artifacts.Trace));
+        if (result.artifacts?.DevtoolsLog) {
+          writeFileSync(`${base}.devtoolslog.json`, JSON.stringify(result.artifacts.DevtoolsLog));
+        }
+      }
       return figuresOf(result.lhr, name);
     };
 

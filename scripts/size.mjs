@@ -13,11 +13,16 @@ import { gzipSync } from 'node:zlib';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
 const manifestPath = path.join(dist, '.vite', 'manifest.json');
-/** Start screens (and home with its reads) and the most each may load first. */
+/**
+ * Start screens (and home with its reads), the chunks they start from and
+ * the most each may load first. A chunk is named by its module, or by its
+ * name where vite.config.ts puts the module into a chunk of the start screens.
+ */
+const HOME = ['tarvelo/screen/home/home_screen.tsx', 'home_parts'];
 const START_ROUTES = [
-  ['login_screen', ['tarvelo/screen/login/login_screen.tsx'], 125],
-  ['home_screen', ['tarvelo/screen/home/home_screen.tsx'], 140],
-  ['home_content', ['tarvelo/screen/home/home_screen.tsx', 'tarvelo/data/api_repository.ts'], 150],
+  ['login_screen', [['tarvelo/screen/login/login_screen.tsx', 'login_parts']], 125],
+  ['home_screen', [HOME], 140],
+  ['home_content', [HOME, ['tarvelo/data/api_repository.ts', 'api_repository']], 150],
 ];
 
 /** Newest modification time under the given paths. */
@@ -79,15 +84,14 @@ const lazy = Object.values(manifest).filter((c) => c.isDynamicEntry).length;
 console.log(`entry: ${kb(sum(rows))} KB (${rows.length} chunks; ${lazy} lazy chunks)`);
 
 let over = false;
-/** A module's chunk: its own entry, or the chunk named after it that holds it (vite.config.ts's home chunks). */
-const chunkKey = (src) =>
-  manifest[src] ? src : Object.keys(manifest).find((k) => manifest[k].name === path.basename(src, path.extname(src)));
+/** The manifest key of a module's own chunk, or of the chunk of that name. */
+const chunkKey = (ref) => (manifest[ref] ? ref : Object.keys(manifest).find((k) => manifest[k].name === ref));
 
-for (const [name, sources, aim] of START_ROUTES) {
-  const keys = sources.map((src) => chunkKey(src) ?? src);
-  const missing = keys.filter((k) => !manifest[k]);
+for (const [name, chunks, aim] of START_ROUTES) {
+  const keys = chunks.map((refs) => refs.map(chunkKey).find((k) => k !== undefined));
+  const missing = chunks.filter((_, i) => keys[i] === undefined);
   if (missing.length > 0) {
-    console.error(`${name}: not in the build (${missing.join(', ')})`);
+    console.error(`${name}: not in the build (${missing.map((refs) => refs.join(' or ')).join(', ')})`);
     process.exitCode = 1;
     continue;
   }

@@ -1,16 +1,13 @@
 // Start-up: read whether a user is signed in, then run the app root on the
 // home screen or the sign-in screen.
-import '@fontsource/roboto/latin-400.css';
-import '@fontsource/roboto/latin-500.css';
-import '@fontsource/roboto/latin-700.css';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { StrictMode, useEffect, useState } from 'react';
+import { StrictMode, startTransition, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appHolders, HolderProvider } from './bloc/holder_registry';
 import { NavigatorView, navigatorKey } from './navigator';
 import type { RouteName } from './route_args';
-import { routes, screenLoaders } from './routes';
+import { routes } from './routes';
 import { theme } from './theme';
 import { asset } from './utils/asset';
 import { isNativePlatform } from './utils/platform';
@@ -75,31 +72,45 @@ function startPhoneShell(): void {
 
 /**
  * What the first screen shows at once is fetched while the app starts: its
- * chunk; for home also the REST code its reads need (so that its requests go
- * out right after its first render) and its white logo. The sign-in
- * screen's logo is the splash's own picture, already fetched.
+ * chunk; for home also the REST code its reads need (its requests go out
+ * before its first render) and its white logo. The sign-in
+ * screen's logo is the splash's own picture, already fetched. Settles when
+ * the screen's code has come or failed.
  */
-function preloadStart(route: RouteName): void {
-  void screenLoaders[route]().catch(() => undefined);
-  if (route !== 'home_screen') return;
+function preloadStart(route: RouteName): Promise<void> {
+  const screen = routes[route].preload().catch(() => undefined);
+  if (route !== 'home_screen') return screen;
   void import('./data/api_repository').catch(() => undefined);
   const link = document.createElement('link');
   link.rel = 'preload';
   link.as = 'image';
   link.href = asset('assets/images/logo_white.svg');
   document.head.append(link);
+  return screen;
 }
 
 export async function main(root: HTMLElement): Promise<void> {
   startPhoneShell();
   const isLogin = await PreferencesUtil.cekLogin();
-  preloadStart(isLogin ? 'home_screen' : 'login_screen');
+  const screen = preloadStart(isLogin ? 'home_screen' : 'login_screen');
   // In memory for the home screen's first render (whether it reminds of the profile).
   if (isLogin) await PreferencesUtil.getUserModel();
-  createRoot(root).render(
-    <StrictMode>
-      <MyApp isLogin={isLogin} />
-    </StrictMode>,
+  // The splash of index.html stays until the first screen can be drawn in full
+  // (a failed chunk shows as the route's error).
+  await screen;
+  // Home's reads go out now, while its first screen is being built.
+  if (isLogin) {
+    void import('./screen/home/home_reads').then((m) => m.startHomeReads(appHolders)).catch(() => undefined);
+  }
+  const app = createRoot(root);
+  // Drawn as a transition: React yields to the browser every few milliseconds
+  // while it builds the first screen, instead of holding it in one long task.
+  startTransition(() =>
+    app.render(
+      <StrictMode>
+        <MyApp isLogin={isLogin} />
+      </StrictMode>,
+    ),
   );
 }
 

@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 import type { RouteTable } from './navigator';
 import type { RouteName } from './route_args';
-import { lazyScreen } from './widgets/route_error_boundary';
+import { type LazyScreen, lazyScreen } from './widgets/route_error_boundary';
 
 type ScreenLoader = () => Promise<{ default: ComponentType }>;
 
@@ -65,6 +65,6 @@ export const screenLoaders = {
   form_add_user: () => import('./screen/admin/form_add_user'),
 } satisfies Record<RouteName, ScreenLoader>;
 
-export const routes: RouteTable = Object.fromEntries(
+export const routes = Object.fromEntries(
   Object.entries(screenLoaders).map(([name, load]) => [name, lazyScreen(load)]),
-);
+) as Record<RouteName, LazyScreen> satisfies RouteTable;

@@ -42,3 +42,8 @@ export function HolderProvider({ registry, children }: { registry: HolderRegistr
 export function useHolder<T>(type: HolderClass<T>): T {
   return useContext(RegistryContext).get(type);
 }
+
+/** The registry the holders of this part of the tree come from. */
+export function useHolderRegistry(): HolderRegistry {
+  return useContext(RegistryContext);
+}

@@ -1,5 +1,7 @@
 // The submit button of every form, with the shared status line above it.
-import { Box, ButtonBase, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import {
   CSubmiTButtonCubit,

@@ -19,20 +19,33 @@ class Records extends RequestHolder<string, HolderState> {
   }
 }
 
-function Screen({ holder, id, keepLast }: { holder: Records; id: string | undefined; keepLast?: boolean }) {
+function Screen({
+  holder,
+  id,
+  keepLast,
+  deferred,
+}: {
+  holder: Records;
+  id: string | undefined;
+  keepLast?: boolean;
+  deferred: boolean;
+}) {
   return (
-    <DetailFrame holder={holder} requestKey={id} keepLast={keepLast}>
+    <DetailFrame holder={holder} requestKey={id} keepLast={keepLast} deferred={deferred}>
       {(s) => <p>record {String(s.response)}</p>}
     </DetailFrame>
   );
 }
 
-describe('DetailFrame', () => {
+describe.each([
+  ['drawn at once', false],
+  ['drawn as a deferred update', true],
+])('DetailFrame %s', (_n, deferred) => {
   it("shows only the answer to this screen's own request", () => {
     const holder = new Records();
     // Held from an earlier screen of another record.
     holder.play('A', new Loaded('A'));
-    const { rerender } = render(<Screen holder={holder} id="B" />);
+    const { rerender } = render(<Screen holder={holder} id="B" deferred={deferred} />);
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();
     expect(screen.queryByText('record A')).toBeNull();
 
@@ -45,15 +58,15 @@ describe('DetailFrame', () => {
     expect(screen.queryByText('record A')).toBeNull();
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();
 
-    rerender(<Screen holder={holder} id="A" />);
+    rerender(<Screen holder={holder} id="A" deferred={deferred} />);
     expect(screen.getByText('record A')).toBeInTheDocument();
   });
 
   it('shows the error message centred, and loading before the screen has asked', () => {
     const holder = new Records();
-    const { rerender } = render(<Screen holder={holder} id={undefined} />);
+    const { rerender } = render(<Screen holder={holder} id={undefined} deferred={deferred} />);
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();
-    rerender(<Screen holder={holder} id="C" />);
+    rerender(<Screen holder={holder} id="C" deferred={deferred} />);
     holder.play('C', new Failed('Data tidak ditemukan'));
     expect(screen.getByRole('alert')).toHaveTextContent('Data tidak ditemukan');
   });
@@ -62,7 +75,7 @@ describe('DetailFrame', () => {
     'keeps the last answer of its key while it reloads only when asked (keepLast %s)',
     (keepLast) => {
       const holder = new Records();
-      const { rerender } = render(<Screen holder={holder} id="A" keepLast={keepLast} />);
+      const { rerender } = render(<Screen holder={holder} id="A" keepLast={keepLast} deferred={deferred} />);
       holder.play('A', new Loading());
       expect(screen.getByLabelText('Loading')).toBeInTheDocument();
       holder.play('A', new Loaded('A'));
@@ -87,7 +100,7 @@ describe('DetailFrame', () => {
 
       // Another key never shows this one's answer.
       holder.play('A', new Loaded('A'));
-      rerender(<Screen holder={holder} id="C" keepLast={keepLast} />);
+      rerender(<Screen holder={holder} id="C" keepLast={keepLast} deferred={deferred} />);
       expect(screen.queryByText('record A')).toBeNull();
       expect(screen.getByLabelText('Loading')).toBeInTheDocument();
     },

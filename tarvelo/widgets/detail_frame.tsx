@@ -2,8 +2,8 @@
 // content. Holders are app-wide, so it waits for the state that answers this
 // screen's own request: never the previous id's record, never a late answer
 // for another id. The loaded and error states are the holder's own (`family`).
-import { type ReactNode, useState } from 'react';
-import type { AnsweringHolder } from '../bloc/state_holder';
+import { type ReactNode, useDeferredValue, useMemo, useState } from 'react';
+import type { AnsweringHolder, HolderState } from '../bloc/state_holder';
 import { useHolderState } from '../bloc/use_holder_state';
 import { Centered, ErrorMessage } from './centered';
 import { Spinner } from './splash';
@@ -18,6 +18,12 @@ export interface DetailFrameProps<L> {
   renderError?: (message: string) => ReactNode;
   /** While this key loads again (a refresh), its last answer stays shown; a failure still shows its message. */
   keepLast?: boolean;
+  /**
+   * Draws a new state as a deferred update, which React builds a few
+   * milliseconds at a time while the previous one stays on screen (for a
+   * frame that keeps its size whatever it shows).
+   */
+  deferred?: boolean;
 }
 
 /** The last answer to `key` while `keep`; forgotten on a failure or another key. */
@@ -31,24 +37,47 @@ function useLastAnswer<L>(keep: boolean, key: unknown, fresh: L | undefined, fai
   return keep && !failed && last !== undefined && Object.is(last.key, key) ? last.state : undefined;
 }
 
-export function DetailFrame<L>({
-  holder,
-  requestKey,
-  children,
-  renderLoading = () => (
-    <Centered>
-      <Spinner />
-    </Centered>
-  ),
-  renderError = (message) => <ErrorMessage message={message} />,
-  keepLast = false,
-}: DetailFrameProps<L>) {
+/** A state and whether it answers the frame's request, as one value. */
+interface Shown {
+  readonly state: HolderState;
+  readonly key: unknown;
+  readonly mine: boolean;
+}
+
+export function DetailFrame<L>(props: DetailFrameProps<L>) {
+  const { holder, requestKey, deferred = false } = props;
   const state = useHolderState(holder);
-  const { loaded, error } = holder.family;
   const mine = requestKey !== undefined && holder.answers(requestKey);
+  const shown = useMemo<Shown>(() => ({ state, key: requestKey, mine }), [state, requestKey, mine]);
+  return deferred ? <DeferredBody frame={props} shown={shown} /> : <Body frame={props} shown={shown} />;
+}
+
+function DeferredBody<L>({ frame, shown }: { frame: DetailFrameProps<L>; shown: Shown }) {
+  return <Body frame={frame} shown={useDeferredValue(shown)} />;
+}
+
+function Body<L>({
+  frame: {
+    holder,
+    children,
+    renderLoading = () => (
+      <Centered>
+        <Spinner />
+      </Centered>
+    ),
+    renderError = (message) => <ErrorMessage message={message} />,
+    keepLast = false,
+  },
+  shown: { state, key, mine },
+}: {
+  frame: DetailFrameProps<L>;
+  shown: Shown;
+}) {
+  const { loaded, error } = holder.family;
   const failed = mine && state instanceof error;
-  const shown = useLastAnswer(keepLast, requestKey, mine && state instanceof loaded ? state : undefined, failed);
+  const fresh = mine && state instanceof loaded ? state : undefined;
+  const last = useLastAnswer(keepLast, key, fresh, failed);
   if (failed) return renderError(state.message);
-  if (shown !== undefined) return children(shown);
+  if (last !== undefined) return children(last);
   return renderLoading();
 }

@@ -3,7 +3,7 @@
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useState } from 'react';
+import { startTransition, useState } from 'react';
 import { Spinner } from './splash';
 
 export function NetworkPicture({
@@ -25,6 +25,9 @@ export function NetworkPicture({
   const [seen, setSeen] = useState<{ src: string; status: 'shown' | 'failed' }>();
   // No address: nothing to fetch.
   const status = src === '' ? 'failed' : seen?.src === src ? seen.status : 'loading';
+  // The picture lies over the spinner and shows as soon as the browser has it;
+  // taking the spinner away is an update that can wait.
+  const settle = (outcome: 'shown' | 'failed') => startTransition(() => setSeen({ src, status: outcome }));
   return (
     <Box
       sx={[
@@ -32,22 +35,6 @@ export function NetworkPicture({
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >
-      {src !== '' && (
-        <Box
-          component="img"
-          src={src}
-          alt={alt}
-          onLoad={() => setSeen({ src, status: 'shown' })}
-          onError={() => setSeen({ src, status: 'failed' })}
-          sx={{
-            width: '100%',
-            height: '100%',
-            objectFit: fit,
-            display: 'block',
-            visibility: status === 'shown' ? 'visible' : 'hidden',
-          }}
-        />
-      )}
       {status !== 'shown' && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
           {status === 'loading' ? (
@@ -56,6 +43,23 @@ export function NetworkPicture({
             <BrokenImageIcon color="error" titleAccess="Foto tidak dapat ditampilkan" />
           )}
         </Box>
+      )}
+      {src !== '' && (
+        <Box
+          component="img"
+          src={src}
+          alt={alt}
+          onLoad={() => settle('shown')}
+          onError={() => settle('failed')}
+          sx={{
+            position: 'relative',
+            width: '100%',
+            height: '100%',
+            objectFit: fit,
+            display: 'block',
+            visibility: status === 'failed' ? 'hidden' : 'visible',
+          }}
+        />
       )}
     </Box>
   );

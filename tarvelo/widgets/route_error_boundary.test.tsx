@@ -56,3 +56,31 @@ describe('a route that fails', () => {
     },
   );
 });
+
+describe('a screen whose code has come before its route is drawn', () => {
+  it('shows at once, without the loading fallback', async () => {
+    const start = lazyScreen(() => Promise.resolve({ default: () => <p>beranda</p> }));
+    await start.preload();
+    const nav = new AppNavigator();
+    nav.start('home_screen');
+    render(<NavigatorView navigator={nav} routes={{ home_screen: start }} unknown={() => null} />);
+    expect(screen.getByText('beranda')).toBeVisible();
+    expect(screen.queryByAltText('Tarvelo')).toBeNull();
+  });
+
+  it('whose code failed, shows the failure as any route', async () => {
+    const start = lazyScreen(() => Promise.reject(new TypeError('Failed to fetch')));
+    await expect(start.preload()).rejects.toThrow('Halaman gagal dimuat');
+    const nav = new AppNavigator();
+    nav.start('home_screen');
+    render(
+      <NavigatorView
+        navigator={nav}
+        routes={{ home_screen: start }}
+        unknown={() => null}
+        boundary={RouteErrorBoundary}
+      />,
+    );
+    expect(await screen.findByRole('alert')).toHaveTextContent('Halaman gagal dimuat');
+  });
+});

@@ -4,7 +4,7 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { Component, type ComponentType, type LazyExoticComponent, lazy, type ReactNode } from 'react';
+import { Component, type ComponentType, lazy, type ReactNode, useState } from 'react';
 import { useNavigator } from '../navigator';
 import { AppBarBox } from './app_bar_box';
 import { TAP } from './tap';
@@ -19,13 +19,40 @@ class ChunkLoadError extends Error {
   }
 }
 
-/** A lazily loaded screen whose failed import shows as a chunk failure. */
-export function lazyScreen(load: () => Promise<{ default: ComponentType }>): LazyExoticComponent<ComponentType> {
-  return lazy(() =>
-    load().catch((e: unknown) => {
-      throw new ChunkLoadError(e);
-    }),
-  );
+/** A lazily loaded screen; `preload` fetches its code ahead. */
+export interface LazyScreen {
+  (props: object): ReactNode;
+  /** Fetches the screen's code; fails as the screen would. */
+  preload(): Promise<void>;
+}
+
+/**
+ * A lazily loaded screen whose failed import shows as a chunk failure. Once
+ * its code has come (as the start screen's has before the first render), a
+ * new route of it renders at once instead of suspending: no fallback, and no
+ * wait for React's pause between a fallback and the content.
+ */
+export function lazyScreen(load: () => Promise<{ default: ComponentType }>): LazyScreen {
+  let loaded: ComponentType | undefined;
+  const fetch = () =>
+    load().then(
+      (m) => {
+        loaded = m.default;
+        return m;
+      },
+      (e: unknown) => {
+        throw new ChunkLoadError(e);
+      },
+    );
+  const Lazy = lazy(fetch);
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per route when the table is built, as React.lazy is
+  function Screen(props: object) {
+    // Fixed for the life of the route, so that it is never mounted anew.
+    const [Shown] = useState<ComponentType<object>>(() => loaded ?? Lazy);
+    return <Shown {...props} />;
+  }
+  Screen.preload = () => fetch().then(() => undefined);
+  return Screen;
 }
 
 /** The text shown for what a route threw. */

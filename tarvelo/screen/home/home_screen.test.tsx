@@ -1,11 +1,14 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ErrorKosongTokenCubitState } from '../../bloc/contests/contests_cubit';
+import { TRY_AGAIN } from '../../bloc/request_operation';
 import { LoadedUserBarCubitState } from '../../bloc/user_bar/user_bar_cubit';
 import { LoadedDetailUserProfileCubitState } from '../../bloc/users/detail_user_profile_cubit';
 import { AppNavigator, NavigatorView } from '../../navigator';
 import { resetPreferences, UserModel } from '../../utils/preferences';
 import { MemoryBackend } from '../../utils/session_test_kit';
+import { startHomeReads } from './home_reads';
 import HomeScreen from './home_screen';
 import { testHolders, userAnswer } from './home_test_kit';
 
@@ -18,8 +21,7 @@ beforeEach(() => {
   resetPreferences(() => backend);
 });
 
-function setup() {
-  const h = testHolders();
+function setup(h = testHolders()) {
   const nav = new AppNavigator();
   nav.start('home_screen');
   render(h.wrap(<NavigatorView navigator={nav} routes={{ home_screen: HomeScreen }} unknown={Unknown} />));
@@ -100,5 +102,39 @@ describe('HomeScreen', () => {
   it('shows the logo in the app bar', () => {
     setup();
     expect(screen.getByAltText('Tarvelo')).toHaveAttribute('src', '/assets/images/logo_white.svg');
+  });
+
+  describe('with its reads started ahead of its first render', () => {
+    const record = { id: 'u-7', fullname: 'Sari', email: 'sari@tarvelo.test', role: { code: 'role_member' } };
+
+    it('asks nothing again on arrival, handles an answer that came before it, and reads again back on top', async () => {
+      backend.saved.set('userModel', new UserModel({ ...member, linkMaps: '' }).toJson());
+      const h = testHolders();
+      startHomeReads(h.registry);
+      await waitFor(() => expect(h.profile.asked).toEqual(['u-7']));
+      expect([h.userBar.loads, h.selling.homeLoads, h.contests.asked.length]).toEqual([1, 1, 1]);
+      // The profile answers while the screen is being built.
+      h.profile.set(new LoadedDetailUserProfileCubitState(userAnswer({ ...record, linkMaps: 'https://m.test/x' })));
+
+      const { nav } = setup(h);
+      await waitFor(() =>
+        expect(JSON.parse(backend.saved.get('userModel') ?? '{}')).toMatchObject({ linkMaps: 'https://m.test/x' }),
+      );
+      expect(h.profile.asked).toEqual(['u-7']);
+      expect([h.selling.homeLoads, h.contests.asked.length]).toEqual([1, 1]);
+
+      act(() => void nav.push('list_faq_screen'));
+      act(() => nav.pop());
+      await waitFor(() => expect(h.profile.asked).toEqual(['u-7', 'u-7']));
+      expect([h.selling.homeLoads, h.contests.asked.length]).toEqual([2, 2]);
+    });
+
+    it('gives way to the sign-in screen when the contests found no token before it was drawn', async () => {
+      const h = testHolders();
+      startHomeReads(h.registry);
+      h.contests.set(new ErrorKosongTokenCubitState(TRY_AGAIN));
+      const { nav } = setup(h);
+      await waitFor(() => expect(nav.top?.name).toBe('login_screen'));
+    });
   });
 });

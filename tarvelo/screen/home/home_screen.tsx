@@ -1,12 +1,17 @@
 // The signed-in user's start: feature buttons and the newest of each feature,
 // with the user's drawer behind the avatar.
-import { Box, Paper } from '@mui/material';
+import Box from '@mui/material/Box';
+import Paper from '@mui/material/Paper';
 import { lazy, type ReactNode, Suspense, useCallback, useState } from 'react';
 import { useHolder } from '../../bloc/holder_registry';
 import { useHolderListener } from '../../bloc/use_holder_state';
 import { UserBarCubit } from '../../bloc/user_bar/user_bar_cubit';
-import { DetailUserProfileCubit, LoadedDetailUserProfileCubitState } from '../../bloc/users/detail_user_profile_cubit';
-import { useIsTop, useNavigator, useOnTop } from '../../navigator';
+import {
+  DetailUserProfileCubit,
+  type DetailUserProfileCubitState,
+  LoadedDetailUserProfileCubitState,
+} from '../../bloc/users/detail_user_profile_cubit';
+import { useIsTop, useNavigator } from '../../navigator';
 import type { PlainRouteName } from '../../route_args';
 import { asset } from '../../utils/asset';
 import { AuthUtils } from '../../utils/auth';
@@ -19,6 +24,8 @@ import { IconPhotoButton } from './components/icon_photo_button';
 import { JualBeliHome } from './components/jual_beli_home';
 import { KompetisiHome } from './components/kompetisi_home';
 import { LelangHome } from './components/lelang_home';
+import { useHomeRead } from './home_reads';
+import '../../widgets/fonts';
 
 /**
  * The newest of each feature, in this order. Each strip keeps the height of
@@ -56,7 +63,7 @@ export default function HomeScreen() {
 
   // A profile answer that differs from the stored summary brings the summary
   // (and with it the next start's reminder and the avatar) up to date.
-  useHolderListener(profile, (s) => {
+  const keepSummary = (s: DetailUserProfileCubitState) => {
     const user = s instanceof LoadedDetailUserProfileCubitState ? s.response.data?.data : undefined;
     if (!user?.role || !isTop) return;
     void PreferencesUtil.getUserModel()
@@ -65,15 +72,12 @@ export default function HomeScreen() {
         return AuthUtils.setLogged(user).then(() => userBar.loadUser());
       })
       .catch(() => undefined);
-  });
+  };
+  useHolderListener(profile, keepSummary);
 
   // On arrival and whenever the screen comes back to the top.
-  useOnTop(() => {
-    void userBar.loadUser();
-    void PreferencesUtil.getUserModel()
-      .catch(() => undefined)
-      .then((user) => profile.detailUser(user?.userId ?? ''));
-  });
+  useHomeRead('summary');
+  useHomeRead('profile', () => keepSummary(profile.state));
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'primary.main' }}>

@@ -9,6 +9,7 @@ import { useNavigator } from '../../navigator';
 import { asset } from '../../utils/asset';
 import { TextLink } from '../../widgets/text_link';
 import { LoginForm } from './components/login_form';
+import '../../widgets/fonts';
 
 const logo = asset('assets/images/logo.svg');
 const SnackView = lazy(() => import('../../utils/snack_view'));

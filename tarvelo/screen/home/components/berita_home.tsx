@@ -4,10 +4,10 @@ import Typography from '@mui/material/Typography';
 import { ArticlesCubit } from '../../../bloc/berita/articles_cubit';
 import { useHolder } from '../../../bloc/holder_registry';
 import { firstOfEach } from '../../../bloc/paged_list';
-import { useOnTop } from '../../../navigator';
 import { pageItems } from '../../../utils/page_items';
 import { DetailFrame } from '../../../widgets/detail_frame';
 import { Spinner } from '../../../widgets/splash';
+import { useHomeRead } from '../home_reads';
 import { BeritaCard } from './berita_card';
 
 const SHOWN = 3;
@@ -18,10 +18,10 @@ const Middle = ({ children }: { children: React.ReactNode }) => (
 
 export function BeritaHome() {
   const articles = useHolder(ArticlesCubit);
-  // The unfiltered load: a search made in a news list does not decide what the strip shows.
-  useOnTop(() => void articles.loadArticles());
+  useHomeRead('articles');
   return (
     <DetailFrame
+      deferred
       holder={articles}
       requestKey=""
       renderLoading={() => (

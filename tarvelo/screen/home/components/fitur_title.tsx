@@ -1,4 +1,5 @@
-import { Box, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { TextLink } from '../../../widgets/text_link';
 
 /** A section title of the home screen with its "Lihat Semua" link. */

@@ -1,6 +1,8 @@
 // The top of the home screen: the profile reminder and the four feature buttons.
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import { Box, ButtonBase, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
 import { memo, useState } from 'react';
 import { useHolder } from '../../../bloc/holder_registry';
 import { useHolderState } from '../../../bloc/use_holder_state';

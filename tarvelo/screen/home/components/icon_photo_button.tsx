@@ -1,6 +1,7 @@
 // The avatar in the home screen's app bar; opens the drawer.
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
-import { Box, ButtonBase } from '@mui/material';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import { useHolder } from '../../../bloc/holder_registry';
 import { UserBarCubit } from '../../../bloc/user_bar/user_bar_cubit';

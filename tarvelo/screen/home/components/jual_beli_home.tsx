@@ -3,18 +3,18 @@
 import Box from '@mui/material/Box';
 import { useHolder } from '../../../bloc/holder_registry';
 import { SELLING_HOME, SellingCubit } from '../../../bloc/selling/selling_cubit';
-import { useOnTop } from '../../../navigator';
 import { pageItems } from '../../../utils/page_items';
 import { DetailFrame } from '../../../widgets/detail_frame';
+import { useHomeRead } from '../home_reads';
 import { JualBeliCard } from './jual_beli_card';
 
 const PLACES = 3;
 
 export function JualBeliHome() {
   const selling = useHolder(SellingCubit);
-  useOnTop(() => void selling.loadSellingHome());
+  useHomeRead('selling');
   return (
-    <DetailFrame holder={selling.home} requestKey={SELLING_HOME}>
+    <DetailFrame deferred holder={selling.home} requestKey={SELLING_HOME}>
       {(s) => (
         <Box
           data-testid="jual-beli-home"

@@ -2,12 +2,17 @@
 // ones, side by side. Without a stored token the home screen gives way to the
 // sign-in screen.
 import Box from '@mui/material/Box';
-import { ContestsCubit, ErrorKosongTokenCubitState } from '../../../bloc/contests/contests_cubit';
+import {
+  ContestsCubit,
+  type ContestsCubitState,
+  ErrorKosongTokenCubitState,
+} from '../../../bloc/contests/contests_cubit';
 import { useHolder } from '../../../bloc/holder_registry';
 import { useHolderListener } from '../../../bloc/use_holder_state';
-import { useIsTop, useNavigator, useOnTop } from '../../../navigator';
+import { useIsTop, useNavigator } from '../../../navigator';
 import { KompetisiCard, kompetisiCardTexts, publishedContests } from '../../../widgets/cards/kompetisi_card';
 import { DetailFrame } from '../../../widgets/detail_frame';
+import { useHomeRead } from '../home_reads';
 
 /** Only the page's first three contests may reach the strip. */
 const STRIP_POSITIONS = 3;
@@ -17,14 +22,15 @@ export function KompetisiHome() {
   const nav = useNavigator();
   const isTop = useIsTop();
 
-  useOnTop(() => void contests.loadContests());
   // Only while the home screen is on top: a list pushed over it reports its own failures.
-  useHolderListener(contests, (s) => {
+  const leaveWithoutToken = (s: ContestsCubitState) => {
     if (s instanceof ErrorKosongTokenCubitState && isTop) nav.replace('login_screen');
-  });
+  };
+  useHolderListener(contests, leaveWithoutToken);
+  useHomeRead('contests', () => leaveWithoutToken(contests.state));
 
   return (
-    <DetailFrame holder={contests} requestKey="">
+    <DetailFrame deferred holder={contests} requestKey="">
       {(s) => (
         <Box
           data-testid="kompetisi-home"

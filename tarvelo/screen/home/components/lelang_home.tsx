@@ -2,18 +2,16 @@
 import Box from '@mui/material/Box';
 import { AuctionsCubit } from '../../../bloc/auction/auctions_cubit';
 import { useHolder } from '../../../bloc/holder_registry';
-import { useOnTop } from '../../../navigator';
 import { pageItems } from '../../../utils/page_items';
 import { LelangCard } from '../../../widgets/cards/lelang_card';
 import { DetailFrame } from '../../../widgets/detail_frame';
-
-const STRIP_SIZE = 2;
+import { AUCTION_STRIP_SIZE, useHomeRead } from '../home_reads';
 
 export function LelangHome() {
   const auctions = useHolder(AuctionsCubit);
-  useOnTop(() => void auctions.loadAuctions({ pageSize: STRIP_SIZE }));
+  useHomeRead('auctions');
   return (
-    <DetailFrame holder={auctions} requestKey={STRIP_SIZE}>
+    <DetailFrame deferred holder={auctions} requestKey={AUCTION_STRIP_SIZE}>
       {(s) => (
         <Box
           data-testid="lelang-home"
