@@ -72,14 +72,40 @@ function cspPlugin(env: Record<string, string>): Plugin {
 }
 
 /**
+ * The page fetches the app's start-up chunk and what it imports at once, with
+ * the first script, which imports it lazily so as to run before it comes.
+ */
+function appPreloadPlugin(): Plugin {
+  return {
+    name: 'tarvelo-app-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, { bundle }) => {
+        const chunks = Object.values(bundle ?? {}).filter((c) => c.type === 'chunk');
+        const app = chunks.find((c) => c.name === 'entry_parts');
+        if (!app) return [];
+        const files = [app.fileName, ...app.imports].filter((file) => !html.includes(`/${file}"`));
+        return files.map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
+/**
  * Chunks whose dependencies the entry preloads with them: the two start
  * screens and the data layer home reads with. Any other screen's chunk
  * fetches its own imports when it loads, mostly already there by then, and
  * its list of files stays out of the entry.
  */
-const PRELOADED_WITH_DEPS = /^assets\/(home_parts|login_parts|api_repository)-/;
+const PRELOADED_WITH_DEPS = /^assets\/(entry_parts|home_parts|login_parts|api_repository)-/;
 
 const START = {
+  boot: ['tarvelo/boot.ts'],
   entry: ['tarvelo/main.tsx'],
   home: ['tarvelo/screen/home/home_screen.tsx'],
   data: ['tarvelo/data/api_repository.ts'],
@@ -120,6 +146,25 @@ function staticClosure(graph: ModuleGraph, roots: readonly string[], throughInde
  * code of home's reads with their records in a fourth (left out of the
  * sign-in screen's wave, which loads no REST code until its first tap).
  */
+/**
+ * The app's own start-up code in one chunk, which the page's small first
+ * script loads beside the first screen's (the browser fetches a few files at
+ * a time from one origin). What that first script holds itself stays with it.
+ */
+function appChunk() {
+  let app: Set<string> | undefined;
+  return {
+    debugName: 'app chunk',
+    name: (id: string, ctx: ModuleGraph) => {
+      if (!app) {
+        const boot = staticClosure(ctx, START.boot, false);
+        app = new Set([...staticClosure(ctx, START.entry, false)].filter((m) => !boot.has(m)));
+      }
+      return app.has(id) ? 'entry_parts' : null;
+    },
+  };
+}
+
 function startChunks() {
   let group: ((id: string) => string | null) | undefined;
   return {
@@ -128,7 +173,7 @@ function startChunks() {
     name: (id: string, ctx: ModuleGraph) => {
       if (!group) {
         // All the entry may use, so that no chunk of the start screens holds a part of it.
-        const entry = staticClosure(ctx, START.entry);
+        const entry = staticClosure(ctx, [...START.boot, ...START.entry]);
         const after = (roots: readonly string[]) =>
           new Set([...staticClosure(ctx, roots, false)].filter((m) => !entry.has(m)));
         const home = after(START.home);
@@ -148,7 +193,7 @@ function startChunks() {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), cspPlugin(env)],
+    plugins: [react(), cspPlugin(env), appPreloadPlugin()],
     resolve: { alias: { '@': fileURLToPath(new URL('./tarvelo', import.meta.url)) } },
     build: {
       outDir: 'dist',
@@ -163,6 +208,9 @@ export default defineConfig(({ mode }) => {
               // React's renderer, over half of what every start loads: fetched beside the app's
               // own code rather than in one file with it, and kept across the app's releases.
               { name: 'react_dom', test: /\/node_modules\/(react-dom|scheduler)\// },
+              // Vite's loader of lazy chunks, which the first script needs before the app's code.
+              { name: 'preload-helper', test: /vite\/preload-helper/ },
+              appChunk(),
               startChunks(),
             ],
           },

@@ -1,4 +1,5 @@
-// Prints the gzipped (-9) JavaScript of the entry chunk and, for each start
+// Prints the gzipped (-9) JavaScript of the entry (the page's first script
+// and the app's start-up chunk it loads at once) and, for each start
 // route, everything it loads before its first render: the entry, the route's
 // chunk and what they import statically (lazy parts are left out); then
 // home_content: what home loads before its strips show, which adds the REST
@@ -77,15 +78,21 @@ const gzipped = (file) => {
 const sum = (rows) => rows.reduce((n, r) => n + r.gz, 0);
 const kb = (n) => (n / 1024).toFixed(1);
 
-const entryKeys = entries.map(([k]) => k);
+/** The page's first script and the app's own start-up chunk, which it loads at once. */
+const APP = ['tarvelo/main.tsx', 'entry_parts'];
+const chunkKey = (ref) => (manifest[ref] ? ref : Object.keys(manifest).find((k) => manifest[k].name === ref));
+const entryKeys = [
+  ...entries.map(([k]) => k),
+  ...APP.map(chunkKey)
+    .filter((k) => k !== undefined)
+    .slice(0, 1),
+];
 const rows = staticClosure(entryKeys, new Set()).map(gzipped);
 for (const r of rows) console.log(`${kb(r.gz).padStart(8)} KB gz  ${kb(r.raw).padStart(8)} KB  ${r.file}`);
 const lazy = Object.values(manifest).filter((c) => c.isDynamicEntry).length;
 console.log(`entry: ${kb(sum(rows))} KB (${rows.length} chunks; ${lazy} lazy chunks)`);
 
 let over = false;
-/** The manifest key of a module's own chunk, or of the chunk of that name. */
-const chunkKey = (ref) => (manifest[ref] ? ref : Object.keys(manifest).find((k) => manifest[k].name === ref));
 
 for (const [name, chunks, aim] of START_ROUTES) {
   const keys = chunks.map((refs) => refs.map(chunkKey).find((k) => k !== undefined));

@@ -1,4 +1,4 @@
-// The app's typeface, Roboto (latin). Loaded with the start screen's code
-// rather than before the app: the browser asks for it only once text is
-// drawn, after that code anyway.
+// The app's typeface, Roboto (latin), with the start screens' code; the page
+// itself asks for its basic Latin file at once (index.html), as every first
+// screen draws its text in it.
 import './fonts.css';
