@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { FIRST_SCREENS_ID, type FirstScreens } from './tarvelo/utils/first_screens';
 
 /** The origin of an address, or undefined when it is not one. */
 function originOf(url: string | undefined): string | undefined {
@@ -71,9 +72,20 @@ function cspPlugin(env: Record<string, string>): Plugin {
   };
 }
 
+interface BuiltChunk {
+  type: 'chunk';
+  name: string;
+  fileName: string;
+  imports: string[];
+  viteMetadata?: { importedCss: Set<string> };
+}
+
 /**
  * The page fetches the app's start-up chunk and what it imports at once, with
- * the first script, which imports it lazily so as to run before it comes.
+ * the first script, which imports it lazily so as to run before it comes; and
+ * it lists the files of each first screen (home with the REST code of its
+ * reads, the sign-in screen), which the first script asks for beside them
+ * without running them.
  */
 function appPreloadPlugin(): Plugin {
   return {
@@ -82,15 +94,44 @@ function appPreloadPlugin(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler: (html, { bundle }) => {
-        const chunks = Object.values(bundle ?? {}).filter((c) => c.type === 'chunk');
-        const app = chunks.find((c) => c.name === 'entry_parts');
+        const chunks = Object.values(bundle ?? {}).filter((c): c is BuiltChunk & typeof c => c.type === 'chunk');
+        const named = (name: string) => chunks.find((c) => c.name === name);
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const app = named('entry_parts');
         if (!app) return [];
-        const files = [app.fileName, ...app.imports].filter((file) => !html.includes(`/${file}"`));
-        return files.map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
-          injectTo: 'head' as const,
-        }));
+        /** The files of `roots` and all they import statically, with their styles. */
+        const closure = (roots: readonly (BuiltChunk | undefined)[]) => {
+          const files = new Set<string>();
+          const visit = (c: BuiltChunk | undefined) => {
+            if (!c || files.has(c.fileName)) return;
+            files.add(c.fileName);
+            for (const css of c.viteMetadata?.importedCss ?? []) files.add(css);
+            for (const f of c.imports) visit(byFile.get(f));
+          };
+          for (const r of roots) visit(r);
+          return files;
+        };
+        const atOnce = [...closure([app])].filter((f) => f.endsWith('.js') && !html.includes(`/${f}"`));
+        const started = new Set([...closure([app]), ...atOnce]);
+        const rest = (names: string[]) =>
+          [...closure(names.map(named))].filter((f) => !started.has(f) && !html.includes(`/${f}"`));
+        const firstScreens: FirstScreens = {
+          home: rest(['home_parts', 'api_repository']),
+          login: rest(['login_parts']),
+        };
+        return [
+          ...atOnce.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
+            injectTo: 'head' as const,
+          })),
+          {
+            tag: 'script',
+            attrs: { type: 'application/json', id: FIRST_SCREENS_ID },
+            children: JSON.stringify(firstScreens),
+            injectTo: 'head' as const,
+          },
+        ];
       },
     },
   };

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 import { useLatest } from '../utils/use_latest';
 import type { HolderState, StateHolder } from './state_holder';
 
@@ -9,6 +9,24 @@ export function useHolderState<S extends HolderState>(holder: StateHolder<S>): S
     () => holder.state,
     () => holder.state,
   );
+}
+
+/**
+ * The holder's current state, each new one taken as a transition: React builds
+ * what it changes a few milliseconds at a time while the last one stays on
+ * screen, and a state delivered while the screen is being built is taken
+ * after it (a store read during rendering would make React build it all
+ * again at once). For parts that keep their size whatever they show.
+ */
+export function useHolderStateInTransition<S extends HolderState>(holder: StateHolder<S>): S {
+  const [state, setState] = useState(() => holder.state);
+  useEffect(() => {
+    const take = () => startTransition(() => setState(holder.state));
+    // Also what was delivered between the first render and now.
+    take();
+    return holder.subscribe(take);
+  }, [holder]);
+  return state;
 }
 
 /** Calls `listener` for each state delivered after the component mounted. */

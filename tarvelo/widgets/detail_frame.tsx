@@ -2,9 +2,9 @@
 // content. Holders are app-wide, so it waits for the state that answers this
 // screen's own request: never the previous id's record, never a late answer
 // for another id. The loaded and error states are the holder's own (`family`).
-import { type ReactNode, useDeferredValue, useMemo, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { AnsweringHolder, HolderState } from '../bloc/state_holder';
-import { useHolderState } from '../bloc/use_holder_state';
+import { useHolderState, useHolderStateInTransition } from '../bloc/use_holder_state';
 import { Centered, ErrorMessage } from './centered';
 import { Spinner } from './splash';
 
@@ -19,9 +19,9 @@ export interface DetailFrameProps<L> {
   /** While this key loads again (a refresh), its last answer stays shown; a failure still shows its message. */
   keepLast?: boolean;
   /**
-   * Draws a new state as a deferred update, which React builds a few
-   * milliseconds at a time while the previous one stays on screen (for a
-   * frame that keeps its size whatever it shows).
+   * Takes each new state as a transition (`useHolderStateInTransition`),
+   * which React builds a few milliseconds at a time while the previous one
+   * stays on screen (for a frame that keeps its size whatever it shows).
    */
   deferred?: boolean;
 }
@@ -45,15 +45,19 @@ interface Shown {
 }
 
 export function DetailFrame<L>(props: DetailFrameProps<L>) {
-  const { holder, requestKey, deferred = false } = props;
-  const state = useHolderState(holder);
-  const mine = requestKey !== undefined && holder.answers(requestKey);
-  const shown = useMemo<Shown>(() => ({ state, key: requestKey, mine }), [state, requestKey, mine]);
-  return deferred ? <DeferredBody frame={props} shown={shown} /> : <Body frame={props} shown={shown} />;
+  return props.deferred ? <DeferredFrame frame={props} /> : <UrgentFrame frame={props} />;
 }
 
-function DeferredBody<L>({ frame, shown }: { frame: DetailFrameProps<L>; shown: Shown }) {
-  return <Body frame={frame} shown={useDeferredValue(shown)} />;
+function shownOf<L>({ holder, requestKey }: DetailFrameProps<L>, state: HolderState): Shown {
+  return { state, key: requestKey, mine: requestKey !== undefined && holder.answers(requestKey) };
+}
+
+function UrgentFrame<L>({ frame }: { frame: DetailFrameProps<L> }) {
+  return <Body frame={frame} shown={shownOf(frame, useHolderState(frame.holder))} />;
+}
+
+function DeferredFrame<L>({ frame }: { frame: DetailFrameProps<L> }) {
+  return <Body frame={frame} shown={shownOf(frame, useHolderStateInTransition(frame.holder))} />;
 }
 
 function Body<L>({

@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { memo, useState } from 'react';
 import { useHolder } from '../../../bloc/holder_registry';
-import { useHolderState } from '../../../bloc/use_holder_state';
+import { useHolderStateInTransition } from '../../../bloc/use_holder_state';
 import {
   DetailUserProfileCubit,
   LoadedDetailUserProfileCubitState,
@@ -31,7 +31,7 @@ const REMINDER_SLOT = TAP + 16;
  * undefined when neither tells.
  */
 function useProfileIncomplete(): boolean | undefined {
-  const state = useHolderState(useHolder(DetailUserProfileCubit));
+  const state = useHolderStateInTransition(useHolder(DetailUserProfileCubit));
   const [stored] = useState(() => PreferencesUtil.peekUserModel()?.linkMaps);
   if (state instanceof LoadedDetailUserProfileCubitState) {
     const user = state.response.data?.data;
