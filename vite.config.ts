@@ -111,8 +111,8 @@ function appPreloadPlugin(): Plugin {
           for (const r of roots) visit(r);
           return files;
         };
-        const atOnce = [...closure([app])].filter((f) => f.endsWith('.js') && !html.includes(`/${f}"`));
-        const started = new Set([...closure([app]), ...atOnce]);
+        const started = closure([app]);
+        const atOnce = [...started].filter((f) => f.endsWith('.js') && !html.includes(`/${f}"`));
         const rest = (names: string[]) =>
           [...closure(names.map(named))].filter((f) => !started.has(f) && !html.includes(`/${f}"`));
         const firstScreens: FirstScreens = {

@@ -155,3 +155,20 @@ export async function signIn(page, appUrl) {
   await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.login') === 'true', { timeout: 15_000 });
   await page.waitForNetworkIdle();
 }
+
+/**
+ * Runs a figure script's `main`, stops everything it started and exits: 1 with
+ * the message of a failed setup (or the error), else 0.
+ */
+export async function runScript(main) {
+  let exitCode = 0;
+  try {
+    await main();
+  } catch (e) {
+    console.error(e instanceof SetupError ? e.message : e);
+    exitCode = 1;
+  } finally {
+    await stopAll();
+  }
+  process.exit(exitCode);
+}

@@ -3,7 +3,7 @@
 // member, the last bid read once a second. Every 30 s the heap is measured
 // after a forced garbage collection; prints the samples and the growth from
 // the second to the fifth minute (aim: within 0.05 MB). Figures only.
-import { CHROME_FLAGS, signIn, startApp, started, stopAll } from './app_run.mjs';
+import { CHROME_FLAGS, runScript, signIn, startApp, started } from './app_run.mjs';
 import { ensureChromium, ensureInstalled, SetupError } from './setup.mjs';
 
 const OUT_DIR = 'node_modules/.cache/tarvelo-heap-app';
@@ -68,13 +68,4 @@ async function main() {
   }
 }
 
-let exitCode = 0;
-try {
-  await main();
-} catch (e) {
-  console.error(e instanceof SetupError ? e.message : e);
-  exitCode = 1;
-} finally {
-  await stopAll();
-}
-process.exit(exitCode);
+await runScript(main);

@@ -6,7 +6,7 @@
 // --save (npm run lighthouse -- --save) each run's report, trace and DevTools
 // log are kept too, for the trace viewer or Lighthouse's own simulation.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { CHROME_FLAGS, LOGIN_BUTTON, signIn, startApp, started, stopAll } from './app_run.mjs';
+import { CHROME_FLAGS, LOGIN_BUTTON, runScript, signIn, startApp, started } from './app_run.mjs';
 import { ensureChromium, ensureInstalled, SetupError } from './setup.mjs';
 
 const RUNS = 3;
@@ -149,13 +149,4 @@ async function main() {
   }
 }
 
-let exitCode = 0;
-try {
-  await main();
-} catch (e) {
-  console.error(e instanceof SetupError ? e.message : e);
-  exitCode = 1;
-} finally {
-  await stopAll();
-}
-process.exit(exitCode);
+await runScript(main);

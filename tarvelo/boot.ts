@@ -6,7 +6,7 @@
 import { FIRST_SCREENS_ID } from './utils/first_screens';
 
 /** The web store's "login" flag (`PreferencesUtil.cekLogin`), read without its code. */
-export const LOGIN_FLAG = 'CapacitorStorage.login';
+const LOGIN_FLAG = 'CapacitorStorage.login';
 
 /** Whether the first screen will likely be home: the stored flag on the web, else false. */
 export function homeLikely(storage: Pick<Storage, 'getItem'> | undefined): boolean {

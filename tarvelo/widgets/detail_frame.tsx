@@ -37,32 +37,22 @@ function useLastAnswer<L>(keep: boolean, key: unknown, fresh: L | undefined, fai
   return keep && !failed && last !== undefined && Object.is(last.key, key) ? last.state : undefined;
 }
 
-/** A state and whether it answers the frame's request, as one value. */
-interface Shown {
-  readonly state: HolderState;
-  readonly key: unknown;
-  readonly mine: boolean;
-}
-
 export function DetailFrame<L>(props: DetailFrameProps<L>) {
   return props.deferred ? <DeferredFrame frame={props} /> : <UrgentFrame frame={props} />;
 }
 
-function shownOf<L>({ holder, requestKey }: DetailFrameProps<L>, state: HolderState): Shown {
-  return { state, key: requestKey, mine: requestKey !== undefined && holder.answers(requestKey) };
-}
-
 function UrgentFrame<L>({ frame }: { frame: DetailFrameProps<L> }) {
-  return <Body frame={frame} shown={shownOf(frame, useHolderState(frame.holder))} />;
+  return <Body frame={frame} state={useHolderState(frame.holder)} />;
 }
 
 function DeferredFrame<L>({ frame }: { frame: DetailFrameProps<L> }) {
-  return <Body frame={frame} shown={shownOf(frame, useHolderStateInTransition(frame.holder))} />;
+  return <Body frame={frame} state={useHolderStateInTransition(frame.holder)} />;
 }
 
 function Body<L>({
   frame: {
     holder,
+    requestKey,
     children,
     renderLoading = () => (
       <Centered>
@@ -72,15 +62,16 @@ function Body<L>({
     renderError = (message) => <ErrorMessage message={message} />,
     keepLast = false,
   },
-  shown: { state, key, mine },
+  state,
 }: {
   frame: DetailFrameProps<L>;
-  shown: Shown;
+  state: HolderState;
 }) {
+  const mine = requestKey !== undefined && holder.answers(requestKey);
   const { loaded, error } = holder.family;
   const failed = mine && state instanceof error;
   const fresh = mine && state instanceof loaded ? state : undefined;
-  const last = useLastAnswer(keepLast, key, fresh, failed);
+  const last = useLastAnswer(keepLast, requestKey, fresh, failed);
   if (failed) return renderError(state.message);
   if (last !== undefined) return children(last);
   return renderLoading();
