@@ -1,6 +1,10 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// A lazily imported chunk (the drawer, a sheet) is transformed on first use,
+// which takes seconds on a busy runner: findBy and waitFor wait that long.
+configure({ asyncUtilTimeout: 5_000 });
 
 afterEach(() => {
   cleanup();
