@@ -8,8 +8,11 @@ import type { LogEntry } from '../devserver/dev_log';
 import { rgbPng } from '../devserver/png';
 
 export { DEMO_PASSWORD, DEMO_SIGN_INS, expect };
-export const DEV_SERVER = `http://127.0.0.1:${process.env.E2E_DEV_PORT || '8181'}`;
-export const APP_URL = `http://127.0.0.1:${process.env.E2E_APP_PORT || '4173'}`;
+
+// Each worker has its own dev server and app, on the ports after the first ones (playwright.config.ts).
+const SLOT = Number(process.env.TEST_PARALLEL_INDEX || 0);
+export const DEV_SERVER = `http://127.0.0.1:${Number(process.env.E2E_DEV_PORT || 8181) + SLOT}`;
+export const APP_URL = `http://127.0.0.1:${Number(process.env.E2E_APP_PORT || 4173) + SLOT}`;
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 export type DemoUser = (typeof DEMO_SIGN_INS)[number];
@@ -60,6 +63,8 @@ export class DevServerControl {
 const NO_ANIMATIONS = `*,*::before,*::after{transition:none!important;animation:none!important;caret-color:transparent!important}`;
 
 export const test = base.extend<{ dev: DevServerControl; outsideRequests: string[] }>({
+  baseURL: APP_URL,
+
   dev: async ({ request }, use) => {
     const dev = new DevServerControl(request);
     await dev.reset();

@@ -82,9 +82,14 @@ test('home holds still while its answers arrive, with the profile reminder and w
 test('opened again, home fetches each picture once', async ({ page }) => {
   await landHome(page, member.email);
   await page.waitForLoadState('networkidle');
+  // Only the reloaded page's own requests: the first page may still be asking for a late strip's pictures.
+  let reloaded = false;
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) reloaded = true;
+  });
   const pictures: string[] = [];
   page.on('request', (r) => {
-    if (r.resourceType() === 'image') pictures.push(r.url());
+    if (reloaded && r.resourceType() === 'image') pictures.push(r.url());
   });
   await page.reload();
   for (const strip of STRIPS) await expect(page.getByTestId(strip)).toBeVisible();
