@@ -34,6 +34,33 @@ async function nextCall(page: Page): Promise<void> {
 
 const sleep = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
 
+test('the sign-in page asks for each of its files once', async ({ page }) => {
+  const asked = new Map<string, number>();
+  page.on('request', (r) => {
+    // The favicon is asked for apart from the page's pictures.
+    if (r.resourceType() === 'other') return;
+    const at = new URL(r.url()).pathname;
+    asked.set(at, (asked.get(at) ?? 0) + 1);
+  });
+  const warnings: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'warning') warnings.push(m.text());
+  });
+  await page.goto('/');
+  const logo = page.getByRole('img', { name: 'Tarvelo' });
+  await expect(loginButton(page)).toBeVisible();
+  await expect(logo).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await shot(page, 'sign-in page');
+
+  expect(await logo.boundingBox()).toMatchObject({ width: 180, height: 120 });
+  const files = [...asked.keys()];
+  expect(files).toContain('/assets/images/logo.svg');
+  expect(files.some((f) => f.endsWith('.css'))).toBe(true);
+  expect([...asked].filter(([, n]) => n > 1)).toEqual([]);
+  expect(warnings.filter((w) => /credentials mode does not match|preload/i.test(w))).toEqual([]);
+});
+
 test('a member signs in through the sign-in page and lands on the home screen', async ({ page, dev }) => {
   await page.goto('/');
   await expect(loginButton(page)).toBeVisible();

@@ -27,7 +27,11 @@ describe('the first script', () => {
     expect(homeLikely(undefined)).toBe(false);
   });
 
-  const links = () => [...document.head.querySelectorAll('link')].map((l) => `${l.rel} ${l.getAttribute('href')}`);
+  /** Each link as its rel, address, `as` and CORS mode: a request matches a preload only in the same mode. */
+  const links = () =>
+    [...document.head.querySelectorAll('link')].map((l) =>
+      [l.rel, l.getAttribute('href'), l.as || null, l.getAttribute('crossorigin')].filter((a) => a !== null).join(' '),
+    );
   const list = (text: string) => {
     const script = document.createElement('script');
     script.type = 'application/json';
@@ -37,8 +41,9 @@ describe('the first script', () => {
   };
 
   it.each([
-    [true, ['modulepreload /assets/home-a1.js', 'preload /assets/shared-b2.css']],
-    [false, ['modulepreload /assets/login-c3.js']],
+    // The app's loader asks for both without credentials (crossorigin="").
+    [true, ['modulepreload /assets/home-a1.js ', 'preload /assets/shared-b2.css style ']],
+    [false, ['modulepreload /assets/login-c3.js ']],
   ])('asks for the files the page lists for the likely screen (home %s), without running them', (home, expected) => {
     list(JSON.stringify({ home: ['assets/home-a1.js', 'assets/shared-b2.css'], login: ['assets/login-c3.js'] }));
     fetchFirstScreen(document, home);

@@ -35,8 +35,9 @@ export function fetchFirstScreen(doc: Document, home: boolean): void {
       link.as = 'style';
     } else {
       link.rel = 'modulepreload';
-      link.crossOrigin = '';
     }
+    // As the app's loader asks for them, so that its request takes this one.
+    link.crossOrigin = '';
     link.href = `/${file}`;
     doc.head.append(link);
   }

@@ -15,7 +15,7 @@ import { PreferencesUtil } from './utils/preferences';
 import { onSessionCleared } from './utils/session_events';
 import { SnackBarHost } from './utils/snack_bar';
 import { lazyScreen, RouteErrorBoundary } from './widgets/route_error_boundary';
-import { PageLoading, Splash } from './widgets/splash';
+import { keepPageLogo, PageLoading, Splash } from './widgets/splash';
 
 /** A route name the table does not know opens the page of a screen not built yet. */
 const UnknownRoute = lazyScreen(() => import('./widgets/placeholder_page'));
@@ -74,7 +74,7 @@ function startPhoneShell(): void {
  * What the first screen shows at once is fetched while the app starts: its
  * chunk; for home also the REST code its reads need (its requests go out
  * before its first render) and its white logo. The sign-in
- * screen's logo is the splash's own picture, already fetched. Settles when
+ * screen's logo is the splash's own picture (`keepPageLogo`). Settles when
  * the screen's code has come or failed.
  */
 function preloadStart(route: RouteName): Promise<void> {
@@ -102,6 +102,8 @@ export async function main(root: HTMLElement): Promise<void> {
   if (isLogin) {
     void import('./screen/home/home_reads').then((m) => m.startHomeReads(appHolders)).catch(() => undefined);
   }
+  // The app's logo is the splash's picture, moved: not asked for again.
+  keepPageLogo(root);
   const app = createRoot(root);
   // Drawn as a transition: React yields to the browser every few milliseconds
   // while it builds the first screen, instead of holding it in one long task.

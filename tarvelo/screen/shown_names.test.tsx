@@ -5,12 +5,15 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import type { TypedResponse } from '../../openapi/src/api_client';
 import { RespondArticlesDataContentInner } from '../../openapi/src/model/respond_articles_data_content_inner';
 import { RespondAuctionsDataContentInner } from '../../openapi/src/model/respond_auctions_data_content_inner';
 import { RespondBiddersDataContentInner } from '../../openapi/src/model/respond_bidders_data_content_inner';
 import { RespondCommentsDataContentInner } from '../../openapi/src/model/respond_comments_data_content_inner';
 import { RespondEventData } from '../../openapi/src/model/respond_event_data';
 import { RespondEventsDataContentInner } from '../../openapi/src/model/respond_events_data_content_inner';
+import { RespondFaq } from '../../openapi/src/model/respond_faq';
+import { RespondFaqsDataContentInner } from '../../openapi/src/model/respond_faqs_data_content_inner';
 import { RespondForumArticlesDataContentInner } from '../../openapi/src/model/respond_forum_articles_data_content_inner';
 import { RespondForumTopicsDataContentInner } from '../../openapi/src/model/respond_forum_topics_data_content_inner';
 import { RespondForumsDataContentInner } from '../../openapi/src/model/respond_forums_data_content_inner';
@@ -20,9 +23,11 @@ import { RespondTankAssesmentData } from '../../openapi/src/model/respond_tank_a
 import { RespondTanksDataContentInner } from '../../openapi/src/model/respond_tanks_data_content_inner';
 import { RespondTeamsDataContentInner } from '../../openapi/src/model/respond_teams_data_content_inner';
 import { RespondUsersDataContentInner } from '../../openapi/src/model/respond_users_data_content_inner';
+import { FaqDetailCubit, LoadedFaqDetailState } from '../bloc/faq/faq_detail_cubit';
 import { HolderProvider, HolderRegistry } from '../bloc/holder_registry';
-import { AppNavigator, NavigatorView } from '../navigator';
+import { AppNavigator, NavigatorView, type RouteTable } from '../navigator';
 import { ContestDetail } from '../widgets/cards/contest_detail';
+import { FaqCard } from '../widgets/cards/faq_card';
 import { ForumCard } from '../widgets/cards/forum_card';
 import { KompetisiCardList } from '../widgets/cards/kompetisi_card';
 import { LelangCard } from '../widgets/cards/lelang_card';
@@ -34,15 +39,18 @@ import { TankSummaryCard, UserTankCard } from '../widgets/cards/tank_cards';
 import { ItemDetailBody } from '../widgets/item_detail_body';
 import { SellerRow } from '../widgets/seller_row';
 import { ListUserCard } from './admin/components/list_user_card';
+import DetailFaqAdminScreen from './admin/faq/detail_faq_admin_screen';
 import { ForumCardAdmin } from './admin/forum/components/forum_card_admin';
 import { TopikForumCard } from './admin/forum/components/topik_forum_card';
 import { LocationCard } from './admin/kompetisi/components/location_card';
 import { TimCard } from './admin/kompetisi/components/tim_card';
 import { UserRow } from './admin/kompetisi/components/user_row';
 import { Category, SubCategory } from './admin/shop/components/card_category';
+import DetailFaqScreen from './faq/detail_faq_screen';
 import { ComentarCard } from './forum/components/comentar_card';
 import { ForumPostCard } from './forum/components/forum_post_card';
 import { audit, forumItem, postItem, topicItem } from './forum/forum_test_kit';
+import { DetailFaqArguments } from './global/arguments/detail_faq';
 import { eventItem, tankRow } from './kompetisi/kompetisi_test_kit';
 import { BidderCard } from './lelang/components/bidder_card';
 import { CategoryCard } from './shop/components/category_list';
@@ -58,12 +66,40 @@ const user = { id: 'u1', fullname: SPOOF, city: SPOOF, photo: '' };
 function show(card: ReactNode): HTMLElement {
   const nav = new AppNavigator();
   nav.start('home_screen');
+  return showOn(nav, { home_screen: () => card });
+}
+
+function showOn(nav: AppNavigator, routes: RouteTable, registry = new HolderRegistry()): HTMLElement {
   const { container } = render(
-    <HolderProvider registry={new HolderRegistry()}>
-      <NavigatorView navigator={nav} routes={{ home_screen: () => card }} unknown={() => null} />
+    <HolderProvider registry={registry}>
+      <NavigatorView navigator={nav} routes={routes} unknown={() => null} />
     </HolderProvider>,
   );
   return container;
+}
+
+const faqArgs = () => new DetailFaqArguments({ id: 'q1', title: SPOOF, content: '<p>Ya</p>' });
+
+/** The FAQ entry as the members' page shows it, from the list's card. */
+function faqDetail(): HTMLElement {
+  const nav = new AppNavigator();
+  nav.start('detail_faq_screen', faqArgs());
+  return showOn(nav, { detail_faq_screen: DetailFaqScreen });
+}
+
+/** The FAQ entry as the administrators' page loads it. */
+function faqAdminDetail(): HTMLElement {
+  class Loaded extends FaqDetailCubit {
+    override async getFaq(id: string) {
+      const data = RespondFaq.read({ data: { id, title: SPOOF, content: '<p>Ya</p>' } });
+      this.emitFor(id, new LoadedFaqDetailState({ data, statusCode: 200 } as TypedResponse<RespondFaq>));
+    }
+  }
+  const registry = new HolderRegistry();
+  registry.register(FaqDetailCubit, () => new Loaded());
+  const nav = new AppNavigator();
+  nav.start('detail_faq_admin_screen', faqArgs());
+  return showOn(nav, { detail_faq_admin_screen: DetailFaqAdminScreen }, registry);
 }
 
 /** Every text the card shows, and every name it gives its parts. */
@@ -167,6 +203,12 @@ const cards: [string, () => ReactNode][] = [
       />
     ),
   ],
+  [
+    'a FAQ entry',
+    () => (
+      <FaqCard item={RespondFaqsDataContentInner.read({ ...audit('q1'), title: SPOOF, content: '' })} admin={false} />
+    ),
+  ],
   ['a user of the administrators', () => <ListUserCard user={userRecord()} />],
   ['a user of the pickers', () => <UserRow user={{ id: 'u1', fullname: SPOOF, email: 'budi@x.test' }} />],
   ['a participant', () => <PesertaKompetisiCard name={SPOOF} secondLine="Bogor" />],
@@ -202,9 +244,15 @@ const cards: [string, () => ReactNode][] = [
   ],
 ];
 
+const pages: [string, () => HTMLElement][] = [
+  ...cards.map(([what, card]): [string, () => HTMLElement] => [what, () => show(card())]),
+  ["a FAQ entry's page", faqDetail],
+  ["a FAQ entry's page of the administrators", faqAdminDetail],
+];
+
 describe('names with bidirectional controls', () => {
-  it.each(cards)('%s shows them without the controls', (_what, card) => {
-    const texts = shownTexts(show(card()));
+  it.each(pages)('%s shows them without the controls', (_what, page) => {
+    const texts = shownTexts(page());
     expect(texts[0]).toContain(SHOWN);
     for (const t of texts) expect(t).not.toMatch(CONTROLS);
   });

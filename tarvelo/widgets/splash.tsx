@@ -1,15 +1,42 @@
 // What shows while a screen's chunk loads: the logo on white for the first
 // route (as index.html shows before the app starts), a small spinner later.
+// The logo the app draws is the page's own splash picture, moved.
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { asset } from '../utils/asset';
 
-const SPLASH_LOGO = asset('assets/images/logo.svg');
+const LOGO = asset('assets/images/logo.svg');
+const LOGO_SX = { width: 180, height: 120 };
+
+let pageLogo: HTMLImageElement | undefined;
+
+/**
+ * Keeps the picture of the page's splash before the app draws over it. A
+ * picture added once the page has loaded is asked for again when its answer
+ * says "no-cache"; the kept element is not.
+ */
+export function keepPageLogo(root: HTMLElement): void {
+  pageLogo = root.querySelector('img') ?? undefined;
+}
+
+/** The logo, 180 by 120: the page's splash picture when it was kept, else a picture of its own. */
+export function Logo({ sx }: { sx?: SxProps<Theme> }) {
+  const slot = useRef<HTMLDivElement>(null);
+  const [kept] = useState(() => pageLogo);
+  useLayoutEffect(() => {
+    if (kept) slot.current?.append(kept);
+  }, [kept]);
+  const own = Array.isArray(sx) ? sx : [sx];
+  if (!kept) return <Box component="img" src={LOGO} alt="Tarvelo" sx={[LOGO_SX, ...own]} />;
+  return <Box ref={slot} sx={[LOGO_SX, { '& > img': { display: 'block', width: 1, height: 1 } }, ...own]} />;
+}
 
 export function Splash() {
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: '#fff' }}>
-      <Box component="img" src={SPLASH_LOGO} alt="Tarvelo" sx={{ width: 180, height: 120 }} />
+      <Logo />
     </Box>
   );
 }

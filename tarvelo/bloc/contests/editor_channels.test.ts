@@ -14,7 +14,7 @@ import {
 import type { HolderState, StateHolder } from '../state_holder';
 import { useHolderListener } from '../use_holder_state';
 import { UserDeleteCubit } from './user_delete_cubit';
-import { UserSelectedCubit } from './user_selected_cubit';
+import { LoadedJudgeSelectedState, LoadedUserSelectedState, UserSelectedCubit } from './user_selected_cubit';
 
 const user = RespondUsersDataContentInner.read(userJson('user-j1', 'Bambang Juri'));
 const cencu = CategoriesModel.fromJson(CATEGORIES_JSON).data[0]?.subNominasi ?? [];
@@ -28,17 +28,17 @@ type Channel = { holder: StateHolder<HolderState>; call: () => Promise<void> };
 
 const channels: [string, () => Channel][] = [
   [
-    'UserSelectedCubit',
+    'UserSelectedCubit (committee)',
     () => {
       const h = new UserSelectedCubit();
-      return { holder: h, call: () => h.setTeamSelected(user) };
+      return { holder: h, call: () => h.setUserSelected(user, 'team') };
     },
   ],
   [
     'UserSelectedCubit (judge)',
     () => {
       const h = new UserSelectedCubit();
-      return { holder: h, call: () => h.setJudgeSelected(user, 'sub-1') };
+      return { holder: h, call: () => h.setUserSelected(user, 'UpdateJuri_sub-1') };
     },
   ],
   [
@@ -93,6 +93,25 @@ describe('editor channel holders', () => {
       expect(b).toEqual(a);
     },
   );
+
+  it.each([
+    ['team', 'LoadedTeamSelectedState', undefined],
+    ['UpdateJuri_sub-1', 'LoadedJudgeSelectedState', 'sub-1'],
+    ['UpdateJuri_', 'LoadedJudgeSelectedState', ''],
+    ['UpdateJuri_a_b', 'LoadedJudgeSelectedState', 'a'],
+    ['x-UpdateJuri_sub-2', 'LoadedJudgeSelectedState', 'sub-2'],
+    ['UpdateJuri', 'LoadedUserSelectedState', undefined],
+    ['Team', 'LoadedUserSelectedState', undefined],
+    ['', 'LoadedUserSelectedState', undefined],
+  ])('a user picked under "%s" comes as %s, keeping the key', (key, kind, subNominationId) => {
+    const holder = new UserSelectedCubit();
+    void holder.setUserSelected(user, key);
+    const s = holder.state;
+    expect(s.constructor.name).toBe(kind);
+    if (!(s instanceof LoadedUserSelectedState)) throw new Error('not loaded');
+    expect([s.user, s.key]).toEqual([user, key]);
+    expect(s instanceof LoadedJudgeSelectedState ? s.subNominationId : undefined).toBe(subNominationId);
+  });
 
   it('three ticks in a row each reach every listening component, in order', () => {
     const holder = new SubNominationSelectedCubit();

@@ -1,7 +1,8 @@
-// A user picked in the contest editor, on the way to the contest form: a
-// class's judge or a committee member, each a state class of its own (its key
-// "UpdateJuri_" and the sub-nomination id, or "team"). Every call reaches the
-// listeners, also a repeat.
+// A user picked in the contest editor, on the way to the contest form, under
+// the picker's key: a class's judge ("UpdateJuri_" and the sub-nomination id)
+// and a committee member ("team") each come as a state class of its own, any
+// other key as the plain loaded state. Every call reaches the listeners, also
+// a repeat.
 import type { RespondUsersDataContentInner } from '../../../openapi/src/model/respond_users_data_content_inner';
 import { StateHolder } from '../state_holder';
 import { InitialState, PairState } from '../states';
@@ -11,15 +12,19 @@ export class UserSelectedCubit extends StateHolder<UserSelectedState> {
     super(new UserSelectedInitial());
   }
 
-  /** The judge picked for the class of `subNominationId`. */
-  async setJudgeSelected(user: RespondUsersDataContentInner, subNominationId: string): Promise<void> {
-    this.emitAlways(new LoadedJudgeSelectedState(user, subNominationId));
+  async setUserSelected(user: RespondUsersDataContentInner, key: string): Promise<void> {
+    this.emitAlways(selectedUnder(user, key));
   }
+}
 
-  /** A member picked for the committee. */
-  async setTeamSelected(user: RespondUsersDataContentInner): Promise<void> {
-    this.emitAlways(new LoadedTeamSelectedState(user));
-  }
+/** The judge key's sub-nomination id: the piece after its first "_" (none without one). */
+const judgeClass = (key: string): string | undefined => (key.includes('UpdateJuri') ? key.split('_')[1] : undefined);
+
+function selectedUnder(user: RespondUsersDataContentInner, key: string): UserSelectedState {
+  if (key === 'team') return new LoadedTeamSelectedState(user);
+  const subNominationId = judgeClass(key);
+  if (subNominationId !== undefined) return new LoadedJudgeSelectedState(user, key, subNominationId);
+  return new LoadedUserSelectedState(user, key);
 }
 
 export class UserSelectedInitial extends InitialState {}
@@ -34,9 +39,10 @@ export class LoadedUserSelectedState extends PairState<RespondUsersDataContentIn
 export class LoadedJudgeSelectedState extends LoadedUserSelectedState {
   constructor(
     user: RespondUsersDataContentInner,
+    key: string,
     readonly subNominationId: string,
   ) {
-    super(user, `UpdateJuri_${subNominationId}`);
+    super(user, key);
   }
 }
 export class LoadedTeamSelectedState extends LoadedUserSelectedState {
@@ -45,4 +51,4 @@ export class LoadedTeamSelectedState extends LoadedUserSelectedState {
   }
 }
 // biome-ignore format: the family on one line
-export type UserSelectedState = UserSelectedInitial | LoadedJudgeSelectedState | LoadedTeamSelectedState;
+export type UserSelectedState = UserSelectedInitial | LoadedUserSelectedState | LoadedJudgeSelectedState | LoadedTeamSelectedState;

@@ -10,7 +10,7 @@ import {
   NominasiListCubit,
 } from '../../bloc/nominations/nominasi_list_cubit';
 import { DetailNominasiScreenArguments } from '../global/arguments/detail_nominasi';
-import { eventAnswer, fakeHolder, nominationsAnswer, openScreen } from './kompetisi_test_kit';
+import { eventAnswer, fakeHolder, headerBand, nominationsAnswer, openScreen } from './kompetisi_test_kit';
 
 const server = startContestServer();
 
@@ -74,6 +74,7 @@ describe('DetailKompetisiScreen, tab "Detail"', () => {
 
     expect(title()).toHaveTextContent('Kontes Louhan Bogor Raya 2024');
     expect(within(tab()).getByTestId('status-badge')).toHaveTextContent('Berlangsung');
+    expect(headerBand(tab())).toBe(72);
     expect(within(tab()).getByText('03 May 2024')).toBeVisible();
     expect(within(tab()).queryByText('01 May 2024')).toBeNull();
     expect(within(tab()).getByText('GOR Pajajaran')).toBeVisible();

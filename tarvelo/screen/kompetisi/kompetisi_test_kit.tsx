@@ -48,6 +48,13 @@ export function eventItem(id: string, fields: Json = {}): Json {
 export const eventsAnswer = (content: Json[], numberOfElements = content.length) =>
   typedResponse(RespondEvents.read({ responseCode: '200', data: { numberOfElements, content } }));
 
+/** How far down the blue band behind a contest's header card reaches, in px. */
+export function headerBand(tab: HTMLElement): number {
+  const band = tab.querySelector('.MuiPaper-root')?.parentElement;
+  const image = band ? getComputedStyle(band).backgroundImage : '';
+  return Number(/ (\d+)px,/.exec(image)?.[1]);
+}
+
 export const eventAnswer = (data: Json | undefined) => typedResponse(RespondEvent.read({ responseCode: '200', data }));
 
 export const nominationsAnswer = (list: { id: string; name: string }[]) =>

@@ -6,12 +6,11 @@ import { useHolder } from '../../bloc/holder_registry';
 import { ErrorLoginCubitState, LoadedLoginCubitState, LoginCubit } from '../../bloc/login/login_cubit';
 import { useHolderListener } from '../../bloc/use_holder_state';
 import { useNavigator } from '../../navigator';
-import { asset } from '../../utils/asset';
+import { Logo } from '../../widgets/splash';
 import { TextLink } from '../../widgets/text_link';
 import { LoginForm } from './components/login_form';
 import '../../widgets/fonts';
 
-const logo = asset('assets/images/logo.svg');
 const SnackView = lazy(() => import('../../utils/snack_view'));
 
 export default function LoginScreen() {
@@ -28,7 +27,7 @@ export default function LoginScreen() {
   return (
     <Box sx={{ bgcolor: '#fff', minHeight: '100dvh', overflowY: 'auto' }}>
       <Box sx={{ maxWidth: 480, mx: 'auto', px: 3, pt: 8, pb: 4 }}>
-        <Box component="img" src={logo} alt="Tarvelo" sx={{ display: 'block', mx: 'auto', width: 180, height: 120 }} />
+        <Logo sx={{ display: 'block', mx: 'auto' }} />
         <Typography component="h1" variant="h5" sx={{ fontWeight: 700, textAlign: 'center', mt: 4, mb: 4 }}>
           Login
         </Typography>

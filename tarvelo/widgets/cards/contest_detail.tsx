@@ -12,12 +12,14 @@ import type { RespondUsersDataContentInner } from '../../../openapi/src/model/re
 import { photoOrAvatar } from '../../constants';
 import { getTanggal } from '../../utils/c_date';
 import { displayName } from '../../utils/display_name';
+import { blueBand } from '../blue_band';
 import { HtmlView } from '../html_view';
 import { NetworkPicture } from '../network_picture';
 import { StatusBadge } from '../status_badge';
 import { twoLines } from '../text_lines';
 import { MapsLink, PhoneLink } from '../venue_links';
 
+/** The members' band behind the header card. */
 const BAND = 72;
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -57,10 +59,13 @@ function CommitteeRow({ member }: { member: RespondUsersDataContentInner }) {
 export function ContestDetail({
   event,
   status,
+  band = BAND,
   children,
 }: {
   event: RespondEventData;
   status: string;
+  /** The blue band's height behind the header card, in px. */
+  band?: number;
   children?: ReactNode;
 }) {
   const location = event.location;
@@ -68,7 +73,7 @@ export function ContestDetail({
     <Box sx={{ pb: 'calc(env(safe-area-inset-bottom, 0px) + 24px)' }}>
       <Box
         sx={{
-          background: (t) => `linear-gradient(${t.palette.primary.main} ${BAND}px, transparent ${BAND}px)`,
+          background: blueBand(band),
           px: 2,
           pt: 1,
         }}

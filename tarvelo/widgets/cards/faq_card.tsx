@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import type { RespondFaqsDataContentInner } from '../../../openapi/src/model/respond_faqs_data_content_inner';
 import { useNavigator } from '../../navigator';
 import { DetailFaqArguments } from '../../screen/global/arguments/detail_faq';
+import { displayName } from '../../utils/display_name';
 import { RowTap } from '../card_tap';
 import { TAP } from '../tap';
 
@@ -26,7 +27,9 @@ export function FaqCard({ item, admin }: { item: RespondFaqsDataContentInner; ad
       }}
     >
       <HelpIcon color="primary" />
-      <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 500, overflowWrap: 'anywhere' }}>{item.title}</Typography>
+      <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 500, overflowWrap: 'anywhere' }}>
+        {displayName(item.title)}
+      </Typography>
     </RowTap>
   );
 }

@@ -8,13 +8,11 @@ import type { RespondTanks } from '../../../openapi/src/model/respond_tanks';
 import type { RespondTanksDataContentInner } from '../../../openapi/src/model/respond_tanks_data_content_inner';
 import type { HolderState } from '../../bloc/state_holder';
 import { pageItems } from '../../utils/page_items';
+import { blueBand, TAB_BAND } from '../blue_band';
 import { DetailFrame, type DetailFrameProps } from '../detail_frame';
 import { FormSearch } from '../form_search';
 import { WhitePanel } from '../panel_page';
 import { scrollPanelSx } from '../screen_frame';
-
-/** The height of the blue band behind the search field of a tab on the band. */
-const BAND = 130;
 
 export function TankRowList<L extends HolderState & { readonly response: TypedResponse<RespondTanks> }>({
   frame,
@@ -50,7 +48,7 @@ export function TankRowList<L extends HolderState & { readonly response: TypedRe
           minHeight: 0,
           display: 'flex',
           flexDirection: 'column',
-          background: (t) => `linear-gradient(${t.palette.primary.main} ${BAND}px, transparent ${BAND}px)`,
+          background: blueBand(TAB_BAND),
         }}
       >
         <Box sx={{ px: 2, pt: 1.5, pb: 2 }}>

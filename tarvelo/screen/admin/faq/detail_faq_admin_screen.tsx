@@ -9,6 +9,7 @@ import { ContestInitial, FaqDetailCubit } from '../../../bloc/faq/faq_detail_cub
 import { useHolder } from '../../../bloc/holder_registry';
 import { useHolderState } from '../../../bloc/use_holder_state';
 import { useOnTop, useRouteArgs } from '../../../navigator';
+import { displayName } from '../../../utils/display_name';
 import { AddFab, FAB_CLEARANCE } from '../../../widgets/add_fab';
 import { BackAppBar } from '../../../widgets/back_app_bar';
 import { FaqAnswer } from '../../../widgets/cards/faq_answer';
@@ -36,7 +37,7 @@ export default function DetailFaqAdminScreen() {
             const entry = s.response.data?.data;
             return (
               <Box>
-                <BackAppBar title={entry?.title ?? ''} />
+                <BackAppBar title={displayName(entry?.title)} />
                 <FaqAnswer question={entry?.title ?? ''} answer={entry?.content ?? ''} bottomSpace={FAB_CLEARANCE} />
                 <AddFab label="Edit FAQ" icon={<EditIcon />} onClick={open} />
               </Box>

@@ -10,7 +10,7 @@ import {
 import { LoadedNominasiListCubitState, NominasiListCubit } from '../../../bloc/nominations/nominasi_list_cubit';
 import type { HolderState } from '../../../bloc/state_holder';
 import { DetailTankPesertaArguments } from '../../global/arguments/detail_tank_peserta';
-import { eventAnswer, fakeHolder, nominationsAnswer } from '../../kompetisi/kompetisi_test_kit';
+import { eventAnswer, fakeHolder, headerBand, nominationsAnswer } from '../../kompetisi/kompetisi_test_kit';
 import { renderForm } from './components/form_test_kit';
 import DetailKompetisiAdminScreen from './detail_kompetisi_admin_screen';
 
@@ -67,10 +67,11 @@ describe('the administrators’ contest detail', () => {
     expect(within(tab()).queryByRole('button', { name: 'Edit Kompetisi' })).toBeNull();
   });
 
-  it('shows the status as the server sends it and edits the contest in its form', async () => {
+  it("shows the status as the server sends it on the tabs' band and edits the contest in its form", async () => {
     const { contest, nav } = open();
     act(() => contest.set(new LoadedContestCubitState(eventAnswer(EVENT)), 'evt-1'));
     expect(within(tab()).getByTestId('status-badge')).toHaveTextContent(/^AKAN DATANG$/);
+    expect(headerBand(tab())).toBe(130);
     await userEvent.click(within(tab()).getByRole('button', { name: 'Edit Kompetisi' }));
     expect(nav.top).toMatchObject({ name: 'add_kompetisi_screen', arg: 'evt-1' });
   });

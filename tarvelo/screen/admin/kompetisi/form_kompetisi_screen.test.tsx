@@ -137,9 +137,9 @@ const routeNames = () => nav.entries.map((e) => e.name);
 const card = (name: string) => within(screen.getByRole('group', { name }));
 const tick = (name: string) => userEvent.click(screen.getByRole('checkbox', { name }));
 const pickJudge = (subId: string, id: string) =>
-  act(() => void holders.get(UserSelectedCubit).setJudgeSelected(person(id, id), subId));
+  act(() => void holders.get(UserSelectedCubit).setUserSelected(person(id, id), `UpdateJuri_${subId}`));
 const addMember = (id: string, name: string) =>
-  act(() => void holders.get(UserSelectedCubit).setTeamSelected(person(id, name)));
+  act(() => void holders.get(UserSelectedCubit).setUserSelected(person(id, name), 'team'));
 const pickVenue = (id: string) => act(() => void holders.get(LocationSelectedCubit).setLocationSelected(id));
 
 async function fillFields(start: string, end: string) {
@@ -209,6 +209,17 @@ describe('a new contest', () => {
     ]);
     expect(contests.calls).toBe(1);
     expect(await screen.findByText('Kompetisi berhasil ditambahkan')).toBeInTheDocument();
+  });
+
+  it('takes a pick under any other key for nothing', async () => {
+    await fillFields('2024-03-05', '2024-03-05');
+    await tick('Cencu A');
+    for (const key of ['Team', 'tim', `Juri_${CENCU_A}`, 'UpdateJuri']) {
+      act(() => void holders.get(UserSelectedCubit).setUserSelected(person('user-j1', 'Bambang Juri'), key));
+    }
+    await submit();
+    expect(status()).toBe('Juri belum dipilih');
+    expect(screen.queryAllByTestId('committee-card')).toHaveLength(0);
   });
 
   it('refuses a date it cannot read with a message, and keeps everything on a refused create', async () => {
@@ -355,7 +366,7 @@ describe('a new contest', () => {
 describe('a channel state from before the form opened', () => {
   it('is ignored', async () => {
     open(undefined, (h) => {
-      void h.get(UserSelectedCubit).setTeamSelected(person('user-admin', 'Ani Admin'));
+      void h.get(UserSelectedCubit).setUserSelected(person('user-admin', 'Ani Admin'), 'team');
       void h.get(UserDeleteCubit).userDelete('user-admin');
     });
     expect(screen.queryAllByTestId('committee-card')).toHaveLength(0);

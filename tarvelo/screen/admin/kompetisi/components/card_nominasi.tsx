@@ -104,7 +104,7 @@ export function CardSubNominasi({ sub, loaded }: { sub: SubNominasiModel; loaded
               />
             ))}
           </Box>
-          <FormSelectJuri subNominationId={id} initial={stored?.judge.id ? stored.judge : undefined} />
+          <FormSelectJuri pickKey={`UpdateJuri_${id}`} initial={stored?.judge.id ? stored.judge : undefined} />
         </Box>
       )}
     </Box>

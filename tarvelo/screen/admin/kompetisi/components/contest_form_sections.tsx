@@ -226,7 +226,7 @@ export function CommitteeSection({ committee }: { committee: readonly CommitteeE
         </Button>
       </Box>
       <AppSheet open={picking} onClose={() => setPicking(false)}>
-        {picking && <FormSelectUserFor title="Pilih Tim" onClose={() => setPicking(false)} />}
+        {picking && <FormSelectUserFor title="Pilih Tim" pickKey="team" onClose={() => setPicking(false)} />}
       </AppSheet>
     </Section>
   );

@@ -1,11 +1,13 @@
-// The contest tab "Detail" for administrators: the details with the status as
-// the server sends it, and "Edit Kompetisi", which opens the contest form.
+// The contest tab "Detail" for administrators: the details on the tabs' band
+// with the status as the server sends it, and "Edit Kompetisi", which opens
+// the contest form.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { ContestCubit } from '../../../../bloc/contests/contest_cubit';
 import { useHolder } from '../../../../bloc/holder_registry';
 import { TRY_AGAIN } from '../../../../bloc/request_operation';
 import { useNavigator } from '../../../../navigator';
+import { TAB_BAND } from '../../../../widgets/blue_band';
 import { ContestDetail } from '../../../../widgets/cards/contest_detail';
 import { ErrorMessage } from '../../../../widgets/centered';
 import { DetailFrame } from '../../../../widgets/detail_frame';
@@ -21,7 +23,7 @@ export function DetailKompetisiAdminTab({ eventId }: { eventId: string }) {
           const event = s.response.data?.data;
           if (!event) return <ErrorMessage message={TRY_AGAIN} />;
           return (
-            <ContestDetail event={event} status={event.statusEvent ?? ''}>
+            <ContestDetail event={event} status={event.statusEvent ?? ''} band={TAB_BAND}>
               {/* Back on top after the form, the screen loads the contest again. */}
               <Button
                 variant="contained"

@@ -37,10 +37,11 @@ export function ChosenUser({ user, empty }: { user: PickedUser | undefined; empt
 }
 
 export function FormSelectJuri({
-  subNominationId,
+  pickKey,
   initial,
 }: {
-  subNominationId: string;
+  /** Where the form takes the pick: "UpdateJuri_" and the class's sub-nomination id. */
+  pickKey: string;
   /** The judge of the class as stored, when the card was ticked by taking in the contest. */
   initial?: PickedUser;
 }) {
@@ -57,7 +58,7 @@ export function FormSelectJuri({
       renderEntry={(u) => <UserEntry user={u} />}
       onPick={(u) => {
         setUserSelected(u);
-        void selected.setJudgeSelected(u, subNominationId);
+        void selected.setUserSelected(u, pickKey);
       }}
     />
   );

@@ -12,7 +12,16 @@ import { ChosenUser, UserEntry, usersOf, usersQuery } from './form_select_juri';
 
 const everyone = usersQuery();
 
-export function FormSelectUserFor({ title, onClose }: { title: string; onClose: () => void }) {
+export function FormSelectUserFor({
+  title,
+  pickKey,
+  onClose,
+}: {
+  title: string;
+  /** Where the form takes the pick ("team": the committee). */
+  pickKey: string;
+  onClose: () => void;
+}) {
   const selected = useHolder(UserSelectedCubit);
   const [userSelected, setUserSelected] = useState<RespondUsersDataContentInner>();
   return (
@@ -31,7 +40,7 @@ export function FormSelectUserFor({ title, onClose }: { title: string; onClose: 
         label="Submit"
         onPressed={() => {
           onClose();
-          if (userSelected) void selected.setTeamSelected(userSelected);
+          if (userSelected) void selected.setUserSelected(userSelected, pickKey);
         }}
       />
     </Box>

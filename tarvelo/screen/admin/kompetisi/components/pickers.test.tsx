@@ -53,7 +53,7 @@ describe('the judge picker', () => {
       users(person('user-j1', 'Bambang Juri'), person('user-j2', 'Citra Juri')),
       users(person('user-j2', 'Citra Juri')),
     );
-    const holders = show(<FormSelectJuri subNominationId="sub-1" />);
+    const holders = show(<FormSelectJuri pickKey="UpdateJuri_sub-1" />);
     const picks = heard(holders.get(UserSelectedCubit));
     await userEvent.click(screen.getByRole('button', { name: 'Pilih Juri' }));
     expect(await sheet().findByText('Bambang Juri')).toBeInTheDocument();
@@ -80,7 +80,7 @@ describe('the judge picker', () => {
       { ...users(person('old', 'Lama Sekali')), delayMs: SEARCH_DELAY_MS + 400 },
       users(person('new', 'Baru')),
     );
-    show(<FormSelectJuri subNominationId="sub-1" />);
+    show(<FormSelectJuri pickKey="UpdateJuri_sub-1" />);
     await userEvent.click(screen.getByRole('button', { name: 'Pilih Juri' }));
     await userEvent.type(sheet().getByRole('combobox', { name: 'Cari Tim' }), 'B');
     expect(await sheet().findByText('Baru', {}, { timeout: 3000 })).toBeInTheDocument();
@@ -95,7 +95,7 @@ describe('the judge picker', () => {
       { status: 500, body: { responseCode: '500', responseMessage: 'Server sedang sibuk' } },
       users(person('user-j1', 'Bambang Juri')),
     );
-    show(<FormSelectJuri subNominationId="sub-1" />);
+    show(<FormSelectJuri pickKey="UpdateJuri_sub-1" />);
     await userEvent.click(screen.getByRole('button', { name: 'Pilih Juri' }));
     expect(await sheet().findByRole('alert')).toHaveTextContent('Server sedang sibuk');
     await userEvent.type(sheet().getByRole('combobox', { name: 'Cari Tim' }), 'Bam');
@@ -104,7 +104,7 @@ describe('the judge picker', () => {
   });
 
   it('starts with a stored judge that lacks most fields of a user', () => {
-    show(<FormSelectJuri subNominationId="sub-1" initial={{ id: 'user-j1', fullname: 'Bambang Juri' }} />);
+    show(<FormSelectJuri pickKey="UpdateJuri_sub-1" initial={{ id: 'user-j1', fullname: 'Bambang Juri' }} />);
     expect(screen.getByRole('button', { name: /Bambang Juri/ })).toBeInTheDocument();
     expect(server.seen).toHaveLength(0);
   });
@@ -114,7 +114,7 @@ describe('the committee picker', () => {
   it('offers every user; Submit adds the choice, and with nobody chosen adds nobody', async () => {
     server.reply(users(person('user-admin', 'Ani Admin', { role: { code: 'role_admin' } })), users());
     let closed = 0;
-    const holders = show(<FormSelectUserFor title="Pilih Tim" onClose={() => closed++} />);
+    const holders = show(<FormSelectUserFor title="Pilih Tim" pickKey="team" onClose={() => closed++} />);
     const picks = heard(holders.get(UserSelectedCubit));
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect([closed, picks.length]).toEqual([1, 0]);
