@@ -1,8 +1,9 @@
 // Snack bars at the bottom of the screen cover no control: the round "+"
 // button rises above one, and the list or form beneath gets room to scroll
-// its last card and its Submit clear of both.
+// its last card and its Submit clear of both. Screen readers hear them also
+// while a sheet hides the page.
 import type { Locator } from '@playwright/test';
-import { DEV_SERVER, demo, expect, landHome, onTop, openAdmin, shot, signIn, snackBar, test } from './fixtures';
+import { DEV_SERVER, demo, expect, landHome, onTop, openAdmin, sheet, shot, signIn, snackBar, test } from './fixtures';
 
 const admin = demo('role_admin');
 const judge = demo('role_juri');
@@ -92,4 +93,34 @@ test('after a failed send the Submit at the end of the form scrolls clear of the
   await scrollToEnd(submit);
   expect((await box(submit)).bottom).toBeLessThanOrEqual((await box(snack)).top);
   await shot(page, 'submit above the red snack bar');
+});
+
+test('a failed send from a sheet is in the accessibility tree, under no hidden ancestor', async ({ page }) => {
+  await landHome(page, admin.email);
+  await openAdmin(page, 'Kategori Jual Beli');
+  const add = onTop(page, 'shop_category_screen').getByRole('button', { name: 'Tambah Kategori' });
+  const form = sheet(page);
+  const name = form.getByRole('textbox', { name: 'Nama Kategori' });
+  // A message shown before: the sheet opens over the snack bar's layer.
+  await add.click();
+  await name.fill('Akuarium');
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(snackBar(page, 'Kategori berhasil dibuat')).toBeVisible();
+
+  await page.route('**/api/public/selling-category', (r) =>
+    r.request().method() === 'POST'
+      ? r.fulfill({ status: 500, json: { responseCode: '500', responseMessage: 'Kategori gagal disimpan' } })
+      : r.fallback(),
+  );
+  await add.click();
+  await name.fill('Obat Ikan');
+  await form.getByRole('button', { name: 'Submit' }).click();
+  // Found by role, which leaves out what is hidden from screen readers.
+  const message = snackBar(page, 'Kategori gagal disimpan');
+  await expect(message).toBeVisible();
+  expect(await message.evaluate((el) => el.closest('[aria-hidden="true"]') === null)).toBe(true);
+  // The sheet stays with what was typed; the page beneath is still hidden.
+  await expect(name).toHaveValue('Obat Ikan');
+  expect(await page.locator('#root').getAttribute('aria-hidden')).toBe('true');
+  await shot(page, 'failed send heard over the sheet');
 });

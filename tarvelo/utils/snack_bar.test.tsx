@@ -1,3 +1,5 @@
+import Dialog from '@mui/material/Dialog';
+import Drawer from '@mui/material/Drawer';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SnackBarHost, showSnackBar, useBottomTaken } from './snack_bar';
@@ -49,5 +51,45 @@ describe('showSnackBar', () => {
     );
     act(() => showSnackBar('Tersimpan'));
     expect(await edge('Tersimpan')).toBe('Bottom');
+  });
+});
+
+describe('a snack bar over an open modal layer', () => {
+  const layers = {
+    sheet: (open: boolean) => (
+      <Drawer anchor="bottom" open={open}>
+        <button type="button">Submit</button>
+      </Drawer>
+    ),
+    dialog: (open: boolean) => (
+      <Dialog open={open}>
+        <button type="button">Iya</button>
+      </Dialog>
+    ),
+  };
+
+  it.each([
+    ['a sheet', 'shows while it is open', 'sheet'],
+    ['a dialog', 'shows while it is open', 'dialog'],
+    ['a sheet', 'was showing as it opened', 'sheet'],
+    ['a dialog', 'was showing as it opened', 'dialog'],
+  ] as const)('with %s open, a message that %s is heard, under no hidden ancestor', async (_, when, kind) => {
+    const message = `Unknown error ${kind} ${when}`;
+    const app = (open: boolean) => (
+      <>
+        <SnackBarHost />
+        {layers[kind](open)}
+      </>
+    );
+    const { rerender, unmount } = render(app(when === 'shows while it is open'));
+    act(() => showSnackBar(message));
+    await screen.findByText(message);
+    rerender(app(true));
+    // The page beneath is hidden from screen readers, the message is not.
+    expect(await screen.findByRole('button')).toBeInTheDocument();
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(message);
+    await waitFor(() => expect(alert.closest('[aria-hidden="true"]')).toBeNull());
+    unmount();
   });
 });

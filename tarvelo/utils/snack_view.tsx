@@ -1,8 +1,27 @@
 // A snack bar with one message, on its colour or the toolkit's default; loaded
 // with the first message. It tells its height to whoever keeps room for it.
+// It shows in a layer of its own beside the app's root, which an open sheet or
+// dialog hides from screen readers: the layer never is, so its alert is heard.
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useLayoutEffect, useRef } from 'react';
+import { createPortal } from 'react-dom';
+
+let layer: HTMLElement | undefined;
+
+/** The snack bar's layer at the end of the page, made on first use. */
+function snackLayer(): HTMLElement {
+  if (layer?.isConnected) return layer;
+  const el = document.createElement('div');
+  document.body.append(el);
+  // A modal hides every other layer of the page as it opens: not this one.
+  new MutationObserver(() => el.removeAttribute('aria-hidden')).observe(el, {
+    attributes: true,
+    attributeFilter: ['aria-hidden'],
+  });
+  layer = el;
+  return el;
+}
 
 export default function SnackView({
   message,
@@ -35,7 +54,7 @@ export default function SnackView({
     watch.observe(el);
     return () => watch.disconnect();
   }, [onHeight]);
-  return (
+  return createPortal(
     <Snackbar
       ref={ref}
       open={open}
@@ -61,6 +80,7 @@ export default function SnackView({
         message={message}
         sx={color ? { bgcolor: color, color: '#fff', width: '100%', justifyContent: 'flex-start' } : undefined}
       />
-    </Snackbar>
+    </Snackbar>,
+    snackLayer(),
   );
 }
