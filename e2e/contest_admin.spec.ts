@@ -172,8 +172,8 @@ test('an administrator adds a tank with a photo and sees the progress, then edit
   // A failed send is told once, in the red snack bar, and the sheet stays with what was typed.
   await dev.down();
   await form.getByRole('button', { name: 'Submit' }).click();
-  // The open sheet hides the rest of the page from the accessibility tree, the snack bar with it.
-  const failed = page.locator('.MuiSnackbarContent-root').last();
+  // Heard also while the open sheet hides the page beneath from screen readers.
+  const failed = page.getByRole('alert').filter({ hasText: /server/i });
   await expect(failed).toContainText(/server/i);
   await expect(failed).toHaveCSS('background-color', 'rgb(244, 67, 54)');
   await expect(statusLine(page)).toHaveCount(0);

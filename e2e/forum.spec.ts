@@ -347,8 +347,8 @@ test('an administrator adds a forum and a topic and edits both; a failed save is
   // A save that fails is told in a red snack bar, and the form stays.
   await dev.down();
   await form.getByRole('button', { name: 'Submit' }).click();
-  // The open sheet hides the rest of the page from the accessibility tree, the snack bar with it.
-  const failed = page.locator('.MuiSnackbarContent-root').last();
+  // Heard also while the open sheet hides the page beneath from screen readers.
+  const failed = page.getByRole('alert').filter({ hasText: /server/i });
   await expect(failed).toBeVisible();
   await expect(failed).toHaveCSS('background-color', 'rgb(244, 67, 54)');
   await expect(failed).toContainText(/server/i);

@@ -1,11 +1,26 @@
 // Snack bars at the bottom of the screen cover no control: the round "+"
 // button rises above one, and the list or form beneath gets room to scroll
-// its last card and its Submit clear of both.
-import type { Locator } from '@playwright/test';
-import { DEV_SERVER, demo, expect, landHome, onTop, openAdmin, shot, signIn, snackBar, test } from './fixtures';
+// its last card and its Submit clear of both; a form already at its end stays
+// there. Screen readers hear them also while a sheet hides the page.
+import type { Locator, Page } from '@playwright/test';
+import {
+  DEV_SERVER,
+  demo,
+  expect,
+  fromDrawer,
+  landHome,
+  onTop,
+  openAdmin,
+  sheet,
+  shot,
+  signIn,
+  snackBar,
+  test,
+} from './fixtures';
 
 const admin = demo('role_admin');
 const judge = demo('role_juri');
+const member = demo('role_member');
 
 async function box(locator: Locator): Promise<{ top: number; bottom: number }> {
   const b = await locator.boundingBox();
@@ -20,6 +35,42 @@ async function scrollToEnd(locator: Locator): Promise<void> {
     while (p && !/(auto|scroll)/.test(getComputedStyle(p).overflowY)) p = p.parentElement;
     (p ?? document.scrollingElement ?? document.documentElement).scrollTop = 1e6;
   });
+}
+
+/** Waits until the transitions inside `locator` (a snack bar growing in) have played. */
+async function settled(locator: Locator): Promise<void> {
+  await locator.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
+}
+
+/** How far the page is from the end of its scroll. */
+const fromEnd = (page: Page) =>
+  page.evaluate(() => {
+    const s = document.scrollingElement ?? document.documentElement;
+    return s.scrollHeight - s.scrollTop - s.clientHeight;
+  });
+
+/** Fails the next score send of the judge's form. */
+async function failScoreSend(page: Page): Promise<void> {
+  await page.route('**/api/public/tank-assesment/*', (r) =>
+    r.request().method() === 'POST'
+      ? r.fulfill({ status: 500, json: { responseCode: '500', responseMessage: 'Penilaian gagal disimpan' } })
+      : r.fallback(),
+  );
+}
+
+/** Opens the judge's score form of tank A07. */
+async function openScoreForm(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await signIn(page, judge.email);
+  await fromDrawer(page, 'Penjurian');
+  await onTop(page, 'list_kompetisi_juri_screen')
+    .getByRole('button', { name: 'Kontes Louhan Bogor Raya 2024' })
+    .click();
+  await onTop(page, 'list_kelas_kompetisi_juri_screen').getByRole('button', { name: 'Cencu A' }).click();
+  await onTop(page, 'list_peserta_kelas_kompetisi_screen')
+    .getByRole('button', { name: 'Input Nilai Tank A07' })
+    .click();
+  return onTop(page, 'form_input_nilai_screen');
 }
 
 test('after a save the "+" button rises above the snack bar and the last card still scrolls clear of it', async ({
@@ -67,23 +118,8 @@ test('after a save the "+" button rises above the snack bar and the last card st
 });
 
 test('after a failed send the Submit at the end of the form scrolls clear of the red snack bar', async ({ page }) => {
-  await page.route('**/api/public/tank-assesment/*', (r) =>
-    r.request().method() === 'POST'
-      ? r.fulfill({ status: 500, json: { responseCode: '500', responseMessage: 'Penilaian gagal disimpan' } })
-      : r.fallback(),
-  );
-  await page.goto('/');
-  await signIn(page, judge.email);
-  await page.getByRole('button', { name: 'Buka menu pengguna' }).click();
-  await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Penjurian' }).click();
-  await onTop(page, 'list_kompetisi_juri_screen')
-    .getByRole('button', { name: 'Kontes Louhan Bogor Raya 2024' })
-    .click();
-  await onTop(page, 'list_kelas_kompetisi_juri_screen').getByRole('button', { name: 'Cencu A' }).click();
-  await onTop(page, 'list_peserta_kelas_kompetisi_screen')
-    .getByRole('button', { name: 'Input Nilai Tank A07' })
-    .click();
-  const form = onTop(page, 'form_input_nilai_screen');
+  await failScoreSend(page);
+  const form = await openScoreForm(page);
   const submit = form.getByRole('button', { name: 'Submit' });
 
   await submit.click();
@@ -92,4 +128,79 @@ test('after a failed send the Submit at the end of the form scrolls clear of the
   await scrollToEnd(submit);
   expect((await box(submit)).bottom).toBeLessThanOrEqual((await box(snack)).top);
   await shot(page, 'submit above the red snack bar');
+});
+
+for (const { form, message, open } of [
+  {
+    form: 'the score form',
+    message: 'Penilaian gagal disimpan',
+    open: async (page: Page) => {
+      await failScoreSend(page);
+      return (await openScoreForm(page)).getByRole('button', { name: 'Submit' });
+    },
+  },
+  {
+    form: 'the profile form on a short phone',
+    // Another member's address: the server refuses it.
+    message: 'Email sudah terdaftar',
+    open: async (page: Page) => {
+      // Short enough for the form to scroll.
+      await page.setViewportSize({ width: 390, height: 640 });
+      await page.goto('/');
+      await signIn(page, member.email);
+      await fromDrawer(page, 'My Profile');
+      const profile = onTop(page, 'edit_profile_screen');
+      await expect(profile.getByLabel('Nama Lengkap')).toHaveValue(member.fullname);
+      await profile.getByLabel('Email').fill(judge.email);
+      await profile.getByLabel('Link Google Maps').fill('https://maps.example.test/?q=Bogor');
+      return profile.getByRole('button', { name: 'Update Profile' });
+    },
+  },
+]) {
+  test(`${form} sent from the end of its scroll stays at its end, its Submit clear of the snack bar`, async ({
+    page,
+  }) => {
+    const submit = await open(page);
+    await scrollToEnd(submit);
+    expect(await fromEnd(page)).toBeLessThanOrEqual(1);
+    await submit.click();
+    const snack = snackBar(page, message);
+    await expect(snack).toBeVisible();
+    await settled(snack);
+    await shot(page, `${form} at its end under the snack bar`);
+    const button = await box(submit);
+    expect(button.top).toBeGreaterThanOrEqual(0);
+    expect(button.bottom).toBeLessThanOrEqual((await box(snack)).top);
+    expect(await fromEnd(page)).toBeLessThanOrEqual(1);
+  });
+}
+
+test('a failed send from a sheet is in the accessibility tree, under no hidden ancestor', async ({ page }) => {
+  await landHome(page, admin.email);
+  await openAdmin(page, 'Kategori Jual Beli');
+  const add = onTop(page, 'shop_category_screen').getByRole('button', { name: 'Tambah Kategori' });
+  const form = sheet(page);
+  const name = form.getByRole('textbox', { name: 'Nama Kategori' });
+  // A message shown before: the sheet opens over the snack bar's layer.
+  await add.click();
+  await name.fill('Akuarium');
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(snackBar(page, 'Kategori berhasil dibuat')).toBeVisible();
+
+  await page.route('**/api/public/selling-category', (r) =>
+    r.request().method() === 'POST'
+      ? r.fulfill({ status: 500, json: { responseCode: '500', responseMessage: 'Kategori gagal disimpan' } })
+      : r.fallback(),
+  );
+  await add.click();
+  await name.fill('Obat Ikan');
+  await form.getByRole('button', { name: 'Submit' }).click();
+  // Found by role, which leaves out what is hidden from screen readers.
+  const message = snackBar(page, 'Kategori gagal disimpan');
+  await expect(message).toBeVisible();
+  expect(await message.evaluate((el) => el.closest('[aria-hidden="true"]') === null)).toBe(true);
+  // The sheet stays with what was typed; the page beneath is still hidden.
+  await expect(name).toHaveValue('Obat Ikan');
+  expect(await page.locator('#root').getAttribute('aria-hidden')).toBe('true');
+  await shot(page, 'failed send heard over the sheet');
 });

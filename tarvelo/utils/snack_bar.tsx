@@ -3,7 +3,7 @@
 // snack bar itself loads with the first message. While one shows at the
 // bottom, `SNACK_CLEARANCE` is the room it takes: floating buttons rise by it
 // and scrolling panels end with it, so it covers none of their controls.
-import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { primaryColor } from '../constants';
 
 const SnackView = lazy(() => import('./snack_view'));
@@ -55,16 +55,10 @@ const isOpen = () => open;
 
 /**
  * The room a bottom snack bar takes while it shows (its height and 8 px), as a
- * CSS length; 0 without one, and while snack bars show at the top.
+ * CSS length; 0 without one, and while snack bars show at the top. The snack
+ * bar keeps it (`snack_view.tsx`).
  */
 export const SNACK_CLEARANCE = 'var(--snack-clearance, 0px)';
-const CLEARANCE_GAP = 8;
-
-function setClearance(px: number): void {
-  const style = document.documentElement.style;
-  if (px > 0) style.setProperty('--snack-clearance', `${px}px`);
-  else style.removeProperty('--snack-clearance');
-}
 
 let bottomTaken = 0;
 const atTop = () => bottomTaken > 0;
@@ -86,17 +80,10 @@ export function SnackBarHost() {
   const snack = useSyncExternalStore(subscribe, current, current);
   const shown = useSyncExternalStore(subscribe, isOpen, isOpen);
   const top = useSyncExternalStore(subscribe, atTop, atTop);
-  const [height, setHeight] = useState(0);
   // A message closed while no host was showing it never plays its exit: move on.
   useEffect(() => {
     if (!open && queue.length > 0) next();
   }, []);
-  // Until it has gone (its exit played), a bottom snack bar keeps its room.
-  const room = snack !== undefined && !top && height > 0 ? height + CLEARANCE_GAP : 0;
-  useEffect(() => {
-    setClearance(room);
-    return () => setClearance(0);
-  }, [room]);
   if (snack === undefined) return null;
   return (
     <Suspense fallback={null}>
@@ -108,7 +95,7 @@ export function SnackBarHost() {
         open={shown}
         onClose={close}
         onExited={next}
-        onHeight={setHeight}
+        keepsRoom
       />
     </Suspense>
   );
