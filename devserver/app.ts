@@ -176,7 +176,8 @@ export async function startDevServer(
     allowedHeaders: ['Authorization', 'Content-Type'],
     maxAge: 600,
   });
-  await app.register(formbody);
+  // Bodies in JSON only: what a plain cross-site form sends (no preflight) is refused with 415.
+  app.removeContentTypeParser('text/plain');
 
   app.addHook('onResponse', async (request, reply) => {
     const path = request.url.split('?')[0] ?? '';
@@ -223,7 +224,11 @@ export async function startDevServer(
   registerNewsFaqRoutes(app, ctx);
   registerForumRoutes(app, ctx);
   registerFileRoutes(app, ctx);
-  registerSignInRoutes(app, ctx);
+  // The sign-in page's own two forms post form bodies.
+  await app.register(async (signIn) => {
+    await signIn.register(formbody);
+    registerSignInRoutes(signIn, ctx);
+  });
   // Without the setting every /__test__/ path is an unknown one (404).
   if (config.testControls) registerTestControlRoutes(app, ctx);
 

@@ -24,12 +24,18 @@ interface Answer {
 }
 
 /** A REST call with a JSON body (a text as it stands), as `who`. */
-async function call(method: string, path: string, who: Who, body?: unknown): Promise<Answer> {
+function call(method: string, path: string, who: Who, body?: unknown): Promise<Answer> {
+  const text = body === undefined || typeof body === 'string' ? body : JSON.stringify(body);
+  return send(method, path, who, body === undefined ? undefined : 'application/json', text);
+}
+
+/** A REST call with a body of the given type, as `who`. */
+async function send(method: string, path: string, who: Who, type?: string, body?: string): Promise<Answer> {
   const auth = who === 'nobody' ? {} : await dev.bearer(SIGN_INS[who]);
   const r = await fetch(`${dev.server.url}/api${path}`, {
     method,
-    headers: { ...auth, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
-    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+    headers: { ...auth, ...(type === undefined ? {} : { 'content-type': type }) },
+    body,
   });
   const text = await r.text();
   return {
@@ -355,6 +361,62 @@ describe("the server's own refusals", () => {
     expect(status).toBe(408);
     expect(body).toEqual({ responseCode: '408', responseMessage: 'Request Timeout' });
   });
+});
+
+describe('bodies in JSON only', () => {
+  const UNSUPPORTED = { status: 415, message: 'Format data tidak didukung' };
+  const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
+  const commentsOnPost = async () =>
+    (
+      (await (
+        await fetch(`${dev.server.url}/api/public/comments/post-pakan`, { headers: await dev.bearer(SIGN_INS.member) })
+      ).json()) as {
+        data: { totalElements: number };
+      }
+    ).data.totalElements;
+  const codesSent = async () => dev.server.log.entries.filter((e) => e.message?.startsWith('one-time code')).length;
+
+  // What a plain cross-site HTML form sends without any preflight.
+  it.each([
+    [
+      'a registration',
+      '/public/registration',
+      'nobody',
+      {
+        fullname: 'Baru',
+        email: 'baru@tarvelo.test',
+        mobilePhone: '0812',
+        city: 'Bogor',
+        password: 'rahasia1',
+        confirmPassword: 'rahasia1',
+      },
+      async () => dev.server.store.users.size,
+    ],
+    ['a request for one-time codes', '/public/forgot', 'nobody', { email: SIGN_INS.member }, codesSent],
+    ['a comment', '/public/forum-comment/post-pakan', 'member', { comment: '<p>Hai</p>' }, commentsOnPost],
+  ] as const)(
+    'refuses %s in a form body or as plain text with 415, keeping nothing',
+    async (_, path, who, fields, kept) => {
+      const before = await kept();
+      for (const [type, body] of [
+        ['application/x-www-form-urlencoded', form(fields)],
+        ['text/plain', JSON.stringify(fields)],
+        ['multipart/form-data; boundary=x', `--x\r\nContent-Disposition: form-data; name="a"\r\n\r\nb\r\n--x--\r\n`],
+      ]) {
+        expect(await send('POST', path, who, type, body)).toMatchObject(UNSUPPORTED);
+      }
+      expect(await kept()).toBe(before);
+      expect((await call('POST', path, who, fields)).status).toBe(200);
+    },
+  );
+
+  it.each(['application/x-www-form-urlencoded', 'text/plain', 'application/xml'])(
+    'answers a read without a body whatever its type says (%s)',
+    async (type) => {
+      expect((await send('GET', '/public/events?name=', 'member', type)).status).toBe(200);
+      expect((await send('GET', '/public/articles', 'nobody', type)).status).toBe(200);
+    },
+  );
 });
 
 describe('the framework test helper', () => {
