@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { CRITERIA, NOMINATIONS } from './contest_data';
 import { DEMO_IDS } from './demo_data';
 import { PHOTO_PREFIX } from './photos';
-import { BAD_BODY, NAME_MAX, TEXT_MAX } from './records';
+import { BAD_BODY, LINK_MAX, NAME_MAX, TEXT_MAX } from './records';
 import { devServerForTests } from './test_kit';
 
 const dev = devServerForTests();
@@ -74,8 +74,111 @@ const scores = (remark?: string) =>
   Object.fromEntries(CRITERIA.map((c) => [c, { value: 8, pinalty: c === 'head' ? remark : undefined }]));
 let serial = 0;
 
+type Limited = [string, string, string, Who, (t: string) => unknown, number];
+
+/** A web link as long as `t`. */
+const asLink = (t: string) => `https://x.test/${t.slice(15)}`;
+/** An e-mail address as long as `t`. */
+const asEmail = (t: string) => `${t.slice(13)}@tarvelo.test`;
+
+const newUser = (over: object) => ({
+  fullname: 'Baru',
+  email: `baru${++serial}@tarvelo.test`,
+  mobilePhone: '0812',
+  city: 'Bogor',
+  password: 'rahasia1',
+  confirmPassword: 'rahasia1',
+  ...over,
+});
+const memberUpdate = (over: object) => ({
+  fullname: 'Budi',
+  email: SIGN_INS.member,
+  mobilePhone: '0812',
+  city: 'Bogor',
+  ...over,
+});
+
+/** The short texts and links of a user, at registration and in an update (the e-mail only at registration). */
+const USER_TEXTS: Limited[] = (
+  [
+    ['Email', 'email', asEmail, NAME_MAX],
+    ['No handphone', 'mobilePhone', (t: string) => t, NAME_MAX],
+    ['Kota', 'city', (t: string) => t, NAME_MAX],
+    ['Link Google Maps', 'linkMaps', asLink, LINK_MAX],
+  ] as const
+).flatMap(([label, field, shape, max]): Limited[] => [
+  [label, 'POST', '/public/registration', 'nobody', (t) => newUser({ [field]: shape(t) }), max],
+  ...(field === 'email'
+    ? []
+    : ([
+        [label, 'PUT', `/public/user/${DEMO_IDS.member}`, 'member', (t) => memberUpdate({ [field]: shape(t) }), max],
+      ] as Limited[])),
+]);
+
+const venue = (over: object) => ({
+  name: 'Gedung',
+  address: 'Jl. Baru',
+  mobilePhone: '0812',
+  route: 'route',
+  urlMaps: 'https://maps.example.test/x',
+  ...over,
+});
+const tank = (over: object) => ({
+  noTank: 'A01',
+  codeTank: 'K-A01',
+  contestantName: 'Andi',
+  city: 'Bogor',
+  photo: png,
+  ...over,
+});
+const auction = (over: object) => ({
+  name: 'Koi',
+  description: 'Sehat',
+  price: 1,
+  multipleBid: 1,
+  openBid: '1',
+  publishStatus: 'ACTIVE',
+  photo1: png,
+  ...over,
+});
+const ad = (over: object) => ({
+  jenisIklan: 'jual',
+  judulIklan: 'Cupang',
+  description: 'Sehat',
+  sellingSubCategory: 'sub-cupang',
+  price: 1,
+  publishStatus: 'ACTIVE',
+  photo1: png,
+  ...over,
+});
+
 /** Each limited text: where it is sent, by whom, the body around it, its limit and label. */
-const LIMITED: [string, string, string, Who, (t: string) => unknown, number][] = [
+const LIMITED: Limited[] = [
+  ...USER_TEXTS,
+  ['No. Telephone', 'POST', '/public/location', 'admin', (t) => venue({ mobilePhone: t }), NAME_MAX],
+  ['Route', 'POST', '/public/location', 'admin', (t) => venue({ route: t }), NAME_MAX],
+  ['Link Google Maps', 'POST', '/public/location', 'admin', (t) => venue({ urlMaps: asLink(t) }), LINK_MAX],
+  ['Region', 'POST', '/public/team', 'admin', (t) => ({ name: 'Tim', region: t, address: 'Jl. Tim' }), NAME_MAX],
+  ...(
+    [
+      ['No Tank', 'noTank'],
+      ['Kode Tank', 'codeTank'],
+      ['Nama Peserta', 'contestantName'],
+      ['Kota', 'city'],
+      ['Tim', 'team'],
+    ] as const
+  ).map(
+    ([label, field]): Limited => [
+      label,
+      'POST',
+      `/public/event/evt-1/tank/${CENCU_A.id}`,
+      'admin',
+      (t) => tank({ [field]: t }),
+      NAME_MAX,
+    ],
+  ),
+  ['Link Video Youtube', 'POST', '/public/auction', 'member', (t) => auction({ linkVideo: asLink(t) }), LINK_MAX],
+  ['Link Video Youtube', 'POST', '/public/selling', 'member', (t) => ad({ linkVideo: asLink(t) }), LINK_MAX],
   [
     'Judul Lelang',
     'POST',
@@ -247,7 +350,7 @@ describe('text limits', () => {
       expect((await call(method, path, who, body('a'.repeat(max)))).status).toBe(200);
       expect(await call(method, path, who, body('b'.repeat(max + 1)))).toMatchObject({
         status: 400,
-        message: `${label} maksimal ${max === NAME_MAX ? '200' : '10.000'} karakter`,
+        message: `${label} maksimal ${new Intl.NumberFormat('id').format(max)} karakter`,
       });
     },
   );

@@ -13,7 +13,7 @@ import type { DevContext } from '../context';
 import { badRequest, forbidden, notFound, tooManyRequests } from '../errors';
 import { hashPassword } from '../passwords';
 import { storePhoto } from '../photos';
-import { isWebLink, nameText, pageNumberOf, type Query, readBody, single, whole } from '../records';
+import { isWebLink, linkText, nameText, pageNumberOf, type Query, readBody, single, whole } from '../records';
 import { onePage, ROLE_MEMBER, ROLE_SUPER_ADMIN, type Role, type User } from '../store';
 import { okJson, pageJson, roleItemJson, successJson, userDetailJson, userItemJson, wire } from '../wire';
 
@@ -36,17 +36,15 @@ function checkEmail(email: string): void {
   if (!EMAIL.test(email.trim())) throw badRequest('Email tidak valid');
 }
 
-/** The fields that registration and an update both need. */
+/** The fields that registration and an update both need, and the maps link when it is sent. */
 function checkUserFields(body: RequestUser): void {
   nameText(required(body.fullname, 'Nama lengkap'), 'Nama lengkap');
-  required(body.email, 'Email');
-  required(body.mobilePhone, 'No handphone');
-  required(body.city, 'Kota');
+  nameText(required(body.email, 'Email'), 'Email');
+  nameText(required(body.mobilePhone, 'No handphone'), 'No handphone');
+  nameText(required(body.city, 'Kota'), 'Kota');
   checkEmail(body.email);
-}
-
-function checkLinkMaps(link: string | undefined): void {
-  if (link && !isWebLink(link)) throw badRequest('Link Google Maps tidak valid');
+  if (body.linkMaps !== undefined) linkText(body.linkMaps, 'Link Google Maps');
+  if (body.linkMaps && !isWebLink(body.linkMaps)) throw badRequest('Link Google Maps tidak valid');
 }
 
 export function registerAccountRoutes(app: FastifyInstance, ctx: DevContext): void {
@@ -94,7 +92,6 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DevContext): vo
     if (store.isSuperAdmin(target) && !superAdmin) throw forbidden(SUPER_ADMIN_EDIT);
     const body = readBody(RequestUser, request.body);
     checkUserFields(body);
-    checkLinkMaps(body.linkMaps);
     const other = store.userByEmail(body.email);
     if (other && other.id !== target.id) throw badRequest('Email sudah terdaftar');
 
@@ -135,7 +132,6 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DevContext): vo
     checkUserFields(body);
     const password = required(body.password ?? '', 'Password');
     if (body.confirmPassword !== password) throw badRequest('Password tidak sama dengan konfirmasi password');
-    checkLinkMaps(body.linkMaps);
     if (store.userByEmail(body.email)) throw badRequest('Email sudah terdaftar');
     // Only an administrator chooses the role; everyone else registers as a member.
     const byAdmin = caller !== undefined && store.isAdmin(caller.user);
