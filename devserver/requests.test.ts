@@ -408,7 +408,7 @@ describe('sorting and filtering', () => {
     ['/public/contestants?fullname=a&fullname=b', 'member', 'fullname'],
     ['/public/locations?name=a&name=b', 'member', 'name'],
     ['/public/teams?name=a&name=b', 'member', 'name'],
-    ['/public/users?fullname=a&fullname=b', 'member', 'fullname'],
+    ['/public/users?fullname=a&fullname=b', 'admin', 'fullname'],
   ] as const)('refuses %s, a filter given twice', async (path, who, name) => {
     expect(await call('GET', path, who)).toMatchObject({ status: 400, message: `${name} tidak valid` });
   });

@@ -76,8 +76,12 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DevContext): vo
     return wire(RespondLogged, { user_id: user.id, authorities: authorities.map((authority) => ({ authority })) });
   });
 
+  // The user's own record; another one for administrators only.
   app.get<{ Params: { userId: string } }>('/api/public/user/:userId', async (request) => {
-    await auth.required(request);
+    const { user: caller } = await auth.required(request);
+    if (caller.id !== request.params.userId && !store.isAdmin(caller)) {
+      throw forbidden('Anda tidak boleh melihat user ini');
+    }
     const user = userOr404(request.params.userId);
     return wire(RespondUser, successJson(userDetailJson(store, user)));
   });
@@ -114,8 +118,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DevContext): vo
     return wire(RespondGlobal, okJson('Update user berhasil', { userId: target.id }));
   });
 
+  // Administrators' screens only: the list carries every user's e-mail and phone.
   app.get<{ Querystring: Query }>('/api/public/users', async (request) => {
-    await auth.required(request);
+    await auth.admin(request, 'user');
     const q = request.query;
     const page = store.listUsers({
       pageNumber: pageNumberOf(single(q, 'pageNumber')),
