@@ -1,5 +1,6 @@
 // Reading requests: bodies through the REST client's records, query values, numbers and searches, links, text lengths.
 import { type AnyRecordType, DeserializationError, type ValueOf } from '../openapi/src/record';
+import { mapsLinkCheck } from '../tarvelo/utils/web_link';
 import { badRequest } from './errors';
 
 /** The refusal of a body that is not the record's shape (a missing field, a number for a text…). */
@@ -89,3 +90,11 @@ export const nameText = (text: string, label: string): string => atMost(text, la
 export const linkText = (text: string, label: string): string => atMost(text, label, LINK_MAX);
 /** A plain description, address or remark: at most `TEXT_MAX` characters. */
 export const plainText = (text: string, label: string): string => atMost(text, label, TEXT_MAX);
+
+/** A maps link (a venue's, a user's) as the forms take it: a web link somewhere in the text, sent whole. */
+export function checkMapsLink(text: string): string {
+  linkText(text, 'Link Google Maps');
+  const refused = mapsLinkCheck(text);
+  if (refused !== undefined) throw badRequest(refused);
+  return text;
+}

@@ -376,6 +376,45 @@ describe('text limits', () => {
   });
 });
 
+describe('maps links', () => {
+  // As the forms' check takes them: a web link anywhere in the text, in any case; the text is kept whole.
+  const ACCEPTED = [
+    'https://maps.example.test/?q=Bogor',
+    'Rumah saya di https://maps.example.test/x dekat pasar',
+    'HTTP://MAPS.EXAMPLE.TEST',
+  ];
+  const REFUSED = ['maps.example.test/x', 'javascript:alert(1)', 'ftp://maps.example.test', 'https://', 'https:// x'];
+  const SENT: [string, string, string, Who, (link: string) => unknown][] = [
+    ['a venue', 'POST', '/public/location', 'admin', (l) => venue({ urlMaps: l })],
+    ['a venue update', 'PUT', '/public/location/loc-1', 'admin', (l) => venue({ urlMaps: l })],
+    ['a registration', 'POST', '/public/registration', 'nobody', (l) => newUser({ linkMaps: l })],
+    ['a profile', 'PUT', `/public/user/${DEMO_IDS.member}`, 'member', (l) => memberUpdate({ linkMaps: l })],
+  ];
+
+  it.each(SENT)('%s takes a text that holds a web link', async (_, method, path, who, body) => {
+    for (const link of ACCEPTED) expect((await call(method, path, who, body(link))).status).toBe(200);
+  });
+
+  it.each(SENT)('%s refuses a text that holds none', async (_, method, path, who, body) => {
+    for (const link of REFUSED) {
+      expect(await call(method, path, who, body(link))).toMatchObject({
+        status: 400,
+        message: 'Link Google Maps tidak valid',
+      });
+    }
+  });
+
+  it('keeps the text whole, and refuses an empty link of a user', async () => {
+    const path = `/public/user/${DEMO_IDS.member}`;
+    expect((await call('PUT', path, 'member', memberUpdate({ linkMaps: ACCEPTED[1] }))).status).toBe(200);
+    expect(dev.server.store.users.get(DEMO_IDS.member)?.linkMaps).toBe(ACCEPTED[1]);
+    expect(await call('PUT', path, 'member', memberUpdate({ linkMaps: '' }))).toMatchObject({
+      status: 400,
+      message: 'Link Google Maps tidak valid',
+    });
+  });
+});
+
 describe('sorting and filtering', () => {
   const OBJECT_NAMES = ['constructor', '__proto__', 'hasOwnProperty', 'valueOf', 'toString'];
 

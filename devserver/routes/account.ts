@@ -13,7 +13,7 @@ import type { DevContext } from '../context';
 import { badRequest, forbidden, notFound, tooManyRequests } from '../errors';
 import { hashPassword } from '../passwords';
 import { storePhoto } from '../photos';
-import { isWebLink, linkText, nameText, pageNumberOf, type Query, readBody, single, whole } from '../records';
+import { checkMapsLink, nameText, pageNumberOf, type Query, readBody, single, whole } from '../records';
 import { onePage, ROLE_MEMBER, ROLE_SUPER_ADMIN, type Role, type User } from '../store';
 import { okJson, pageJson, roleItemJson, successJson, userDetailJson, userItemJson, wire } from '../wire';
 
@@ -43,8 +43,7 @@ function checkUserFields(body: RequestUser): void {
   nameText(required(body.mobilePhone, 'No handphone'), 'No handphone');
   nameText(required(body.city, 'Kota'), 'Kota');
   checkEmail(body.email);
-  if (body.linkMaps !== undefined) linkText(body.linkMaps, 'Link Google Maps');
-  if (body.linkMaps && !isWebLink(body.linkMaps)) throw badRequest('Link Google Maps tidak valid');
+  if (body.linkMaps !== undefined) checkMapsLink(body.linkMaps);
 }
 
 export function registerAccountRoutes(app: FastifyInstance, ctx: DevContext): void {

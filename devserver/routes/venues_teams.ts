@@ -14,17 +14,7 @@ import { contestantOf, contestData, type Tank, teamJson, venueJson } from '../co
 import type { DevContext } from '../context';
 import { badRequest, liveOr404, notFound } from '../errors';
 import { storePhoto } from '../photos';
-import {
-  isWebLink,
-  linkText,
-  matches,
-  nameText,
-  pageNumberOf,
-  plainText,
-  type Query,
-  readBody,
-  single,
-} from '../records';
+import { checkMapsLink, matches, nameText, pageNumberOf, plainText, type Query, readBody, single } from '../records';
 import { type Audit, auditFields, nowText, onePage, pageOf, touched } from '../store';
 import { okJson, pageJson, successJson, wire } from '../wire';
 
@@ -63,9 +53,7 @@ export function registerVenueTeamRoutes(app: FastifyInstance, ctx: DevContext): 
   const venueFields = (body: unknown) => {
     const r = readBody(RequestLocation, body);
     if (!filled(r.name, r.address, r.mobilePhone, r.urlMaps)) throw badRequest('Data lokasi tidak boleh kosong');
-    linkText(r.urlMaps, 'Link Google Maps');
-    // Opened in an outside application: only a web address.
-    if (!isWebLink(r.urlMaps)) throw badRequest('Link Google Maps tidak valid');
+    checkMapsLink(r.urlMaps);
     return {
       name: nameText(r.name, 'Nama Lokasi'),
       address: plainText(r.address, 'Alamat Lokasi'),
