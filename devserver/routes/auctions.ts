@@ -217,6 +217,8 @@ export function registerAuctionRoutes(app: FastifyInstance, ctx: DevContext): vo
     // Whole rupiah that a number holds exactly.
     if (!Number.isSafeInteger(body.bidPrice)) throw badRequest('Bid tidak valid');
     const least = lastBidOf(a) + a.multipleBid;
+    // No bid can reach a least bid past the exact whole numbers: none is named.
+    if (least > Number.MAX_SAFE_INTEGER) throw badRequest('Bid tidak valid');
     if (body.bidPrice < least) throw badRequest(`Bid minimal Rp ${rupiah.format(least)}`);
     const at = nowText();
     seq++;
