@@ -45,12 +45,21 @@ async function send(method: string, path: string, who: Who, type?: string, body?
   };
 }
 
-/** A whole HTTP exchange on its own connection: what came back until the server closed it (or `waitMs` passed). */
-function exchange(request: string, waitMs = 5000): Promise<string> {
+/**
+ * A whole HTTP exchange on its own connection, the request sent in the parts
+ * given, 50 ms apart: what came back until the server closed it (or `waitMs` passed).
+ */
+function exchange(request: string | readonly string[], waitMs = 5000): Promise<string> {
   const { hostname, port } = new URL(dev.server.url);
   return new Promise((done) => {
     let answer = '';
-    const socket = connect(Number(port), hostname, () => socket.write(request));
+    const socket = connect(Number(port), hostname, async () => {
+      for (const part of typeof request === 'string' ? [request] : request) {
+        if (socket.destroyed) return;
+        socket.write(part);
+        await new Promise((wait) => setTimeout(wait, 50));
+      }
+    });
     const timer = setTimeout(() => socket.destroy(), waitMs);
     socket.on('data', (d) => {
       answer += d.toString();
@@ -63,8 +72,9 @@ function exchange(request: string, waitMs = 5000): Promise<string> {
   });
 }
 
-/** Status and envelope of a raw answer. */
-function parsed(answer: string): { status: number; body: unknown } {
+/** Status and envelope of a raw answer (the last one of a connection that had several). */
+function parsed(answers: string): { status: number; body: unknown } {
+  const answer = answers.slice(answers.lastIndexOf('HTTP/1.1 '));
   const status = Number(/^HTTP\/1\.1 (\d{3})/.exec(answer)?.[1]);
   return { status, body: JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4)) };
 }
@@ -479,18 +489,44 @@ describe("the server's own refusals", () => {
     expect(await r.json()).toEqual({ responseCode: String(status), responseMessage: message });
   });
 
+  const a10k = 'a'.repeat(10_000);
+  const HEADERS_TOO_LARGE = [431, 'Request Header Fields Too Large'] as const;
+  const URL_TOO_LONG = [414, 'URL terlalu panjang'] as const;
   it.each([
     [
       'headers over the limit',
-      `GET /api/public/auctions HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`,
-      431,
+      [`GET /api/public/auctions HTTP/1.1\r\nHost: x\r\nX-Big: ${a10k}${a10k}\r\n\r\n`],
+      ...HEADERS_TOO_LARGE,
     ],
-    ['a URL over the limit', `GET /api/public/auctions?name=${'a'.repeat(20_000)} HTTP/1.1\r\nHost: x\r\n\r\n`, 431],
-    ['no HTTP', 'HELLO\r\n\r\n', 400],
-  ])('answers a request with %s in the envelope', async (_, request, status) => {
-    const { status: got, body } = parsed(await exchange(request));
-    expect(got).toBe(status);
-    expect(body).toMatchObject({ responseCode: String(status), responseMessage: expect.any(String) });
+    [
+      'a header over the limit in two parts',
+      [`GET /api/public/auctions HTTP/1.1\r\nHost: x\r\nX-Big: ${a10k}`, `${a10k}\r\n\r\n`],
+      ...HEADERS_TOO_LARGE,
+    ],
+    [
+      'a URL over the limit',
+      [`GET /api/public/auctions?name=${a10k}${a10k} HTTP/1.1\r\nHost: x\r\n\r\n`],
+      ...URL_TOO_LONG,
+    ],
+    [
+      'a URL over the limit in two parts',
+      [`GET /api/public/auctions?name=${a10k}`, `${a10k} HTTP/1.1\r\nHost: x\r\n\r\n`],
+      ...URL_TOO_LONG,
+    ],
+    [
+      'a URL over the limit after an answered request',
+      [
+        'GET /api/public/articles HTTP/1.1\r\nHost: x\r\n\r\n',
+        `GET /api/public/articles?title=${a10k}${a10k} HTTP/1.1\r\n`,
+      ],
+      ...URL_TOO_LONG,
+    ],
+    ['no HTTP', ['HELLO\r\n\r\n'], 400, 'Bad Request'],
+  ])('answers a request with %s in the envelope', async (_, request, status, message) => {
+    expect(parsed(await exchange(request))).toEqual({
+      status,
+      body: { responseCode: String(status), responseMessage: message },
+    });
   });
 
   it('answers 408 to a request whose body is shorter than it says, within its time-out', {
