@@ -87,9 +87,38 @@ describe('token check', () => {
     expect((await refusal(users().postRegistrasi(newUser({ email: 'lain@tarvelo.test' }), stale))).status).toBe(401);
   });
 
-  it('the user list answers any signed-in user', async () => {
-    const page = await users().getUsers(await bearer('member@tarvelo.test'), '');
-    expect(page.data?.data?.totalElements).toBe(45);
+  it.each([
+    ['a member', 'member@tarvelo.test'],
+    ['a judge', 'juri@tarvelo.test'],
+  ])("the user list, with everyone's e-mail and phone, refuses %s", async (_, email) => {
+    expect(await refusal(users().getUsers(await bearer(email), ''))).toEqual({
+      status: 403,
+      body: { responseCode: '403', responseMessage: 'Hanya admin yang boleh mengelola user' },
+    });
+  });
+
+  it.each(['admin@tarvelo.test', 'super@tarvelo.test'])(
+    'the user list answers an administrator (%s)',
+    async (email) => {
+      expect((await users().getUsers(await bearer(email), '')).data?.data?.totalElements).toBe(45);
+    },
+  );
+
+  it.each([
+    ['the user', 'member@tarvelo.test', DEMO_IDS.member],
+    ['an administrator', 'admin@tarvelo.test', DEMO_IDS.member],
+  ])('one user, with the e-mail, phone and maps link, is read by %s', async (_, email, id) => {
+    expect((await users().getUser(await bearer(email), id)).data?.data?.id).toBe(id);
+  });
+
+  it.each([
+    ['another member', 'member@tarvelo.test', DEMO_IDS.juri],
+    ['a judge', 'juri@tarvelo.test', DEMO_IDS.member],
+  ])('one user is refused to %s', async (_, email, id) => {
+    expect(await refusal(users().getUser(await bearer(email), id))).toEqual({
+      status: 403,
+      body: { responseCode: '403', responseMessage: 'Anda tidak boleh melihat user ini' },
+    });
   });
 
   it('answers the signed-in user, the user and the roles', async () => {
@@ -644,7 +673,7 @@ describe('failures like the real server', () => {
   });
 
   it('while down every REST call fails at the socket level, until up', async () => {
-    const auth = await bearer('member@tarvelo.test');
+    const auth = await bearer('admin@tarvelo.test');
     await fetch(`${server.url}/__test__/down`, { method: 'POST' });
     const err = await users()
       .getUsers(auth, '')

@@ -41,13 +41,55 @@ const BODY_REFUSALS: ReadonlyMap<number, string> = new Map([
   [415, 'Format data tidak didukung'],
 ]);
 
+const URL_TOO_LONG = 'URL terlalu panjang';
+
 /** The router's refusals of a path: one that is no URL, one with a segment over its limit. */
 const PATH_REFUSALS: ReadonlyMap<string, [number, string]> = new Map([
   ['FST_ERR_BAD_URL', [400, 'URL tidak valid']],
-  ['FST_ERR_MAX_PARAM_LENGTH', [414, 'URL terlalu panjang']],
+  ['FST_ERR_MAX_PARAM_LENGTH', [414, URL_TOO_LONG]],
 ]);
 
 const reasonOf = (status: number) => STATUS_CODES[status] ?? 'Error';
+
+/** By connection: whether a line end has come since its last answer, and whether one had before the last chunk. */
+const heads = new WeakMap<Socket, { ended: boolean; endedBefore: boolean }>();
+
+/**
+ * Notes where each connection's request head stands, so that an overflow of
+ * the request line can be told from one of the headers: the HTTP parser counts
+ * both against one limit.
+ */
+function watchHeads(server: Server): void {
+  server.on('connection', (socket: Socket) => {
+    const head = { ended: false, endedBefore: false };
+    heads.set(socket, head);
+    // Ahead of the HTTP parser's own reading of each chunk.
+    socket.prependListener('data', (chunk: Buffer) => {
+      head.endedBefore = head.ended;
+      head.ended ||= chunk.includes(0x0a);
+    });
+  });
+  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    res.once('finish', () => {
+      const head = heads.get(req.socket);
+      if (head) head.ended = false;
+    });
+  });
+}
+
+/** Whether the parser's refusal `error` came before the end of the request line. */
+function inRequestLine(error: NodeJS.ErrnoException & { rawPacket?: Buffer; bytesParsed?: number }, socket: Socket) {
+  const head = heads.get(socket);
+  const read = error.rawPacket?.subarray(0, error.bytesParsed);
+  return head !== undefined && read !== undefined && !head.endedBefore && !read.includes(0x0a);
+}
+
+/** The status of a request that the HTTP parser refuses. */
+function clientErrorStatus(error: NodeJS.ErrnoException, socket: Socket): number {
+  if (error.code === 'ERR_HTTP_REQUEST_TIMEOUT') return 408;
+  if (error.code === 'HPE_HEADER_OVERFLOW') return inRequestLine(error, socket) ? 414 : 431;
+  return 400;
+}
 
 /**
  * A request the HTTP parser refuses (malformed, headers or URL over the limit,
@@ -55,8 +97,8 @@ const reasonOf = (status: number) => STATUS_CODES[status] ?? 'Error';
  */
 function refuseClient(error: NodeJS.ErrnoException, socket: Socket): void {
   if (error.code === 'ECONNRESET' || socket.destroyed) return;
-  const status = error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : error.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
-  const body = JSON.stringify(refusalJson(status, reasonOf(status)));
+  const status = clientErrorStatus(error, socket);
+  const body = JSON.stringify(refusalJson(status, status === 414 ? URL_TOO_LONG : reasonOf(status)));
   if (socket.writable) {
     socket.write(
       `HTTP/1.1 ${status} ${reasonOf(status)}\r\nContent-Type: application/json; charset=utf-8\r\n` +
@@ -129,6 +171,7 @@ export async function startDevServer(
     }
     restHandler(req, res);
   });
+  watchHeads(server);
   await listen(server, config.port, config.host);
   const { port } = server.address() as AddressInfo;
   const url = (
@@ -176,7 +219,8 @@ export async function startDevServer(
     allowedHeaders: ['Authorization', 'Content-Type'],
     maxAge: 600,
   });
-  await app.register(formbody);
+  // Bodies in JSON only: what a plain cross-site form sends (no preflight) is refused with 415.
+  app.removeContentTypeParser('text/plain');
 
   app.addHook('onResponse', async (request, reply) => {
     const path = request.url.split('?')[0] ?? '';
@@ -223,7 +267,11 @@ export async function startDevServer(
   registerNewsFaqRoutes(app, ctx);
   registerForumRoutes(app, ctx);
   registerFileRoutes(app, ctx);
-  registerSignInRoutes(app, ctx);
+  // The sign-in page's own two forms post form bodies.
+  await app.register(async (signIn) => {
+    await signIn.register(formbody);
+    registerSignInRoutes(signIn, ctx);
+  });
   // Without the setting every /__test__/ path is an unknown one (404).
   if (config.testControls) registerTestControlRoutes(app, ctx);
 

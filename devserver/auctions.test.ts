@@ -129,6 +129,21 @@ describe('bids', () => {
     expect((await dev.api.getBidApi().getLastBid('auction-koi', m)).data?.data).toBe(Number.MAX_SAFE_INTEGER);
   });
 
+  it('names the least bid only while it can be bid; past the largest exact whole number every bid is refused', async () => {
+    const m = await member();
+    const step = 25000;
+    await bid(m, 'auction-koi', Number.MAX_SAFE_INTEGER - step);
+    expect(await refusal(bid(m, 'auction-koi', Number.MAX_SAFE_INTEGER - 1))).toEqual({
+      status: 400,
+      message: 'Bid minimal Rp 9.007.199.254.740.991',
+    });
+    await bid(m, 'auction-koi', Number.MAX_SAFE_INTEGER);
+    for (const amount of [Number.MAX_SAFE_INTEGER, 1]) {
+      expect(await refusal(bid(m, 'auction-koi', amount))).toEqual({ status: 400, message: 'Bid tidak valid' });
+    }
+    expect((await dev.api.getBidApi().getLastBid('auction-koi', m)).data?.data).toBe(Number.MAX_SAFE_INTEGER);
+  });
+
   it('takes bids in order, newest first in the bidder list', async () => {
     const m = await member();
     await bid(m, 'auction-koi', 775000);

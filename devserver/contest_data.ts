@@ -608,9 +608,19 @@ export function teamJson(t: ParticipantTeam) {
   return { ...auditOf(t), name: t.name, region: t.region, address: t.address };
 }
 
+/**
+ * A committee member or a judge as the contest answers give them: with the
+ * e-mail, phone and maps link for administrators; for anyone else the two
+ * texts that the user record requires are blank.
+ */
+function personJson(store: Store, u: User, admin: boolean) {
+  const item = userItemJson(store, u);
+  return admin ? { ...item, linkMaps: u.linkMaps } : { ...item, email: '', mobilePhone: '' };
+}
+
 /** A user as the judge of a class or of a tank row. */
-function judgeJson(store: Store, u: User | undefined) {
-  return u ? { ...userItemJson(store, u), linkMaps: u.linkMaps } : {};
+function judgeJson(store: Store, u: User | undefined, admin: boolean) {
+  return u ? personJson(store, u, admin) : {};
 }
 
 function eventFieldsJson(data: ContestData, e: ContestEvent) {
@@ -643,19 +653,19 @@ function nominationJson(c: ContestClass) {
   };
 }
 
-/** One contest in full (`RespondEventData`): its committee and classes. */
-export function eventJson(data: ContestData, store: Store, e: ContestEvent) {
+/** One contest in full (`RespondEventData`): its committee and classes; contacts for `admin` only. */
+export function eventJson(data: ContestData, store: Store, e: ContestEvent, admin: boolean) {
   return {
     ...eventFieldsJson(data, e),
     teams: e.committeeIds.flatMap((id) => {
       const u = data.user(id);
-      return u ? [userItemJson(store, u)] : [];
+      return u ? [personJson(store, u, admin)] : [];
     }),
     contestComponents: e.classes.map((c) => ({
       id: c.id,
       nomination: nominationJson(c),
       ...c.weights,
-      judge: judgeJson(store, data.user(c.judgeId)),
+      judge: judgeJson(store, data.user(c.judgeId), admin),
     })),
   };
 }
@@ -679,8 +689,15 @@ export function contestantJson(c: Contestant) {
 export const SCORED = 'Sudah Dinilai';
 export const NOT_SCORED = 'Belum Dinilai';
 
-/** A tank row (`RespondTanksDataContentInner`) with its class, contest and judge. */
-export function tankRowJson(data: ContestData, store: Store, tank: Tank, sheet?: ScoreSheet, rank?: string) {
+/** A tank row (`RespondTanksDataContentInner`) with its class, contest and judge (contacts for `admin` only). */
+export function tankRowJson(
+  data: ContestData,
+  store: Store,
+  admin: boolean,
+  tank: Tank,
+  sheet?: ScoreSheet,
+  rank?: string,
+) {
   const e = data.events.get(tank.eventId);
   const cls = data.classOf(tank.eventId, tank.nominationId);
   const a = data.assessments.get(tank.id);
@@ -700,7 +717,7 @@ export function tankRowJson(data: ContestData, store: Store, tank: Tank, sheet?:
       ...auditOf(cls),
       contestEvent: e && eventFieldsJson(data, e),
       ...cls.weights,
-      judge: judgeJson(store, data.user(cls.judgeId)),
+      judge: judgeJson(store, data.user(cls.judgeId), admin),
     },
     contestantName: tank.contestantName,
     team: tank.team,

@@ -29,10 +29,13 @@ beforeAll(async () => {
   data = contestDataOf(server.store) as ContestData;
 });
 afterAll(() => server.close());
+const signIn = async (email: string) => {
+  const t = await new OAuthTestClient(server.url).signIn(email, DEMO_PASSWORD);
+  return { Authorization: `Bearer ${t.access_token}` };
+};
 beforeEach(async () => {
   await fetch(`${server.url}/__test__/reset`, { method: 'POST' });
-  const t = await new OAuthTestClient(server.url).signIn('member@tarvelo.test', DEMO_PASSWORD);
-  auth = { Authorization: `Bearer ${t.access_token}` };
+  auth = await signIn('member@tarvelo.test');
 });
 
 const events = () => api.getEventsApi();
@@ -108,7 +111,7 @@ describe('contests', () => {
     const first = e?.contestComponents?.[0];
     expect(first?.nomination).toMatchObject({ id: CENCU_A, name: 'Cencu A', urutan: 1 });
     expect(first).toMatchObject({ head: 15, face: 5, body: 17.5, overall: 7.5 });
-    expect(first?.judge).toMatchObject({ id: DEMO_IDS.juri, email: 'juri@tarvelo.test', role: { code: 'role_juri' } });
+    expect(first?.judge).toMatchObject({ id: DEMO_IDS.juri, fullname: 'Joko Juri', role: { code: 'role_juri' } });
     expect(e?.contestComponents?.map((c) => c.nomination.name)).toEqual([
       'Cencu A',
       'Chinghwa A',
@@ -118,11 +121,12 @@ describe('contests', () => {
   });
 
   it('one description tries to run code; the others are plain formatted HTML', async () => {
-    const hostile = (await events().getEvent(auth, HOSTILE_EVENT_ID)).data?.data?.description ?? '';
+    const admin = await signIn('admin@tarvelo.test');
+    const hostile = (await events().getEvent(admin, HOSTILE_EVENT_ID)).data?.data?.description ?? '';
     expect(hostile).toContain('<script>');
     expect(hostile).toMatch(/<\w+[^>]* on[a-z]+="/);
     for (const id of ['evt-1', DRAFT_EVENT_ID, 'evt-4', 'evt-5']) {
-      const html = (await events().getEvent(auth, id)).data?.data?.description ?? '';
+      const html = (await events().getEvent(admin, id)).data?.data?.description ?? '';
       expect(html).toMatch(/^<p>/);
       expect(html).not.toMatch(/<script|\son[a-z]+=/i);
     }
@@ -150,6 +154,60 @@ describe('contests', () => {
     ['the assessment of an unknown tank', () => api.getTankAssesmentApi().getTankAssessment(auth, 'tank-none')],
   ])('answers 404 for %s', async (_n, call) => {
     expect((await refusal(call())).status).toBe(404);
+  });
+});
+
+describe('who reads what', () => {
+  type Person = { id?: string; fullname?: string; email?: string; mobilePhone?: string; linkMaps?: string };
+
+  it.each([
+    ['a member', 'member@tarvelo.test', false],
+    ['a judge', 'juri@tarvelo.test', false],
+    ['an administrator', 'admin@tarvelo.test', true],
+  ])('the committee and judges carry their e-mail and phone for administrators only (%s)', async (_, email, shown) => {
+    const headers = await signIn(email);
+    const e = (await events().getEvent(headers, 'evt-1')).data?.data;
+    const rows = [
+      ...((await tanks().getTanks(headers, 'evt-1', CENCU_A)).data?.data?.content ?? []),
+      ...((await tanks().getTanksSummary(headers, 'evt-1', CENCU_A)).data?.data?.content ?? []),
+    ];
+    const people: (Person | undefined)[] = [
+      ...(e?.teams ?? []),
+      ...(e?.contestComponents ?? []).map((c) => c.judge),
+      ...rows.map((r) => r.contestComponent?.judge),
+    ];
+    expect(people.length).toBe(4 + 4 + 16);
+    for (const p of people) {
+      const u = server.store.users.get(p?.id ?? '');
+      // The name stays; the record requires the e-mail and phone, blank for everyone but administrators.
+      expect(p).toMatchObject({ fullname: u?.fullname });
+      expect([p?.email, p?.mobilePhone]).toEqual(shown ? [u?.email, u?.mobilePhone] : ['', '']);
+      if (!shown) expect(p?.linkMaps).toBeUndefined();
+    }
+  });
+
+  it.each([
+    ['a judge', 'juri@tarvelo.test'],
+    ['an administrator', 'admin@tarvelo.test'],
+    ['a super administrator', 'super@tarvelo.test'],
+  ])('a draft contest is read by %s', async (_, email) => {
+    expect((await events().getEvent(await signIn(email), DRAFT_EVENT_ID)).data?.data?.statusPublish).toBe('DRAFT');
+  });
+
+  it('a draft contest does not exist for a member', async () => {
+    expect(await refusal(events().getEvent(auth, DRAFT_EVENT_ID))).toEqual({
+      status: 404,
+      body: { responseCode: '404', responseMessage: 'Kompetisi tidak ditemukan' },
+    });
+  });
+
+  it('judges keep the drafts in their lists: the contests, the nominations and the tanks', async () => {
+    const judge = await signIn('juri@tarvelo.test');
+    expect((await events().getEvents(judge, '')).data?.data?.content?.map((e) => e.id)).toContain(DRAFT_EVENT_ID);
+    const classes = (await events().getEventNominations(judge, DRAFT_EVENT_ID)).data?.data ?? [];
+    expect(classes.map((n) => n.name)).toEqual(['Prospek Cencu (PCC)', 'Prospek Chinghwa (PCH)']);
+    const page = (await tanks().getTanks(judge, DRAFT_EVENT_ID, classes[0]?.id ?? '')).data?.data;
+    expect(page).toMatchObject({ numberOfElements: 0, content: [] });
   });
 });
 

@@ -43,7 +43,9 @@ export function maskBody(body: unknown): unknown {
     }
     return out;
   }
-  if (typeof body === 'string' && body.length > 200) return `${body.slice(0, 40)}… (${body.length} chars)`;
+  // The cut's characters copied: a slice of a long text would keep the whole text alive.
+  if (typeof body === 'string' && body.length > 200)
+    return `${[...body.slice(0, 40)].join('')}… (${body.length} chars)`;
   return body;
 }
 

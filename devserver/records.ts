@@ -1,5 +1,6 @@
 // Reading requests: bodies through the REST client's records, query values, numbers and searches, links, text lengths.
 import { type AnyRecordType, DeserializationError, type ValueOf } from '../openapi/src/record';
+import { mapsLinkCheck } from '../tarvelo/utils/web_link';
 import { badRequest } from './errors';
 
 /** The refusal of a body that is not the record's shape (a missing field, a number for a text…). */
@@ -68,8 +69,10 @@ export function isWebLink(link: string): boolean {
   return u !== null && (u.protocol === 'https:' || u.protocol === 'http:') && u.hostname !== '';
 }
 
-/** The longest title or name, in characters. */
+/** The longest title, name or other short text (a phone, an e-mail, a city, a code), in characters. */
 export const NAME_MAX = 200;
+/** The longest link (maps, video), in characters. */
+export const LINK_MAX = 2_000;
 /** The longest plain description, address or remark, in characters. */
 export const TEXT_MAX = 10_000;
 
@@ -81,7 +84,17 @@ export function atMost(text: string, label: string, max: number): string {
   return text;
 }
 
-/** A title or a name: at most `NAME_MAX` characters. */
+/** A title, a name or another short text: at most `NAME_MAX` characters. */
 export const nameText = (text: string, label: string): string => atMost(text, label, NAME_MAX);
+/** A link: at most `LINK_MAX` characters. */
+export const linkText = (text: string, label: string): string => atMost(text, label, LINK_MAX);
 /** A plain description, address or remark: at most `TEXT_MAX` characters. */
 export const plainText = (text: string, label: string): string => atMost(text, label, TEXT_MAX);
+
+/** A maps link (a venue's, a user's) as the forms take it: a web link somewhere in the text, sent whole. */
+export function checkMapsLink(text: string): string {
+  linkText(text, 'Link Google Maps');
+  const refused = mapsLinkCheck(text);
+  if (refused !== undefined) throw badRequest(refused);
+  return text;
+}

@@ -106,6 +106,7 @@ export type OtpCheck = 'ok' | 'wrong' | 'expired' | 'locked';
 export type OtpIssue = { code: string } | { refused: 'locked' | 'tooSoon'; waitMs: number };
 
 export const ROLE_MEMBER = 'role_member';
+export const ROLE_JUDGE = 'role_juri';
 export const ROLE_SUPER_ADMIN = 'role_super_admin';
 export const ADMIN_ROLES: ReadonlySet<string> = new Set(['role_admin', 'role_super_admin']);
 
@@ -161,6 +162,10 @@ export class Store {
   isAdmin(user: User | undefined): boolean {
     const code = user && this.roleOf(user)?.code;
     return code !== undefined && ADMIN_ROLES.has(code);
+  }
+
+  isJudge(user: User | undefined): boolean {
+    return user !== undefined && this.roleOf(user)?.code === ROLE_JUDGE;
   }
 
   isSuperAdmin(user: User | undefined): boolean {

@@ -13,7 +13,7 @@ import type { DevContext } from '../context';
 import { badRequest, forbidden, notFound, tooManyRequests } from '../errors';
 import { hashPassword } from '../passwords';
 import { storePhoto } from '../photos';
-import { isWebLink, nameText, pageNumberOf, type Query, readBody, single, whole } from '../records';
+import { checkMapsLink, nameText, pageNumberOf, type Query, readBody, single, whole } from '../records';
 import { onePage, ROLE_MEMBER, ROLE_SUPER_ADMIN, type Role, type User } from '../store';
 import { okJson, pageJson, roleItemJson, successJson, userDetailJson, userItemJson, wire } from '../wire';
 
@@ -36,17 +36,14 @@ function checkEmail(email: string): void {
   if (!EMAIL.test(email.trim())) throw badRequest('Email tidak valid');
 }
 
-/** The fields that registration and an update both need. */
+/** The fields that registration and an update both need, and the maps link when it is sent. */
 function checkUserFields(body: RequestUser): void {
   nameText(required(body.fullname, 'Nama lengkap'), 'Nama lengkap');
-  required(body.email, 'Email');
-  required(body.mobilePhone, 'No handphone');
-  required(body.city, 'Kota');
+  nameText(required(body.email, 'Email'), 'Email');
+  nameText(required(body.mobilePhone, 'No handphone'), 'No handphone');
+  nameText(required(body.city, 'Kota'), 'Kota');
   checkEmail(body.email);
-}
-
-function checkLinkMaps(link: string | undefined): void {
-  if (link && !isWebLink(link)) throw badRequest('Link Google Maps tidak valid');
+  if (body.linkMaps !== undefined) checkMapsLink(body.linkMaps);
 }
 
 export function registerAccountRoutes(app: FastifyInstance, ctx: DevContext): void {
@@ -78,8 +75,12 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DevContext): vo
     return wire(RespondLogged, { user_id: user.id, authorities: authorities.map((authority) => ({ authority })) });
   });
 
+  // The user's own record; another one for administrators only.
   app.get<{ Params: { userId: string } }>('/api/public/user/:userId', async (request) => {
-    await auth.required(request);
+    const { user: caller } = await auth.required(request);
+    if (caller.id !== request.params.userId && !store.isAdmin(caller)) {
+      throw forbidden('Anda tidak boleh melihat user ini');
+    }
     const user = userOr404(request.params.userId);
     return wire(RespondUser, successJson(userDetailJson(store, user)));
   });
@@ -94,7 +95,6 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DevContext): vo
     if (store.isSuperAdmin(target) && !superAdmin) throw forbidden(SUPER_ADMIN_EDIT);
     const body = readBody(RequestUser, request.body);
     checkUserFields(body);
-    checkLinkMaps(body.linkMaps);
     const other = store.userByEmail(body.email);
     if (other && other.id !== target.id) throw badRequest('Email sudah terdaftar');
 
@@ -117,8 +117,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DevContext): vo
     return wire(RespondGlobal, okJson('Update user berhasil', { userId: target.id }));
   });
 
+  // Administrators' screens only: the list carries every user's e-mail and phone.
   app.get<{ Querystring: Query }>('/api/public/users', async (request) => {
-    await auth.required(request);
+    await auth.admin(request, 'user');
     const q = request.query;
     const page = store.listUsers({
       pageNumber: pageNumberOf(single(q, 'pageNumber')),
@@ -135,7 +136,6 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DevContext): vo
     checkUserFields(body);
     const password = required(body.password ?? '', 'Password');
     if (body.confirmPassword !== password) throw badRequest('Password tidak sama dengan konfirmasi password');
-    checkLinkMaps(body.linkMaps);
     if (store.userByEmail(body.email)) throw badRequest('Email sudah terdaftar');
     // Only an administrator chooses the role; everyone else registers as a member.
     const byAdmin = caller !== undefined && store.isAdmin(caller.user);

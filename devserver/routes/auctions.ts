@@ -14,7 +14,18 @@ import { type Auction, type AuctionBid, auctionSeed } from '../auction_data';
 import type { DevContext } from '../context';
 import { badRequest, forbidden, liveOr404 } from '../errors';
 import { mediaFilesJson, storeSlotPhotos } from '../photos';
-import { isWebLink, matches, nameText, pageNumberOf, plainText, type Query, readBody, single, whole } from '../records';
+import {
+  isWebLink,
+  linkText,
+  matches,
+  nameText,
+  pageNumberOf,
+  plainText,
+  type Query,
+  readBody,
+  single,
+  whole,
+} from '../records';
 import { auditFields, nowText, onePage, pageOf, touched } from '../store';
 import { auditOf, okJson, pageJson, successJson, userByIdJson, wire } from '../wire';
 import { TEST_PATH } from './test_control';
@@ -112,6 +123,7 @@ export function registerAuctionRoutes(app: FastifyInstance, ctx: DevContext): vo
     if (!OPEN_DAYS.has(r.openBid)) throw badRequest('Open Bid tidak valid');
     if (!PUBLISH.has(r.publishStatus)) throw badRequest('Status Publish tidak valid');
     const linkVideo = r.linkVideo ?? '';
+    linkText(linkVideo, 'Link Video Youtube');
     if (linkVideo !== '' && !isWebLink(linkVideo)) throw badRequest('Link Video Youtube tidak valid');
     const photos = storeSlotPhotos(ctx, [r.photo1, r.photo2, r.photo3, r.photo4], creating);
     return { r, linkVideo, photos };
@@ -205,6 +217,8 @@ export function registerAuctionRoutes(app: FastifyInstance, ctx: DevContext): vo
     // Whole rupiah that a number holds exactly.
     if (!Number.isSafeInteger(body.bidPrice)) throw badRequest('Bid tidak valid');
     const least = lastBidOf(a) + a.multipleBid;
+    // No bid can reach a least bid past the exact whole numbers: none is named.
+    if (least > Number.MAX_SAFE_INTEGER) throw badRequest('Bid tidak valid');
     if (body.bidPrice < least) throw badRequest(`Bid minimal Rp ${rupiah.format(least)}`);
     const at = nowText();
     seq++;

@@ -46,13 +46,14 @@ export function registerContestRoutes(app: FastifyInstance, ctx: DevContext): vo
 
   /** The tanks of a class with their places, by tank number or ranked. */
   const classTanks = async (request: FastifyRequest<ClassParams>, ranked: boolean) => {
-    await auth.required(request);
+    const { user } = await auth.required(request);
     const { eventId, nominasiId } = request.params;
     classOr404(eventId, nominasiId);
     const ranking = data.ranking(eventId, nominasiId);
     const places = new Map(ranking.map((r) => [r.tank, r]));
     const order = ranked ? ranking.map((r) => r.tank) : data.tanksOf(eventId, nominasiId);
-    const rows = order.map((t) => tankRowJson(data, store, t, places.get(t)?.sheet, places.get(t)?.rank));
+    const admin = store.isAdmin(user);
+    const rows = order.map((t) => tankRowJson(data, store, admin, t, places.get(t)?.sheet, places.get(t)?.rank));
     return wire(RespondTanks, successJson(pageJson(onePage(rows), (r) => r)));
   };
 
@@ -66,10 +67,13 @@ export function registerContestRoutes(app: FastifyInstance, ctx: DevContext): vo
     return wire(RespondEvents, successJson(pageJson(onePage(events), (e) => eventItemJson(data, e))));
   });
 
+  // A draft is read by administrators and judges only; for anyone else it does not exist.
   app.get<{ Params: { eventId: string } }>('/api/public/event/:eventId', async (request) => {
-    await auth.required(request);
+    const { user } = await auth.required(request);
     const e = eventOr404(request.params.eventId);
-    return wire(RespondEvent, successJson(eventJson(data, store, e)));
+    const admin = store.isAdmin(user);
+    if (e.statusPublish === 'DRAFT' && !admin && !store.isJudge(user)) throw notFound('Kompetisi tidak ditemukan');
+    return wire(RespondEvent, successJson(eventJson(data, store, e, admin)));
   });
 
   app.get<{ Params: { eventId: string } }>('/api/public/event-nomination/:eventId', async (request) => {

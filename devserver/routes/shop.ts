@@ -15,7 +15,17 @@ import type { Caller } from '../auth';
 import type { DevContext } from '../context';
 import { badRequest, forbidden, liveOr404, notFound } from '../errors';
 import { mediaFilesJson, storeSlotPhotos } from '../photos';
-import { isWebLink, matches, nameText, pageNumberOf, plainText, type Query, readBody, whole } from '../records';
+import {
+  isWebLink,
+  linkText,
+  matches,
+  nameText,
+  pageNumberOf,
+  plainText,
+  type Query,
+  readBody,
+  whole,
+} from '../records';
 import { AD_KINDS, AD_STATUSES, type Ad, type SellingCategory, type SellingSubCategory, shopSeed } from '../shop_data';
 import { auditFields, nowText, onePage, pageOf, touched } from '../store';
 import { auditOf, okJson, pageJson, successJson, userByIdJson, wire } from '../wire';
@@ -130,6 +140,7 @@ export function registerShopRoutes(app: FastifyInstance, ctx: DevContext): void 
     if (!AD_STATUSES.has(r.publishStatus)) throw badRequest('Status Publish tidak valid');
     if (subCategories.get(r.sellingSubCategory)?.deleted !== 0) throw badRequest('Kategori Barang tidak valid');
     const linkVideo = r.linkVideo ?? '';
+    linkText(linkVideo, 'Link Video Youtube');
     if (linkVideo !== '' && !isWebLink(linkVideo)) throw badRequest('Link Video Youtube tidak valid');
     const photos = storeSlotPhotos(ctx, [r.photo1, r.photo2, r.photo3, r.photo4], creating);
     return {

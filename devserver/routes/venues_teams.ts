@@ -14,7 +14,7 @@ import { contestantOf, contestData, type Tank, teamJson, venueJson } from '../co
 import type { DevContext } from '../context';
 import { badRequest, liveOr404, notFound } from '../errors';
 import { storePhoto } from '../photos';
-import { isWebLink, matches, nameText, pageNumberOf, plainText, type Query, readBody, single } from '../records';
+import { checkMapsLink, matches, nameText, pageNumberOf, plainText, type Query, readBody, single } from '../records';
 import { type Audit, auditFields, nowText, onePage, pageOf, touched } from '../store';
 import { okJson, pageJson, successJson, wire } from '../wire';
 
@@ -53,13 +53,12 @@ export function registerVenueTeamRoutes(app: FastifyInstance, ctx: DevContext): 
   const venueFields = (body: unknown) => {
     const r = readBody(RequestLocation, body);
     if (!filled(r.name, r.address, r.mobilePhone, r.urlMaps)) throw badRequest('Data lokasi tidak boleh kosong');
-    // Opened in an outside application: only a web address.
-    if (!isWebLink(r.urlMaps)) throw badRequest('Link Google Maps tidak valid');
+    checkMapsLink(r.urlMaps);
     return {
       name: nameText(r.name, 'Nama Lokasi'),
       address: plainText(r.address, 'Alamat Lokasi'),
-      mobilePhone: r.mobilePhone,
-      route: r.route,
+      mobilePhone: nameText(r.mobilePhone, 'No. Telephone'),
+      route: nameText(r.route, 'Route'),
       urlMaps: r.urlMaps,
     };
   };
@@ -95,7 +94,7 @@ export function registerVenueTeamRoutes(app: FastifyInstance, ctx: DevContext): 
     if (!filled(r.name, r.region, r.address)) throw badRequest('Data tidak boleh kosong');
     return {
       name: nameText(r.name as string, 'Nama Tim'),
-      region: r.region as string,
+      region: nameText(r.region as string, 'Region'),
       address: plainText(r.address as string, 'Alamat Tim'),
     };
   };
@@ -138,10 +137,17 @@ export function registerVenueTeamRoutes(app: FastifyInstance, ctx: DevContext): 
     const r = readBody(RequestTank, body);
     if (!filled(r.noTank)) throw badRequest('No Tank tidak boleh kosong');
     if (!filled(r.contestantName)) throw badRequest('Nama Peserta Kosong');
-    const text = (t: string | undefined) => (t === undefined || t === '' ? undefined : t);
+    const text = (t: string | undefined, label: string) =>
+      t === undefined || t === '' ? undefined : nameText(t, label);
+    nameText(r.codeTank, 'Kode Tank');
     return {
       r,
-      fields: { noTank: r.noTank, contestantName: r.contestantName, city: text(r.city), team: text(r.team) },
+      fields: {
+        noTank: nameText(r.noTank, 'No Tank'),
+        contestantName: nameText(r.contestantName as string, 'Nama Peserta'),
+        city: text(r.city, 'Kota'),
+        team: text(r.team, 'Tim'),
+      },
     };
   };
 
