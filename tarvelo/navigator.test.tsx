@@ -348,3 +348,98 @@ describe('taps after a pop', () => {
     expect(held()).toBe(false);
   });
 });
+
+type Inner = { isTrusted: boolean; timeStamp: number; _dispatch(ev: Inner): void };
+/** jsdom's own record behind an event or a node, through which it dispatches the events it makes itself. */
+function inner(o: object): Inner {
+  const key = Object.getOwnPropertySymbols(o).find((k) => k.description === 'impl');
+  const record = key && (o as Record<symbol, Inner | undefined>)[key];
+  if (!record) throw new Error('no inner record');
+  return record;
+}
+
+/**
+ * Hands `target` a tap's event as the browser does: trusted, and stamped when
+ * the finger made it however late it is handled. Tells whether it was held.
+ */
+function input(target: Element, type: string, timeStamp: number, detail = 1): boolean {
+  const ev = new MouseEvent(type, { bubbles: true, cancelable: true, detail });
+  Object.assign(inner(ev), { isTrusted: true, timeStamp });
+  act(() => inner(target)._dispatch(inner(ev)));
+  return ev.defaultPrevented;
+}
+
+/** A press stamped `down` (none from the keyboard) and the click it makes, stamped `click`: whether the click was held. */
+function tap(target: Element, down: number | undefined, click: number): boolean {
+  if (down !== undefined) input(target, 'pointerdown', down);
+  return input(target, 'click', click, down === undefined ? 0 : 1);
+}
+
+describe('taps stamped within the hold', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  // Stamps count from the pop; the page is busy for a second after it, so
+  // every tap is handled after that. A click is stamped when it is made, late
+  // on a busy page: it goes with its press.
+  it.each([
+    ['made 150 ms after the pop', 150, 1000, true],
+    ['made before the pop was handled', -100, 1000, true],
+    ['pressed within the hold, released after it', 250, 700, true],
+    ['made as the hold ends', REVEAL_HOLD_MS, 1000, false],
+    ['made after the hold', 400, 450, false],
+    ['from the keyboard within the hold', undefined, 200, true],
+    ['from the keyboard after the hold', undefined, 400, false],
+  ])('a tap %s is held or taken', (_, down, click, held) => {
+    vi.useFakeTimers();
+    const nav = setup();
+    act(() => void nav.push('detail_news_screen', 'draft'));
+    const popped = performance.now();
+    act(() => nav.pop());
+    act(() => vi.advanceTimersByTime(1000));
+    expect(tap(screen.getByText('count 0'), down === undefined ? undefined : popped + down, popped + click)).toBe(held);
+    expect(screen.getByText(held ? 'count 0' : 'count 1')).toBeVisible();
+  });
+
+  it("leave the app's own clicks alone (a file input's)", () => {
+    const nav = setup();
+    act(() => void nav.push('detail_news_screen', 'draft'));
+    act(() => nav.pop());
+    expect(screen.getByTestId('tap-hold')).toBeInTheDocument();
+    act(() => screen.getByText('count 0').click());
+    expect(screen.getByText('count 1')).toBeVisible();
+  });
+
+  it('count from the tap that caused the reveal, so a second tap queued behind it is held and a later one taken at once', () => {
+    vi.useFakeTimers();
+    const nav = setup();
+    act(() => void nav.push('detail_news_screen', 'draft'));
+    act(() => vi.advanceTimersByTime(5000));
+    const now = performance.now();
+    // "save" tapped 800 ms ago pops only now; a second tap followed it by 150 ms.
+    expect(tap(screen.getByText('save draft'), now - 800, now - 790)).toBe(false);
+    expect(nav.top?.name).toBe('home_screen');
+    // Its hold is over by the clock: nothing covers the screen.
+    expect(screen.queryByTestId('tap-hold')).toBeNull();
+    expect(tap(screen.getByText('count 0'), now - 650, now + 5)).toBe(true);
+    expect(tap(screen.getByText('count 0'), now + 10, now + 20)).toBe(false);
+    expect(screen.getByText('count 1')).toBeVisible();
+  });
+
+  it('leave the taps of a layer that opened alone, and end the overlay at the first tap after the hold', () => {
+    vi.useFakeTimers();
+    const nav = setup();
+    act(() => void nav.openLayer(() => {}, nav.top));
+    const opened = performance.now();
+    expect(tap(screen.getByText('count 0'), opened + 10, opened + 20)).toBe(false);
+    expect(screen.getByText('count 1')).toBeVisible();
+
+    act(() => nav.back());
+    const closed = performance.now();
+    // The overlay's timer is late (the page busy); the tap after the hold takes it away at once.
+    expect(screen.getByTestId('tap-hold')).toBeInTheDocument();
+    input(screen.getByTestId('tap-hold'), 'pointerdown', closed + REVEAL_HOLD_MS + 50);
+    expect(screen.queryByTestId('tap-hold')).toBeNull();
+  });
+});

@@ -1,9 +1,10 @@
 // A small navigator over the route table: a stack of routes, each kept
 // mounted (and so keeping its state) while covered, tied to browser history
 // so that the system back pops. Sheets and dialogs open as layers over their
-// route, and Back closes the newest layer before it pops a route. For a moment
-// after a pop or a closed layer the revealed route takes no tap, so the second
-// tap of a double tap never lands on it.
+// route, and Back closes the newest layer before it pops a route. A tap begun
+// within a moment of a pop, a closed layer or a closed menu never lands on
+// what it revealed, however late a busy page handles it, so the second tap of
+// a double tap is held.
 import Box from '@mui/material/Box';
 import {
   type ComponentType,
@@ -53,8 +54,20 @@ interface Layer {
 const MARK = 'tarveloNav';
 let navigators = 0;
 
-/** How long the route revealed by a pop or a closed layer takes no tap. */
+/** How long after a pop or a closed layer or menu a tap begun is held off what it revealed. */
 export const REVEAL_HOLD_MS = 300;
+
+/** The events of a tap that a hold takes: its presses and releases, and its clicks. */
+const TAP_EVENTS = [
+  'pointerdown',
+  'pointerup',
+  'touchstart',
+  'touchend',
+  'mousedown',
+  'mouseup',
+  'click',
+  'dblclick',
+] as const;
 
 export class AppNavigator {
   private stack: readonly RouteEntry[] = [];
@@ -74,6 +87,10 @@ export class AppNavigator {
   private attached = false;
   private holding = false;
   private holdTimer?: ReturnType<typeof setTimeout>;
+  /** Taps begun before this (an event's time stamp) are held. */
+  private holdUntil = Number.NEGATIVE_INFINITY;
+  /** When the tap under way began (its pointerdown's time stamp). */
+  private tapStart?: number;
 
   get entries(): readonly RouteEntry[] {
     return this.stack;
@@ -104,17 +121,57 @@ export class AppNavigator {
     for (const l of [...this.listeners]) l();
   }
 
-  /** A route popped or a layer closed: what lies beneath takes no tap for a moment. */
-  private revealed(): void {
+  /**
+   * A route popped, a layer or a menu closed: taps begun within `REVEAL_HOLD_MS`
+   * of it are held. It counts from the event that caused it when one is being
+   * handled (a tap handled late was made earlier), else from now.
+   */
+  revealed(): void {
+    const now = performance.now();
+    const cause = globalThis.event;
+    this.holdUntil = Math.max(
+      this.holdUntil,
+      (cause?.isTrusted ? Math.min(cause.timeStamp, now) : now) + REVEAL_HOLD_MS,
+    );
+    // The overlay shows the hold to the flows' clicks, for the time left of it.
+    const left = this.holdUntil - now;
     clearTimeout(this.holdTimer);
-    this.holdTimer = setTimeout(() => {
-      this.holding = false;
-      this.changed();
-    }, REVEAL_HOLD_MS);
-    if (this.holding) return;
-    this.holding = true;
+    if (left > 0) this.holdTimer = setTimeout(() => this.hold(false), left);
+    this.hold(left > 0);
+  }
+
+  private hold(on: boolean): void {
+    if (on === this.holding) return;
+    this.holding = on;
     this.changed();
   }
+
+  /** Holds, before anything else hears them, the events of taps begun before the hold ends. Returns the removal. */
+  holdTaps(doc: Document): () => void {
+    for (const type of TAP_EVENTS) {
+      doc.addEventListener(type, this.onTapEvent, { capture: true, passive: type.startsWith('touch') });
+    }
+    return () => {
+      for (const type of TAP_EVENTS) doc.removeEventListener(type, this.onTapEvent, { capture: true });
+    };
+  }
+
+  private readonly onTapEvent = (ev: Event): void => {
+    // Clicks the app makes itself (a file input's) are never held.
+    if (!ev.isTrusted) return;
+    const down = ev.type === 'pointerdown';
+    if (down) this.tapStart = ev.timeStamp;
+    // A tap's later events (a click is stamped when it is made, long after the
+    // press on a busy page) go with its press; a click from the keyboard goes alone.
+    const keyboard = ev.type === 'click' && (ev as MouseEvent).detail === 0;
+    if ((keyboard ? ev.timeStamp : (this.tapStart ?? ev.timeStamp)) >= this.holdUntil) {
+      // After the hold: should the overlay's timer be late, it goes now.
+      if (down) this.hold(false);
+      return;
+    }
+    ev.stopImmediatePropagation();
+    if (!ev.type.startsWith('touch')) ev.preventDefault();
+  };
 
   private entry(
     name: string,
@@ -505,6 +562,7 @@ export function NavigatorView({
     () => navigator.holdsTaps,
     () => false,
   );
+  useEffect(() => navigator.holdTaps(document), [navigator]);
   return (
     <NavigatorContext.Provider value={navigator}>
       {entries.map((e, i) => {
@@ -529,7 +587,8 @@ export function NavigatorView({
         );
       })}
       {holdsTaps && (
-        // Over the routes and their sheets: takes the taps without moving the focus.
+        // Over the routes and their sheets while the hold lasts: the taps find
+        // nothing beneath it, and the focus stays where it was.
         <Box
           aria-hidden
           data-testid="tap-hold"

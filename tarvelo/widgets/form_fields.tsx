@@ -13,6 +13,7 @@ import Stack from '@mui/material/Stack';
 import type { SxProps, Theme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import { type KeyboardEvent, type ReactNode, useCallback, useRef, useState } from 'react';
+import { useNavigator } from '../navigator';
 import { useLatest } from '../utils/use_latest';
 import { TAP } from './tap';
 
@@ -186,6 +187,7 @@ export function FormFields<K extends string>({
   look?: 'outlined' | 'grey';
 }) {
   const grey = look === 'grey';
+  const nav = useNavigator();
   const [shown, setShown] = useState<Partial<Record<K, boolean>>>({});
   const typed = fields.filter((f) => f.kind !== 'checkbox' && f.kind !== 'select');
   const lastTyped = typed.at(-1)?.name;
@@ -235,6 +237,8 @@ export function FormFields<K extends string>({
             helperText={error}
             onChange={(e) => form.set(f.name, e.target.value)}
             slotProps={{
+              // A menu's entry tapped twice: the second tap never reaches what the closed menu covered.
+              select: { onClose: () => nav.revealed() },
               htmlInput:
                 f.kind === 'select'
                   ? { 'aria-label': f.label ? undefined : name }

@@ -364,7 +364,12 @@ const TOOL_GROUPS: readonly (readonly Tool[])[] = [
 ];
 
 function Toolbar({ editor, pictures, onLink }: { editor: Editor; pictures: boolean; onLink: () => void }) {
+  const nav = useNavigator();
   const [caseMenu, setCaseMenu] = useState<HTMLElement | null>(null);
+  const closeCaseMenu = () => {
+    setCaseMenu(null);
+    nav.revealed();
+  };
   const groups = TOOL_GROUPS.map((g) => g.filter((t) => t.page !== 'picture' || pictures));
   // Which buttons show as on, read again with each change of the editor.
   const on = useEditorState({
@@ -405,13 +410,13 @@ function Toolbar({ editor, pictures, onLink }: { editor: Editor; pictures: boole
           </Box>
         </Box>
       ))}
-      <Menu anchorEl={caseMenu} open={caseMenu !== null} onClose={() => setCaseMenu(null)}>
+      <Menu anchorEl={caseMenu} open={caseMenu !== null} onClose={closeCaseMenu}>
         {CASES.map((c) => (
           <MenuItem
             key={c.kind}
             sx={{ minHeight: TAP }}
             onClick={() => {
-              setCaseMenu(null);
+              closeCaseMenu();
               changeSelectionCase(editor, c.kind);
             }}
           >
