@@ -57,18 +57,6 @@ let navigators = 0;
 /** How long after a pop or a closed layer or menu a tap begun is held off what it revealed. */
 export const REVEAL_HOLD_MS = 300;
 
-/** The events of a tap that a hold takes: its presses and releases, and its clicks. */
-const TAP_EVENTS = [
-  'pointerdown',
-  'pointerup',
-  'touchstart',
-  'touchend',
-  'mousedown',
-  'mouseup',
-  'click',
-  'dblclick',
-] as const;
-
 export class AppNavigator {
   private stack: readonly RouteEntry[] = [];
   private layers: readonly Layer[] = [];
@@ -87,10 +75,8 @@ export class AppNavigator {
   private attached = false;
   private holding = false;
   private holdTimer?: ReturnType<typeof setTimeout>;
-  /** Taps begun before this (an event's time stamp) are held. */
-  private holdUntil = Number.NEGATIVE_INFINITY;
-  /** When the tap under way began (its pointerdown's time stamp). */
-  private tapStart?: number;
+  /** The time stamp before which a tap begun is held. */
+  holdEnd = Number.NEGATIVE_INFINITY;
 
   get entries(): readonly RouteEntry[] {
     return this.stack;
@@ -129,49 +115,20 @@ export class AppNavigator {
   revealed(): void {
     const now = performance.now();
     const cause = globalThis.event;
-    this.holdUntil = Math.max(
-      this.holdUntil,
-      (cause?.isTrusted ? Math.min(cause.timeStamp, now) : now) + REVEAL_HOLD_MS,
-    );
+    this.holdEnd = Math.max(this.holdEnd, (cause?.isTrusted ? cause.timeStamp : now) + REVEAL_HOLD_MS);
     // The overlay shows the hold to the flows' clicks, for the time left of it.
-    const left = this.holdUntil - now;
+    const left = this.holdEnd - now;
     clearTimeout(this.holdTimer);
     if (left > 0) this.holdTimer = setTimeout(() => this.hold(false), left);
     this.hold(left > 0);
   }
 
-  private hold(on: boolean): void {
+  /** Shows or ends the overlay of the hold (a tap after it ends it, should its timer be late). */
+  hold(on: boolean): void {
     if (on === this.holding) return;
     this.holding = on;
     this.changed();
   }
-
-  /** Holds, before anything else hears them, the events of taps begun before the hold ends. Returns the removal. */
-  holdTaps(doc: Document): () => void {
-    for (const type of TAP_EVENTS) {
-      doc.addEventListener(type, this.onTapEvent, { capture: true, passive: type.startsWith('touch') });
-    }
-    return () => {
-      for (const type of TAP_EVENTS) doc.removeEventListener(type, this.onTapEvent, { capture: true });
-    };
-  }
-
-  private readonly onTapEvent = (ev: Event): void => {
-    // Clicks the app makes itself (a file input's) are never held.
-    if (!ev.isTrusted) return;
-    const down = ev.type === 'pointerdown';
-    if (down) this.tapStart = ev.timeStamp;
-    // A tap's later events (a click is stamped when it is made, long after the
-    // press on a busy page) go with its press; a click from the keyboard goes alone.
-    const keyboard = ev.type === 'click' && (ev as MouseEvent).detail === 0;
-    if ((keyboard ? ev.timeStamp : (this.tapStart ?? ev.timeStamp)) >= this.holdUntil) {
-      // After the hold: should the overlay's timer be late, it goes now.
-      if (down) this.hold(false);
-      return;
-    }
-    ev.stopImmediatePropagation();
-    if (!ev.type.startsWith('touch')) ev.preventDefault();
-  };
 
   private entry(
     name: string,
@@ -562,7 +519,13 @@ export function NavigatorView({
     () => navigator.holdsTaps,
     () => false,
   );
-  useEffect(() => navigator.holdTaps(document), [navigator]);
+  useEffect(() => {
+    // Out of the start-up code, half a second after the first screen: a hold follows a tap that pushed or opened something.
+    const removal = new Promise((later) => setTimeout(later, 500))
+      .then(() => import('./utils/tap_hold'))
+      .then((m) => m.holdTaps(navigator, document));
+    return () => void removal.then((remove) => remove());
+  }, [navigator]);
   return (
     <NavigatorContext.Provider value={navigator}>
       {entries.map((e, i) => {

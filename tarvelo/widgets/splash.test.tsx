@@ -23,7 +23,7 @@ describe('the logo', () => {
     const { root, picture } = page();
     keepPageLogo(root);
     root.textContent = '';
-    for (const ui of [<Splash key="s" />, <Logo key="l" />, <Logo key="again" sx={{ mx: 'auto' }} />]) {
+    for (const ui of [<Splash key="s" />, <Logo key="l" />, <Logo key="again" />]) {
       const { unmount } = render(ui);
       expect(screen.getAllByRole('img')).toEqual([picture]);
       unmount();

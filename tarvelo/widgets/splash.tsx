@@ -3,12 +3,12 @@
 // The logo the app draws is the page's own splash picture, moved.
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
-import type { SxProps, Theme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { asset } from '../utils/asset';
 
 const LOGO = asset('assets/images/logo.svg');
-const LOGO_SX = { width: 180, height: 120 };
+const LOGO_SX = { width: 180, height: 120, display: 'block', mx: 'auto' };
+const KEPT_SX = [LOGO_SX, { '& > img': { display: 'block', width: 1, height: 1 } }];
 
 let pageLogo: HTMLImageElement | undefined;
 
@@ -21,16 +21,14 @@ export function keepPageLogo(root: HTMLElement): void {
   pageLogo = root.querySelector('img') ?? undefined;
 }
 
-/** The logo, 180 by 120: the page's splash picture when it was kept, else a picture of its own. */
-export function Logo({ sx }: { sx?: SxProps<Theme> }) {
+/** The logo, 180 by 120 and centred: the page's splash picture when it was kept, else a picture of its own. */
+export function Logo() {
   const slot = useRef<HTMLDivElement>(null);
   const [kept] = useState(() => pageLogo);
   useLayoutEffect(() => {
     if (kept) slot.current?.append(kept);
   }, [kept]);
-  const own = Array.isArray(sx) ? sx : [sx];
-  if (!kept) return <Box component="img" src={LOGO} alt="Tarvelo" sx={[LOGO_SX, ...own]} />;
-  return <Box ref={slot} sx={[LOGO_SX, { '& > img': { display: 'block', width: 1, height: 1 } }, ...own]} />;
+  return kept ? <Box ref={slot} sx={KEPT_SX} /> : <Box component="img" src={LOGO} alt="Tarvelo" sx={LOGO_SX} />;
 }
 
 export function Splash() {

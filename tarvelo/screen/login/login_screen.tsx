@@ -27,7 +27,7 @@ export default function LoginScreen() {
   return (
     <Box sx={{ bgcolor: '#fff', minHeight: '100dvh', overflowY: 'auto' }}>
       <Box sx={{ maxWidth: 480, mx: 'auto', px: 3, pt: 8, pb: 4 }}>
-        <Logo sx={{ display: 'block', mx: 'auto' }} />
+        <Logo />
         <Typography component="h1" variant="h5" sx={{ fontWeight: 700, textAlign: 'center', mt: 4, mb: 4 }}>
           Login
         </Typography>
