@@ -6,19 +6,21 @@ import { spawn } from 'node:child_process';
 import { ensureInstalled, root, runEntry } from './setup.mjs';
 
 await runEntry(ensureInstalled);
+const { tsImport } = await import('tsx/esm/api');
+const { portSetting } = await tsImport('../devserver/config.ts', import.meta.url);
 
 /** The port the variable `name` gives, or `fallback`; any other text stops the start. */
-function portSetting(name, fallback) {
-  const port = process.env[name] || fallback;
-  if (!/^\d+$/.test(port) || Number(port) < 1 || Number(port) > 65535) {
-    console.error(`${name} must be a port number (1-65535), got "${port}"`);
+function setting(name, fallback) {
+  try {
+    return portSetting(process.env[name], fallback, name);
+  } catch (e) {
+    console.error(e.message);
     process.exit(1);
   }
-  return port;
 }
 
-const appPort = portSetting('APP_PORT', '5173');
-const serverPort = portSetting('DEV_SERVER_PORT', '8080');
+const appPort = setting('APP_PORT', 5173);
+const serverPort = setting('DEV_SERVER_PORT', 8080);
 const serverUrl = `http://127.0.0.1:${serverPort}`;
 const appUrl = `http://127.0.0.1:${appPort}`;
 // The app's origins, and any the caller gave as well.
@@ -80,12 +82,12 @@ async function waitFor(url, timeoutMs = 60000) {
 }
 
 run('dev server', ['--import', 'tsx', 'devserver/main.ts'], {
-  DEV_SERVER_PORT: serverPort,
+  DEV_SERVER_PORT: String(serverPort),
   DEV_WEB_ORIGINS: webOrigins.join(','),
   // The sign-ins stand once, at the end.
   DEV_SIGN_INS: '0',
 });
-run('app', ['node_modules/vite/bin/vite.js', '--host', '127.0.0.1', '--port', appPort, '--strictPort'], {
+run('app', ['node_modules/vite/bin/vite.js', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort'], {
   VITE_SERVER_URL: process.env.VITE_SERVER_URL || serverUrl,
 });
 
@@ -95,7 +97,6 @@ const [serverUp, appUp] = await Promise.all([
 ]);
 if (serverUp && appUp) {
   // The last lines of the start-up: the development server prints only warnings and errors after them.
-  const { tsImport } = await import('tsx/esm/api');
   const { demoSignInLines } = await tsImport('../devserver/demo_data.ts', import.meta.url);
   console.log(`\n  Tarvelo is running: open ${appUrl}`);
   console.log(`  Development server: ${serverUrl} (REST ${serverUrl}/api/)`);
