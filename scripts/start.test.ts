@@ -28,6 +28,15 @@ async function freePorts(): Promise<[number, number]> {
   return [ports[0] ?? 0, ports[1] ?? 0];
 }
 
+async function isFree(port: number): Promise<boolean> {
+  try {
+    await close(await listen(port));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 interface Started {
   child: ChildProcess;
   output: () => string;
@@ -101,6 +110,24 @@ async function refusal(env: Record<string, string>): Promise<{ exit: number | st
 }
 
 describe('npm start refuses', () => {
+  it.each(['APP_PORT', 'DEV_SERVER_PORT'])(
+    'a taken %s in one line naming it, before starting anything',
+    async (name) => {
+      const [appPort, serverPort] = await freePorts();
+      const port = name === 'APP_PORT' ? appPort : serverPort;
+      const holder = await listen(port);
+      try {
+        const { exit, output } = await refusal({ APP_PORT: String(appPort), DEV_SERVER_PORT: String(serverPort) });
+        expect(output).toMatch(new RegExp(`^Port ${port} is taken: [^\\n]*pick another with ${name}\\.$`));
+        expect(exit).toBe(1);
+        expect(await isFree(name === 'APP_PORT' ? serverPort : appPort)).toBe(true);
+      } finally {
+        await close(holder);
+      }
+    },
+    30_000,
+  );
+
   it.concurrent.each([
     ['APP_PORT', '080'],
     ['APP_PORT', '0'],
@@ -124,4 +151,11 @@ describe('npm start refuses', () => {
     },
     30_000,
   );
+
+  it('the same port for both', async () => {
+    const [port] = await freePorts();
+    const { exit, output } = await refusal({ APP_PORT: String(port), DEV_SERVER_PORT: String(port) });
+    expect(output).toBe(`APP_PORT and DEV_SERVER_PORT are both ${port}: give each its own`);
+    expect(exit).toBe(1);
+  }, 30_000);
 });
