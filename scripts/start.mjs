@@ -2,6 +2,8 @@
 // Installs from the lock first when node_modules is missing or stale.
 // APP_PORT picks the app's port (5173), DEV_SERVER_PORT the dev server's (8080);
 // the dev server accepts sign-ins from the app.
+// Everything started here stops when this script gets SIGINT or SIGTERM (npm
+// runs it through `exec`, so those sent to npm come here) or its parent dies.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { pathToFileURL } from 'node:url';
@@ -29,6 +31,11 @@ function stop(code = 0) {
 
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
+// A parent that dies, even by SIGKILL, leaves this script to another parent.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop(0);
+}, 250).unref();
 
 /** Whether something already listens on `port`. */
 function taken(port) {

@@ -1,4 +1,5 @@
-// npm start on free ports: what it refuses.
+// npm start on free ports: what it refuses, and that everything it started
+// stops with it, however it is ended.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -6,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+const BANNER = 'Tarvelo is running';
 
 /** A server on `port` (0: a free one) that answers every request, as another program on it would. */
 function listen(port = 0): Promise<Server> {
@@ -76,6 +78,15 @@ function descendants(pid: number): number[] {
   const found = [pid];
   for (let i = 0; i < found.length; i++) for (const [p, pp] of all) if (pp === found[i]) found.push(p);
   return found.slice(1);
+}
+
+/** A process's arguments, the program first. */
+function commandLine(pid: number): string[] {
+  try {
+    return readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0');
+  } catch {
+    return [];
+  }
 }
 
 function alive(pid: number): boolean {
@@ -158,4 +169,44 @@ describe('npm start refuses', () => {
     expect(output).toBe(`APP_PORT and DEV_SERVER_PORT are both ${port}: give each its own`);
     expect(exit).toBe(1);
   }, 30_000);
+});
+
+describe('everything npm start started stops', () => {
+  it.each([
+    ['SIGTERM', 'npm'],
+    ['SIGINT', 'npm'],
+    ['SIGKILL', 'npm'],
+    ['SIGTERM', 'the script'],
+    ['SIGINT', 'the script'],
+    ['SIGKILL', 'the script'],
+  ] as const)(
+    'with %s to %s',
+    async (signal, target) => {
+      const [appPort, serverPort] = await freePorts();
+      const npm = start('npm', ['start'], { APP_PORT: String(appPort), DEV_SERVER_PORT: String(serverPort) });
+      const pid = npm.child.pid ?? 0;
+      let started: number[] = [];
+      try {
+        const up = await until(() => npm.output().includes(BANNER) || npm.child.exitCode !== null, 45_000);
+        expect(up && npm.child.exitCode === null, npm.output()).toBe(true);
+        expect([await isFree(appPort), await isFree(serverPort)]).toEqual([false, false]);
+        started = descendants(pid);
+        const script = started.find((p) => commandLine(p)[1] === 'scripts/start.mjs') ?? 0;
+        // The script, the dev server and Vite, and any esbuild under them.
+        expect(started.map((p) => commandLine(p).join(' '))).toEqual(
+          expect.arrayContaining([
+            expect.stringContaining('scripts/start.mjs'),
+            expect.stringContaining('devserver/main.ts'),
+            expect.stringContaining('vite/bin/vite.js'),
+          ]),
+        );
+        process.kill(target === 'npm' ? pid : script, signal);
+        expect(await until(() => started.every((p) => !alive(p)), 10_000), npm.output()).toBe(true);
+        expect([await isFree(appPort), await isFree(serverPort)]).toEqual([true, true]);
+      } finally {
+        endTree(pid, started);
+      }
+    },
+    60_000,
+  );
 });
