@@ -13,10 +13,14 @@ let selling: FakeSelling;
 let detail: FakeDetail;
 /** What left the app: `window.open` and tel/sms handed to the browser. */
 let opened: string[];
+/** What React warned of (an update outside act, an act not awaited): nothing. */
+let warned: string[];
 
 beforeEach(() => {
   stubCarouselDom();
   opened = [];
+  warned = [];
+  vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void warned.push(args.map(String).join(' ')));
   vi.spyOn(window, 'open').mockImplementation((url) => {
     opened.push(String(url));
     return null;
@@ -38,6 +42,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  expect(warned).toEqual([]);
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
