@@ -4,23 +4,22 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HolderRegistry } from '../../bloc/holder_registry';
 import { GetSellingDetailCubit } from '../../bloc/selling/get_selling_detail_cubit';
 import { ErrorSellingState, SellingCubit } from '../../bloc/selling/selling_cubit';
+import { failOnConsoleErrors } from '../../utils/console_test_kit';
 import { stubCarouselDom } from '../../widgets/carousel_test_kit';
 import { JualBeliArguments } from '../global/arguments/jual_beli';
 import DetailJualBeliScreen from './detail_jual_beli_screen';
 import { FakeDetail, FakeSelling, renderRoute } from './shop_test_kit';
 
+failOnConsoleErrors();
+
 let selling: FakeSelling;
 let detail: FakeDetail;
 /** What left the app: `window.open` and tel/sms handed to the browser. */
 let opened: string[];
-/** What React warned of (an update outside act, an act not awaited): nothing. */
-let warned: string[];
 
 beforeEach(() => {
   stubCarouselDom();
   opened = [];
-  warned = [];
-  vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void warned.push(args.map(String).join(' ')));
   vi.spyOn(window, 'open').mockImplementation((url) => {
     opened.push(String(url));
     return null;
@@ -42,7 +41,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  expect(warned).toEqual([]);
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
