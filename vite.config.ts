@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { FIRST_SCREENS_ID, type FirstScreens } from './tarvelo/utils/first_screens';
+import { FIRST_SCREENS_ID, type FirstScreens } from './tarvelo/utils/first_screens.ts';
 
 /** The origin of an address, or undefined when it is not one. */
 function originOf(url: string | undefined): string | undefined {

@@ -17,7 +17,7 @@ export default defineConfig({
           ...shared,
           name: 'node',
           environment: 'node',
-          include: ['openapi/**/*.test.ts', 'devserver/**/*.test.ts'],
+          include: ['openapi/**/*.test.ts', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
         },
       },
       {

@@ -733,6 +733,23 @@ describe('test controls', () => {
   });
 
   it.each([
+    [undefined, 8080],
+    ['', 8080],
+    ['0', 0],
+    ['1', 1],
+    ['8099', 8099],
+    ['65535', 65535],
+  ])('DEV_SERVER_PORT=%j listens on %i', (value, port) => {
+    expect(configFromEnv(value === undefined ? {} : { DEV_SERVER_PORT: value }).port).toBe(port);
+  });
+
+  it.each(['080', '00', '65536', '-1', '0x50', '1e3', '80.0', ' 80', 'abc'])('refuses DEV_SERVER_PORT=%j', (value) => {
+    expect(() => configFromEnv({ DEV_SERVER_PORT: value })).toThrow(
+      `DEV_SERVER_PORT must be a port number (1-65535, or 0 for a free one), got "${value}"`,
+    );
+  });
+
+  it.each([
     ['1', true],
     [undefined, false],
     ['', false],

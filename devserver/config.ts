@@ -29,7 +29,7 @@ export const DEFAULT_WEB_ORIGINS = [
 
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): DevServerConfig {
   return {
-    port: intSetting(env.DEV_SERVER_PORT, 8080, 'DEV_SERVER_PORT'),
+    port: portSetting(env.DEV_SERVER_PORT, 8080, 'DEV_SERVER_PORT', true),
     host: env.DEV_SERVER_HOST || '127.0.0.1',
     publicUrl: env.DEV_SERVER_URL || '',
     webOrigins: env.DEV_WEB_ORIGINS
@@ -50,6 +50,18 @@ function logSetting(value: string | undefined): boolean {
   if (value === undefined || value === '') return false;
   if (value === 'requests') return true;
   throw new Error(`DEV_LOG must be "requests" or unset, got "${value}"`);
+}
+
+/**
+ * The port a setting gives: written in decimal without a leading zero, 1-65535
+ * (or 0 where `anyFree`, for a free one); `fallback` when unset. npm start reads
+ * its ports with it too.
+ */
+export function portSetting(value: string | undefined, fallback: number, name: string, anyFree = false): number {
+  if (value === undefined || value === '') return fallback;
+  const n = /^(0|[1-9][0-9]*)$/.test(value) ? Number(value) : Number.NaN;
+  if (n >= (anyFree ? 0 : 1) && n <= 65535) return n;
+  throw new Error(`${name} must be a port number (1-65535${anyFree ? ', or 0 for a free one' : ''}), got "${value}"`);
 }
 
 function intSetting(value: string | undefined, fallback: number, name: string): number {

@@ -103,8 +103,8 @@ for (const [name, chunks, aim] of START_ROUTES) {
     continue;
   }
   const total = sum(staticClosure([...entryKeys, ...keys], new Set()).map(gzipped));
-  const note = total > aim * 1024 ? `  above the aim of ${aim} KB` : '';
-  if (note) over = true;
-  console.log(`${name}: ${kb(total)} KB${note}`);
+  const above = total > aim * 1024;
+  if (above) over = true;
+  console.log(`${name}: ${kb(total)} KB (aim ≤ ${aim} KB${above ? ', above it' : ''})`);
 }
 if (over) console.log('A start screen is above its aim.');

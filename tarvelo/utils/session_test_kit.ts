@@ -45,7 +45,8 @@ export function fakeOAuth() {
   const client = {
     authorizeAndExchangeCode: vi.fn<() => Promise<TokenAnswer>>(),
     token: vi.fn<(refreshToken: string) => Promise<TokenAnswer>>(),
-    endSession: vi.fn<(hint: string | undefined) => Promise<EndSessionAnswer>>(),
+    // As the server ends a session: it sends back the state the client gave.
+    endSession: vi.fn<(hint: string | undefined) => Promise<EndSessionAnswer>>().mockResolvedValue({ state: 'logout' }),
   } satisfies OAuthClient;
   setOAuthClient(client);
   return client;

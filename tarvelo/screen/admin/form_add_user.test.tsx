@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { HolderProvider, HolderRegistry } from '@/bloc/holder_registry';
@@ -11,6 +11,7 @@ import type { TypedResponse } from '../../../openapi/src/api_client';
 import { RequestUser } from '../../../openapi/src/model/request_user';
 import { RespondGlobal } from '../../../openapi/src/model/respond_global';
 import { RespondRoles } from '../../../openapi/src/model/respond_roles';
+import { failOnConsoleErrors } from '../../utils/console_test_kit';
 import FormAddUser from './form_add_user';
 
 const audit = { createdBy: 'seed', updatedBy: 'seed', created: '2024-01-01', updated: '2024-01-01', deleted: 0 };
@@ -44,6 +45,8 @@ class FakeRegister extends RegisterCubit {
     return Promise.resolve();
   }
 }
+
+failOnConsoleErrors();
 
 let register: FakeRegister;
 let reload: MockInstance<UsersCubit['loadUsersInfitite']>;
@@ -114,7 +117,7 @@ describe('FormAddUser', () => {
     await fill(complete);
     await userEvent.click(screen.getByRole('combobox', { name: 'Pilih Role User' }));
     await userEvent.click(within(screen.getByRole('listbox')).getByRole('option', { name: 'Juri' }));
-    await act(submit);
+    await submit();
     expect(register.sent).toEqual([
       {
         fullname: 'Sari Dewi',

@@ -4,10 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HolderRegistry } from '../../bloc/holder_registry';
 import { GetSellingDetailCubit } from '../../bloc/selling/get_selling_detail_cubit';
 import { ErrorSellingState, SellingCubit } from '../../bloc/selling/selling_cubit';
+import { failOnConsoleErrors } from '../../utils/console_test_kit';
 import { stubCarouselDom } from '../../widgets/carousel_test_kit';
 import { JualBeliArguments } from '../global/arguments/jual_beli';
 import DetailJualBeliScreen from './detail_jual_beli_screen';
 import { FakeDetail, FakeSelling, renderRoute } from './shop_test_kit';
+
+failOnConsoleErrors();
 
 let selling: FakeSelling;
 let detail: FakeDetail;

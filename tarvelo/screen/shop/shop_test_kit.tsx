@@ -109,8 +109,13 @@ export const CATEGORIES = [
 ];
 
 export class FakeSellingPage extends SellingPageCubit {
+  /** A state the test sets. */
   set(s: SellingState, key: string) {
-    act(() => this.emitFor(key, s));
+    act(() => this.deliver(s, key));
+  }
+  /** A state of a load the app started, delivered within the work React is already doing (no act of its own). */
+  deliver(s: SellingState, key: string) {
+    this.emitFor(key, s);
   }
 }
 
@@ -131,7 +136,7 @@ export class FakeSelling extends SellingCubit {
   }
   override async loadSimilar(subCategoryId: string) {
     this.similarAsked.push(subCategoryId);
-    this.similar.set(new LoadingSellingState(), subCategoryId);
+    this.similar.deliver(new LoadingSellingState(), subCategoryId);
   }
   override async loadSellingHome() {}
   show(s: SellingState) {
