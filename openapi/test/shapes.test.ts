@@ -2,6 +2,7 @@
 // form: each declaration as it was written out field by field, and what it
 // reads and writes.
 import { describe, expect, it } from 'vitest';
+import { RequestEventContestComponentsInner } from '../src/model/request_event_contest_components_inner';
 import { RespondArticleData } from '../src/model/respond_article_data';
 import { RespondArticleDataUser } from '../src/model/respond_article_data_user';
 import { RespondArticlesData } from '../src/model/respond_articles_data';
@@ -21,6 +22,7 @@ import { RespondContestanNominationsData } from '../src/model/respond_contestan_
 import { RespondContestanNominationsDataContentInner } from '../src/model/respond_contestan_nominations_data_content_inner';
 import { RespondContestantData } from '../src/model/respond_contestant_data';
 import { RespondContestantsData } from '../src/model/respond_contestants_data';
+import { RespondEventDataContestComponentsInner } from '../src/model/respond_event_data_contest_components_inner';
 import { RespondEventDataContestComponentsInnerJudge } from '../src/model/respond_event_data_contest_components_inner_judge';
 import { RespondEventDataContestComponentsInnerNomination } from '../src/model/respond_event_data_contest_components_inner_nomination';
 import { RespondEventNominationsDataInner } from '../src/model/respond_event_nominations_data_inner';
@@ -63,6 +65,7 @@ import { RespondSellingUserData } from '../src/model/respond_selling_user_data';
 import { RespondSellingUserDataContentInner } from '../src/model/respond_selling_user_data_content_inner';
 import { RespondSellingUserDataContentInnerSellingSubCategory } from '../src/model/respond_selling_user_data_content_inner_selling_sub_category';
 import { RespondSellingUserDataContentInnerUser } from '../src/model/respond_selling_user_data_content_inner_user';
+import { RespondTankAssesmentData } from '../src/model/respond_tank_assesment_data';
 import { RespondTanksData } from '../src/model/respond_tanks_data';
 import { RespondTanksDataContentInner } from '../src/model/respond_tanks_data_content_inner';
 import { RespondTanksDataContentInnerContestComponent } from '../src/model/respond_tanks_data_content_inner_contest_component';
@@ -80,6 +83,18 @@ import type { AnyRecordType, Field } from '../src/record';
 // name, "?" when optional, "@key" when the wire key differs, ":" type (a nested
 // record by name, a list in brackets).
 const declared: [AnyRecordType, string][] = [
+  [
+    RequestEventContestComponentsInner,
+    'nomination:text head:number body:number colour:number fantail:number face:number pearly:number marking:number overall:number judge:RequestEventContestComponentsInnerJudge',
+  ],
+  [
+    RespondEventDataContestComponentsInner,
+    'id:text nomination:RespondEventDataContestComponentsInnerNomination head:number body:number colour:number fantail:number face:number pearly:number marking:number overall:number judge:RespondEventDataContestComponentsInnerJudge',
+  ],
+  [
+    RespondTankAssesmentData,
+    'id?:text name?:text photo?:text contestantName?:text contestantPhoto?:text contestantCity?:text contestantEmail?:text contestantTeam?:text judgeName?:text judgePhoto?:text judgeCity?:text head?:number body?:number colour?:number fantail?:number face?:number pearly?:number marking?:number overall?:number total?:number totalPinalty?:number grandTotal?:number statusAssesment?:text pinalties?:[RespondTankAssesmentDataPinaltiesInner]',
+  ],
   [
     RespondArticleData,
     'id:text createdBy?:text updatedBy?:text created?:text updated:text deleted?:number recordStatus?:text title:text content:text thumbnail?:text user:RespondArticleDataUser publishStatus:text',

@@ -1,16 +1,10 @@
-import { defineRecord, number, type RecordBuilder, type RecordValue, record, req, text } from '../record';
+import { defineRecord, type RecordBuilder, type RecordValue, record, req, text } from '../record';
 import { RequestEventContestComponentsInnerJudge } from './request_event_contest_components_inner_judge';
+import { criteriaRequired } from './shapes';
 
 const fields = {
   nomination: req(text),
-  head: req(number),
-  body: req(number),
-  colour: req(number),
-  fantail: req(number),
-  face: req(number),
-  pearly: req(number),
-  marking: req(number),
-  overall: req(number),
+  ...criteriaRequired,
   judge: req(record(() => RequestEventContestComponentsInnerJudge)),
 };
 

@@ -1,5 +1,6 @@
 import { defineRecord, list, number, opt, type RecordBuilder, type RecordValue, text } from '../record';
 import { RespondTankAssesmentDataPinaltiesInner } from './respond_tank_assesment_data_pinalties_inner';
+import { criteriaOptional } from './shapes';
 
 const fields = {
   id: opt(text),
@@ -13,14 +14,7 @@ const fields = {
   judgeName: opt(text),
   judgePhoto: opt(text),
   judgeCity: opt(text),
-  head: opt(number),
-  body: opt(number),
-  colour: opt(number),
-  fantail: opt(number),
-  face: opt(number),
-  pearly: opt(number),
-  marking: opt(number),
-  overall: opt(number),
+  ...criteriaOptional,
   total: opt(number),
   totalPinalty: opt(number),
   grandTotal: opt(number),

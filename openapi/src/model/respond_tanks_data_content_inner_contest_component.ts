@@ -1,19 +1,12 @@
-import { defineRecord, number, opt, type RecordBuilder, type RecordValue, record } from '../record';
+import { defineRecord, opt, type RecordBuilder, type RecordValue, record } from '../record';
 import { RespondAuctionsDataContentInnerBiddersInnerBuyer } from './respond_auctions_data_content_inner_bidders_inner_buyer';
 import { RespondTanksDataContentInnerContestComponentContestEvent } from './respond_tanks_data_content_inner_contest_component_contest_event';
-import { auditOptional } from './shapes';
+import { auditOptional, criteriaOptional } from './shapes';
 
 const fields = {
   ...auditOptional,
   contestEvent: opt(record(() => RespondTanksDataContentInnerContestComponentContestEvent)),
-  head: opt(number),
-  body: opt(number),
-  colour: opt(number),
-  fantail: opt(number),
-  face: opt(number),
-  pearly: opt(number),
-  marking: opt(number),
-  overall: opt(number),
+  ...criteriaOptional,
   judge: opt(record(() => RespondAuctionsDataContentInnerBiddersInnerBuyer)),
 };
 

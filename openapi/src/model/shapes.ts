@@ -47,6 +47,23 @@ const person = {
   placeofBirth: text,
 };
 
+const criteria = {
+  head: number,
+  body: number,
+  colour: number,
+  fantail: number,
+  face: number,
+  pearly: number,
+  marking: number,
+  overall: number,
+};
+
+/** The eight criteria of a class or an assessment, head to overall. */
+export const criteriaRequired = run(criteria, Object.keys(criteria) as (keyof typeof criteria)[]);
+
+/** The eight criteria, every one optional. */
+export const criteriaOptional = run(criteria, []);
+
 /** The audit prefix of an entity. */
 export function auditFields<R extends keyof typeof audit = never>(...required: R[]) {
   return run(audit, required);
