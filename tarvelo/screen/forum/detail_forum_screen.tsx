@@ -23,6 +23,7 @@ import { AddFab, FAB_CLEARANCE } from '../../widgets/add_fab';
 import { AppSheet, SheetHandle, sheetBodySx } from '../../widgets/app_sheet';
 import { DetailFrame } from '../../widgets/detail_frame';
 import { FormSearch, useSearchedLoad } from '../../widgets/form_search';
+import { useFormSheet } from '../../widgets/form_sheet';
 import { PanelPage } from '../../widgets/panel_page';
 import { TAP } from '../../widgets/tap';
 import { wrapAnywhere } from '../../widgets/text_lines';
@@ -36,8 +37,6 @@ interface PostForm {
   readonly postId: string;
   readonly initial?: PostInitial;
 }
-
-const NEW_POST: PostForm = { label: 'Submit', postId: '' };
 
 const FILTER_TITLE = 'Filter by Topik';
 
@@ -127,8 +126,16 @@ export default function DetailForumScreen() {
   const [searchRound, setSearchRound] = useState(0);
 
   const [filtering, setFiltering] = useState(false);
-  const [postForm, setPostForm] = useState<PostForm>();
-  const closePostForm = () => setPostForm(undefined);
+  const postForm = useFormSheet<PostForm>({ label: 'Submit', postId: '' }, (f, close) => (
+    <FormForumArticle
+      {...f}
+      forumId={forumId}
+      onSaved={() => {
+        close();
+        saved();
+      }}
+    />
+  ));
 
   const applyFilter = (ids: string[]) => {
     setFiltering(false);
@@ -136,12 +143,11 @@ export default function DetailForumScreen() {
     show(ids.length === 0 ? {} : { idTopics: ids });
   };
   const saved = () => {
-    closePostForm();
     setSearchRound((r) => r + 1);
     show({});
   };
   const edit = (item: Post) =>
-    setPostForm({
+    postForm.edit({
       label: 'Update',
       postId: item.id,
       initial: {
@@ -189,13 +195,11 @@ export default function DetailForumScreen() {
           )}
         </DetailFrame>
       </PanelPage>
-      <AddFab label="Tambah Post" onClick={() => setPostForm(NEW_POST)} />
+      <AddFab label="Tambah Post" onClick={postForm.add} />
       <AppSheet open={filtering} onClose={() => setFiltering(false)}>
         {filtering && <FormFilterCategory forumId={forumId} inForce={query.idTopics ?? []} onApply={applyFilter} />}
       </AppSheet>
-      <AppSheet open={postForm !== undefined} onClose={closePostForm}>
-        {postForm && <FormForumArticle {...postForm} forumId={forumId} onSaved={saved} />}
-      </AppSheet>
+      {postForm.sheet}
     </>
   );
 }

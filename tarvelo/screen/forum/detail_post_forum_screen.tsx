@@ -8,7 +8,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
 import type { RespondCommentsDataContentInner } from '../../../openapi/src/model/respond_comments_data_content_inner';
 import { GetForumTopicArticleCubit } from '../../bloc/forum/article/get_article_cubit';
 import { CommentsCubit } from '../../bloc/forum/comment/comments_cubit';
@@ -21,9 +20,9 @@ import { displayName } from '../../utils/display_name';
 import { safeImageSrc } from '../../utils/image_src';
 import { numberText } from '../../utils/numbers';
 import { pageItems } from '../../utils/page_items';
-import { AppSheet } from '../../widgets/app_sheet';
 import { BackAppBar } from '../../widgets/back_app_bar';
 import { DetailFrame } from '../../widgets/detail_frame';
+import { useFormSheet } from '../../widgets/form_sheet';
 import { HtmlView } from '../../widgets/html_view';
 import { NetworkPicture } from '../../widgets/network_picture';
 import { TAP } from '../../widgets/tap';
@@ -36,8 +35,6 @@ interface CommentForm {
   readonly text: string;
 }
 
-const NEW_COMMENT: CommentForm = { commentId: '', text: '' };
-
 export default function DetailPostForumScreen() {
   const { data: post, userId } = useRouteArgs('detail_post_forum_screen');
   const comments = useHolder(CommentsCubit);
@@ -46,9 +43,10 @@ export default function DetailPostForumScreen() {
     void comments.loadComments(post.id);
     void article.getForumTopicArticle(post.id);
   });
-  const [commentForm, setCommentForm] = useState<CommentForm>();
-  const closeCommentForm = () => setCommentForm(undefined);
-  const edit = (c: RespondCommentsDataContentInner) => setCommentForm({ commentId: c.id, text: c.comment });
+  const commentForm = useFormSheet<CommentForm>({ commentId: '', text: '' }, (f, close) => (
+    <FormComment {...f} postId={post.id} onClose={close} />
+  ));
+  const edit = (c: RespondCommentsDataContentInner) => commentForm.edit({ commentId: c.id, text: c.comment });
   // Another post's comments, or an older answer, never show here.
   const frame = {
     holder: comments,
@@ -96,7 +94,7 @@ export default function DetailPostForumScreen() {
             >
               {(s) => <CommentCount count={s.response.data?.data.numberOfElements} />}
             </DetailFrame>
-            <Button startIcon={<CommentIcon />} onClick={() => setCommentForm(NEW_COMMENT)} sx={{ minHeight: TAP }}>
+            <Button startIcon={<CommentIcon />} onClick={commentForm.add} sx={{ minHeight: TAP }}>
               Beri Komentar
             </Button>
           </Box>
@@ -114,9 +112,7 @@ export default function DetailPostForumScreen() {
           </DetailFrame>
         </Box>
       </Box>
-      <AppSheet open={commentForm !== undefined} onClose={closeCommentForm}>
-        {commentForm && <FormComment {...commentForm} postId={post.id} onClose={closeCommentForm} />}
-      </AppSheet>
+      {commentForm.sheet}
     </Box>
   );
 }

@@ -1,13 +1,10 @@
-// "Forum" for administrators: every forum, drafts included, searched by name;
-// the add button and each card's "Edit" open the forum form.
-import { useState } from 'react';
 import type { RespondForumsDataContentInner } from '../../../../openapi/src/model/respond_forums_data_content_inner';
 import { ForumsCubit, forumsKey } from '../../../bloc/forum/forums_cubit';
 import { useHolder } from '../../../bloc/holder_registry';
 import { AddFab, FAB_CLEARANCE } from '../../../widgets/add_fab';
-import { AppSheet } from '../../../widgets/app_sheet';
 import { ForumList } from '../../../widgets/cards/forum_card';
 import { useSearchedLoad } from '../../../widgets/form_search';
+import { useFormSheet } from '../../../widgets/form_sheet';
 import { PanelPage } from '../../../widgets/panel_page';
 import { FormForum, type ForumValues } from './components/form_forum';
 import { ForumCardAdmin } from './components/forum_card_admin';
@@ -18,8 +15,6 @@ interface ForumForm {
   readonly values?: ForumValues;
 }
 
-const NEW_FORUM: ForumForm = { label: 'Submit', forumId: '' };
-
 // No status filter: drafts appear beside published forums.
 const ANY_STATUS = '';
 
@@ -27,14 +22,17 @@ export default function ListForumAdminScreen() {
   const forums = useHolder(ForumsCubit);
   const load = (name: string) => void forums.loadForums({ name, publishStatus: ANY_STATUS });
   const [name] = useSearchedLoad(load);
-  const [forumForm, setForumForm] = useState<ForumForm>();
-  const close = () => setForumForm(undefined);
-  const saved = () => {
-    close();
-    load(name);
-  };
+  const forumForm = useFormSheet<ForumForm>({ label: 'Submit', forumId: '' }, (f, close) => (
+    <FormForum
+      {...f}
+      onSaved={() => {
+        close();
+        load(name);
+      }}
+    />
+  ));
   const edit = (f: RespondForumsDataContentInner) =>
-    setForumForm({
+    forumForm.edit({
       label: 'Update',
       forumId: f.id,
       values: { name: f.name, description: f.description, thumbnail: f.thumbnail, status: f.publishStatus },
@@ -49,10 +47,8 @@ export default function ListForumAdminScreen() {
           bottomSpace={FAB_CLEARANCE - 2}
         />
       </PanelPage>
-      <AddFab label="Tambah Forum" onClick={() => setForumForm(NEW_FORUM)} />
-      <AppSheet open={forumForm !== undefined} onClose={close}>
-        {forumForm && <FormForum {...forumForm} onSaved={saved} />}
-      </AppSheet>
+      <AddFab label="Tambah Forum" onClick={forumForm.add} />
+      {forumForm.sheet}
     </>
   );
 }

@@ -1,7 +1,6 @@
 // "Topik …": one forum's topics, searched by name; the add button and each
 // topic's edit button open the topic form.
 import Stack from '@mui/material/Stack';
-import { useState } from 'react';
 import { TopicsCubit, topicsKey } from '../../../bloc/forum/topic/topics_cubit';
 import { useHolder } from '../../../bloc/holder_registry';
 import { firstOfEach } from '../../../bloc/paged_list';
@@ -9,9 +8,9 @@ import { useRouteArgs } from '../../../navigator';
 import { Name } from '../../../utils/display_name';
 import { pageItems } from '../../../utils/page_items';
 import { AddFab, FAB_CLEARANCE } from '../../../widgets/add_fab';
-import { AppSheet } from '../../../widgets/app_sheet';
 import { DetailFrame } from '../../../widgets/detail_frame';
 import { useSearchedLoad } from '../../../widgets/form_search';
+import { useFormSheet } from '../../../widgets/form_sheet';
 import { PanelPage } from '../../../widgets/panel_page';
 import { FormTopikForum } from './components/form_topik_forum';
 import { TopikForumCard } from './components/topik_forum_card';
@@ -22,19 +21,21 @@ interface TopicForm {
   readonly nameTopic?: string;
 }
 
-const NEW_TOPIC: TopicForm = { label: 'Submit' };
-
 export default function ListTopikForumScreen() {
   const forum = useRouteArgs('list_topik_forum_screen');
   const topics = useHolder(TopicsCubit);
   const load = (name: string) => void topics.loadTopics(forum.id, { name });
   const [name] = useSearchedLoad(load);
-  const [topicForm, setTopicForm] = useState<TopicForm>();
-  const close = () => setTopicForm(undefined);
-  const saved = () => {
-    close();
-    load(name);
-  };
+  const topicForm = useFormSheet<TopicForm>({ label: 'Submit' }, (f, close) => (
+    <FormTopikForum
+      {...f}
+      forumId={forum.id}
+      onSaved={() => {
+        close();
+        load(name);
+      }}
+    />
+  ));
 
   return (
     <>
@@ -54,17 +55,15 @@ export default function ListTopikForumScreen() {
                 <TopikForumCard
                   key={t.id}
                   topic={t}
-                  onEdit={() => setTopicForm({ label: 'Update', idTopic: t.id, nameTopic: t.name })}
+                  onEdit={() => topicForm.edit({ label: 'Update', idTopic: t.id, nameTopic: t.name })}
                 />
               ))}
             </Stack>
           )}
         </DetailFrame>
       </PanelPage>
-      <AddFab label="Tambah Topik" onClick={() => setTopicForm(NEW_TOPIC)} />
-      <AppSheet open={topicForm !== undefined} onClose={close}>
-        {topicForm && <FormTopikForum {...topicForm} forumId={forum.id} onSaved={saved} />}
-      </AppSheet>
+      <AddFab label="Tambah Topik" onClick={topicForm.add} />
+      {topicForm.sheet}
     </>
   );
 }
