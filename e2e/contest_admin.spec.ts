@@ -4,7 +4,6 @@
 // found by search on its route, which no screen opens.
 import type { Page } from '@playwright/test';
 import {
-  APP_URL,
   chooseFile,
   DEV_SERVER,
   demo,
@@ -23,7 +22,7 @@ import {
   test,
   watch,
 } from './fixtures';
-import { bundleHarness } from './harness/bundle';
+import { openRoute } from './harness/open_route';
 
 const admin = demo('role_admin');
 
@@ -258,33 +257,6 @@ test('an administrator adds and edits a venue; a link without http(s) is refused
 });
 
 // The team list has a route but no screen that opens it: a page of the app's own origin opens it by name.
-let harness = '';
-
-test.beforeAll(async () => {
-  harness = await bundleHarness(new URL('./harness/route_harness.tsx', import.meta.url), {
-    VITE_SERVER_URL: DEV_SERVER,
-    BASE_URL: '/',
-  });
-});
-
-async function openRoute(page: Page, name: string): Promise<void> {
-  // A page the test serves has no address of its own: the browser asks before it may reach the local server.
-  await page.context().grantPermissions(['local-network-access'], { origin: APP_URL });
-  await page.route(`${APP_URL}/__harness__/**`, (r) => {
-    const js = r.request().url().endsWith('.js');
-    return r.fulfill({
-      contentType: js ? 'text/javascript' : 'text/html',
-      body: js
-        ? harness
-        : `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head><body style="margin:0"><div id="harness"></div><script type="module" src="/__harness__/route.js"></script></body></html>`,
-    });
-  });
-  await page.addInitScript((n) => {
-    (window as unknown as { __route: string }).__route = n;
-  }, name);
-  await page.goto(`${APP_URL}/__harness__/route.html`);
-}
-
 test('an administrator adds a team and finds it by search', async ({ page }) => {
   const teamPages = watch(page, 'GET', 'teams');
   await signedIn(page);

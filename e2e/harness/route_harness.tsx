@@ -1,6 +1,6 @@
 // Browser-test page that opens the app on a route no screen pushes: the app
 // root with the route of `window.__route` over the home screen, signed in as
-// the app's own page left it. Bundled by e2e/contest_admin.spec.ts only.
+// the app's own page left it. Bundled by e2e/harness/open_route.ts.
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '../../tarvelo/main';
 import { navigatorKey } from '../../tarvelo/navigator';

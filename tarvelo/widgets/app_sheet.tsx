@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import { useBackLayer, useIsTop } from '../navigator';
 import { useKeyboardInset } from '../utils/keyboard_inset';
 import { useBottomTaken } from '../utils/snack_bar';
+import { oneColumnSx } from './screen_frame';
 
 export function AppSheet({ open, onClose, children }: { open: boolean; onClose: () => void; children?: ReactNode }) {
   const isTop = useIsTop();
@@ -34,7 +35,7 @@ export function AppSheet({ open, onClose, children }: { open: boolean; onClose: 
 export const sheetBodySx = {
   p: 2,
   pb: 'calc(16px + env(safe-area-inset-bottom, 0px))',
-  display: 'grid',
+  ...oneColumnSx,
   gap: 2,
   maxWidth: 600,
   mx: 'auto',

@@ -38,7 +38,13 @@ export function BackAppBar({
             <ArrowBackIcon />
           </IconButton>
         )}
-        <Typography variant="h6" component={title ? 'h1' : 'span'} noWrap sx={{ ml: 1, flex: 1, minWidth: 0 }}>
+        {/* No width of its own: a long title is cut to the bar, never widens it or the page it heads. */}
+        <Typography
+          variant="h6"
+          component={title ? 'h1' : 'span'}
+          noWrap
+          sx={{ ml: 1, flex: 1, minWidth: 0, width: 0 }}
+        >
           {title}
         </Typography>
         {actions !== undefined && <Box sx={{ display: 'flex', alignItems: 'center' }}>{actions}</Box>}

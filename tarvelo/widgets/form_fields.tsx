@@ -272,7 +272,12 @@ export function FormFields<K extends string>({
           >
             {f.kind === 'select'
               ? (f.options ?? []).map((o) => (
-                  <MenuItem key={o.value} value={o.value} sx={{ minHeight: TAP }}>
+                  // A long choice wraps within the menu.
+                  <MenuItem
+                    key={o.value}
+                    value={o.value}
+                    sx={{ minHeight: TAP, whiteSpace: 'normal', overflowWrap: 'anywhere' }}
+                  >
                     {o.label}
                   </MenuItem>
                 ))

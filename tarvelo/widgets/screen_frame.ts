@@ -11,6 +11,13 @@ export const screenFrameSx = {
   mb: `calc(-1 * ${SNACK_CLEARANCE})`,
 } as const;
 
+/**
+ * A grid of one column exactly as wide as its box: what it holds wraps or is
+ * cut within it, and a long name in it never widens it (a plain grid's column
+ * takes its content's width).
+ */
+export const oneColumnSx = { display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)' } as const;
+
 /** A panel that fills the rest of a screen frame and scrolls on its own, clear of a bottom snack bar at its end. */
 export const scrollPanelSx = {
   flex: 1,

@@ -190,6 +190,8 @@ function PickerList<T>({
                 {...props}
                 sx={{
                   ...entryCard,
+                  // What an entry shows wraps within the sheet's width.
+                  overflowWrap: 'anywhere',
                   my: 1,
                   cursor: 'pointer',
                   minHeight: TAP,
@@ -206,7 +208,7 @@ function PickerList<T>({
   );
 }
 
-/** The closed field: filled and rounded, the choice or a text in it. */
+/** The closed field: filled and rounded, the choice or a text in it, wrapped within the field's width. */
 function PickerField({ onPress, children }: { onPress: () => void; children: ReactNode }) {
   return (
     <ButtonBase
@@ -214,6 +216,8 @@ function PickerField({ onPress, children }: { onPress: () => void; children: Rea
       aria-haspopup="dialog"
       sx={{
         width: '100%',
+        minWidth: 0,
+        overflowWrap: 'anywhere',
         minHeight: 56,
         px: 2,
         py: 1,

@@ -5,6 +5,7 @@ import { useHolder } from '../../bloc/holder_registry';
 import { useOnTop, useRouteArgs } from '../../navigator';
 import { BackAppBar } from '../../widgets/back_app_bar';
 import { ArticleDetailBody } from '../../widgets/cards/article_detail_body';
+import { oneColumnSx } from '../../widgets/screen_frame';
 
 export default function DetailNewsScreen() {
   const id = useRouteArgs('detail_news_screen');
@@ -13,7 +14,7 @@ export default function DetailNewsScreen() {
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.paper' }}>
       <BackAppBar title="Berita" />
-      <Box sx={{ flex: 1, display: 'grid' }}>
+      <Box sx={{ flex: 1, ...oneColumnSx }}>
         <ArticleDetailBody id={id} />
       </Box>
     </Box>

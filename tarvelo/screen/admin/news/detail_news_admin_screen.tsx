@@ -7,6 +7,7 @@ import { useNavigator, useOnTop, useRouteArgs } from '../../../navigator';
 import { AddFab, FAB_CLEARANCE } from '../../../widgets/add_fab';
 import { BackAppBar } from '../../../widgets/back_app_bar';
 import { ArticleDetailBody } from '../../../widgets/cards/article_detail_body';
+import { oneColumnSx } from '../../../widgets/screen_frame';
 import { DetailArticleArguments } from '../../global/arguments/article';
 
 export default function DetailNewsAdminScreen() {
@@ -18,7 +19,7 @@ export default function DetailNewsAdminScreen() {
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.paper' }}>
       <BackAppBar title="Detail Artikel" />
-      <Box sx={{ flex: 1, display: 'grid' }}>
+      <Box sx={{ flex: 1, ...oneColumnSx }}>
         <ArticleDetailBody id={id} bottomSpace={FAB_CLEARANCE} />
       </Box>
       <AddFab

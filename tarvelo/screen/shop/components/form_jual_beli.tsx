@@ -123,7 +123,16 @@ export function FormSelectCategory({ label, disabled = false }: { label: string;
           void categories.loadCategories();
           setOpen(true);
         }}
-        sx={{ minHeight: 56, justifyContent: 'flex-start', px: 2, bgcolor: 'grey.200', borderRadius: 3 }}
+        // A long sub-category wraps within the field.
+        sx={{
+          minHeight: 56,
+          justifyContent: 'flex-start',
+          textAlign: 'left',
+          overflowWrap: 'anywhere',
+          px: 2,
+          bgcolor: 'grey.200',
+          borderRadius: 3,
+        }}
       >
         {displayName(picked ?? (label !== KOSONG ? label : 'Pilih Kategori'))}
       </Button>

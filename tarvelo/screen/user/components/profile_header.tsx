@@ -7,6 +7,7 @@ import { DetailUserProfileCubit } from '../../../bloc/users/detail_user_profile_
 import { photoOrAvatar } from '../../../constants';
 import { displayName } from '../../../utils/display_name';
 import { DetailFrame } from '../../../widgets/detail_frame';
+import { twoLines } from '../../../widgets/text_lines';
 import { CirclePhoto } from './circle_photo';
 
 const dim = 'rgba(255, 255, 255, 0.7)';
@@ -52,7 +53,8 @@ function UserLines({ user }: { user: RespondUserData | undefined }) {
         <Typography variant="body2" sx={{ color: dim, ...line }}>
           {user?.email ?? 'Email'}
         </Typography>
-        <Typography variant="body2" sx={{ color: dim }}>
+        {/* At most two lines: the header keeps its height. */}
+        <Typography variant="body2" sx={{ color: dim, ...twoLines }}>
           {user?.city === undefined ? 'City' : displayName(user.city)}
         </Typography>
         <Typography variant="body2" sx={{ color: dim, ...line }}>

@@ -34,10 +34,8 @@ export function FormSelectLokasi({ storedName }: { storedName?: string }) {
       entryLabel={(v) => displayName(v.name)}
       renderEntry={(v) => (
         <Box sx={{ p: 1.5 }}>
-          <Typography sx={{ fontSize: 18, fontWeight: 500, overflowWrap: 'anywhere' }}>
-            {displayName(v.name)}
-          </Typography>
-          <Typography sx={{ fontSize: 16, overflowWrap: 'anywhere' }} color="text.secondary">
+          <Typography sx={{ fontSize: 18, fontWeight: 500 }}>{displayName(v.name)}</Typography>
+          <Typography sx={{ fontSize: 16 }} color="text.secondary">
             {v.address}
           </Typography>
         </Box>
