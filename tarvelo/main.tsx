@@ -1,7 +1,8 @@
 // Start-up: read whether a user is signed in, then run the app root on the
 // home screen or the sign-in screen.
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+// The toolkit's provider of a theme without CSS variables, which its own provider would hand this theme to.
+import { ThemeProvider } from '@mui/system';
 import { StrictMode, startTransition, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appHolders, HolderProvider } from './bloc/holder_registry';

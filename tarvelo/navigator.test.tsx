@@ -15,7 +15,6 @@ import {
 } from './navigator';
 import { DetailTankPesertaArguments } from './screen/global/arguments/detail_tank_peserta';
 import { LelangArguments } from './screen/global/arguments/lelang';
-import { holdTaps } from './utils/tap_hold';
 import { RouteErrorBoundary } from './widgets/route_error_boundary';
 
 const loads: string[] = [];
@@ -57,17 +56,10 @@ function Auction() {
 const routes = { home_screen: Counter, detail_news_screen: Editor };
 const Unknown = ({ name }: { name: string }) => <p>no route {name}</p>;
 
-const detach: (() => void)[] = [];
-afterEach(() => {
-  for (const d of detach.splice(0)) d();
-});
-
 function setup(table: RouteTable = routes) {
   const nav = new AppNavigator();
   nav.start('home_screen');
   render(<NavigatorView navigator={nav} routes={table} unknown={Unknown} />);
-  // The view attaches the hold's listener once the first screen is drawn; here at once.
-  detach.push(holdTaps(nav, document));
   return nav;
 }
 

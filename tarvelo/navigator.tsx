@@ -19,6 +19,7 @@ import {
 } from 'react';
 import type { PlainRouteName, RouteArgList, RouteArgs, RouteName } from './route_args';
 import { SNACK_CLEARANCE } from './utils/snack_bar';
+import { holdTaps } from './utils/tap_hold';
 import { useLatest } from './utils/use_latest';
 
 export interface RouteEntry {
@@ -519,13 +520,7 @@ export function NavigatorView({
     () => navigator.holdsTaps,
     () => false,
   );
-  useEffect(() => {
-    // Out of the start-up code, half a second after the first screen: a hold follows a tap that pushed or opened something.
-    const removal = new Promise((later) => setTimeout(later, 500))
-      .then(() => import('./utils/tap_hold'))
-      .then((m) => m.holdTaps(navigator, document));
-    return () => void removal.then((remove) => remove());
-  }, [navigator]);
+  useEffect(() => holdTaps(navigator, document), [navigator]);
   return (
     <NavigatorContext.Provider value={navigator}>
       {entries.map((e, i) => {
