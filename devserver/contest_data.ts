@@ -2,8 +2,10 @@
 // participant teams, tanks with their photos, contestants and assessments.
 // One store per server, which every contest route module reads and changes,
 // back to the demo data on reset.
+
 import { scoreSheet as formSheet } from '../tarvelo/utils/scoring';
 import type { DevContext } from './context';
+import { demoDate, demoYear } from './demo_clock';
 import { DEMO_IDS } from './demo_data';
 import { type Rgb, rgbPng } from './png';
 import { type Audit, auditFields, type Store, type User } from './store';
@@ -187,7 +189,7 @@ export function nominationById(id: string): Nomination | undefined {
   return NOMINATION_BY_ID.get(id);
 }
 
-const CREATED = '2024-02-01T08:00:00';
+const CREATED = demoDate('2024-02-01T08:00:00');
 
 function audit(id: string, at = CREATED, by = 'admin@tarvelo.test'): Audit {
   return auditFields(id, at, by);
@@ -299,9 +301,9 @@ export const DRAFT_EVENT_ID = 'evt-3';
 const EVENTS: EventPlan[] = [
   {
     id: 'evt-1',
-    name: 'Kontes Louhan Bogor Raya 2024',
-    startDate: '2024-05-01',
-    endDate: '2024-05-03',
+    name: `Kontes Louhan Bogor Raya ${demoYear('2024-05-01')}`,
+    startDate: demoDate('2024-05-01'),
+    endDate: demoDate('2024-05-03'),
     locationId: 'loc-1',
     statusPublish: 'PUBLISH',
     statusEvent: 'BERLANGSUNG',
@@ -317,13 +319,13 @@ const EVENTS: EventPlan[] = [
       { nomination: 'Bonsai', judgeId: 'user-j1', tanks: 5, scored: 5 },
       { nomination: 'Klasik A', judgeId: 'user-j2', tanks: 4, scored: 0 },
     ],
-    code: 'KLB24',
+    code: `KLB${demoYear('2024-05-01').slice(2)}`,
   },
   {
     id: HOSTILE_EVENT_ID,
-    name: 'Festival Louhan Jakarta 2024',
-    startDate: '2024-08-17',
-    endDate: '2024-08-18',
+    name: `Festival Louhan Jakarta ${demoYear('2024-08-17')}`,
+    startDate: demoDate('2024-08-17'),
+    endDate: demoDate('2024-08-18'),
     locationId: 'loc-2',
     statusPublish: 'PUBLISH',
     statusEvent: 'AKAN DATANG',
@@ -337,13 +339,13 @@ const EVENTS: EventPlan[] = [
       { nomination: 'Golden Base A', judgeId: DEMO_IDS.juri, tanks: 3, scored: 0 },
       { nomination: 'Free Marking A', judgeId: 'user-j1', tanks: 2, scored: 0 },
     ],
-    code: 'FLJ24',
+    code: `FLJ${demoYear('2024-08-17').slice(2)}`,
   },
   {
     id: DRAFT_EVENT_ID,
-    name: 'Kontes Louhan Nusantara 2024',
-    startDate: '2024-11-09',
-    endDate: '2024-11-10',
+    name: `Kontes Louhan Nusantara ${demoYear('2024-11-09')}`,
+    startDate: demoDate('2024-11-09'),
+    endDate: demoDate('2024-11-10'),
     locationId: 'loc-3',
     statusPublish: 'DRAFT',
     statusEvent: 'AKAN DATANG',
@@ -353,13 +355,13 @@ const EVENTS: EventPlan[] = [
       { nomination: 'Prospek Cencu (PCC)', judgeId: 'user-j2', tanks: 0, scored: 0 },
       { nomination: 'Prospek Chinghwa (PCH)', tanks: 0, scored: 0 },
     ],
-    code: 'KLN24',
+    code: `KLN${demoYear('2024-11-09').slice(2)}`,
   },
   {
     id: 'evt-4',
-    name: 'Bandung Louhan Championship 2023',
-    startDate: '2023-10-14',
-    endDate: '2023-10-15',
+    name: `Bandung Louhan Championship ${demoYear('2023-10-14')}`,
+    startDate: demoDate('2023-10-14'),
+    endDate: demoDate('2023-10-15'),
     locationId: 'loc-3',
     statusPublish: 'PUBLISH',
     statusEvent: 'SELESAI',
@@ -371,22 +373,29 @@ const EVENTS: EventPlan[] = [
       { nomination: 'Cencu B', judgeId: DEMO_IDS.juri, tanks: 5, scored: 5 },
       { nomination: 'Chinghwa B', judgeId: 'user-j1', tanks: 4, scored: 4 },
     ],
-    code: 'BLC23',
+    code: `BLC${demoYear('2023-10-14').slice(2)}`,
   },
   {
     id: 'evt-5',
-    name: 'Surabaya Flowerhorn Show 2023',
-    startDate: '2023-07-01',
-    endDate: '2023-07-02',
+    name: `Surabaya Flowerhorn Show ${demoYear('2023-07-01')}`,
+    startDate: demoDate('2023-07-01'),
+    endDate: demoDate('2023-07-02'),
     locationId: 'loc-4',
     statusPublish: 'PUBLISH',
     statusEvent: 'DITUTUP',
     committeeIds: [DEMO_IDS.admin],
     description: '<p>Pendaftaran <strong>ditutup</strong>. Terima kasih atas partisipasinya.</p>',
     classes: [{ nomination: 'Free Marking B', judgeId: 'user-j2', tanks: 3, scored: 2 }],
-    code: 'SFS23',
+    code: `SFS${demoYear('2023-07-01').slice(2)}`,
   },
 ];
+
+/** A demo contest's name (its year follows its date). */
+export function demoEventName(id: string): string {
+  const e = EVENTS.find((p) => p.id === id);
+  if (!e) throw new Error(`no demo contest ${id}`);
+  return e.name;
+}
 
 /** Tank rows of the first contest's list that appear twice, as registration does now and then. */
 const DUPLICATED_TANKS = ['tank-evt-1-1-2', 'tank-evt-1-2-1', 'tank-evt-1-3-4'];
@@ -556,7 +565,7 @@ function demoAssessment(tank: Tank, n: number, t: number, judgeId: string | unde
   // Now and then a major defect forced without any other penalty.
   const mayor = n % 6 === 5 ? 'Bentuk badan cacat (bengkok)' : undefined;
   const defect = mayor !== undefined || count >= 3 ? 'MAYOR' : count > 0 ? 'MINOR' : undefined;
-  const at = '2024-05-02T10:00:00';
+  const at = demoDate('2024-05-02T10:00:00');
   return {
     id: `assessment-${tank.id}`,
     tankId: tank.id,

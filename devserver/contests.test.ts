@@ -13,6 +13,7 @@ import {
   scoreSheet,
   type Weights,
 } from './contest_data';
+import { demoDate, demoYear } from './demo_clock';
 import { DEMO_IDS, DEMO_PASSWORD } from './demo_data';
 import { OAuthTestClient } from './oauth_client';
 import { CONTESTANTS_PAGE_SIZE } from './routes/contests';
@@ -91,7 +92,6 @@ describe('contests', () => {
 
   it.each([
     ['a part of the name, ignoring case', 'BOGOR', ['evt-1']],
-    ['a year', '2023', ['evt-4', 'evt-5']],
     ['nothing that matches', 'zzz', []],
   ])('filters by %s', async (_n, name, ids) => {
     const page = (await events().getEvents(auth, name)).data?.data;
@@ -99,11 +99,34 @@ describe('contests', () => {
     expect(page?.numberOfElements).toBe(ids.length);
   });
 
+  it('finds by a year the contests held in it: a year in a name follows its date', async () => {
+    const all = (await events().getEvents(auth, '')).data?.data?.content ?? [];
+    const year = demoYear('2023-10-14');
+    const held = all.filter((e) => e.startDate?.startsWith(year)).map((e) => e.id);
+    expect(held).toContain('evt-4');
+    const page = (await events().getEvents(auth, year)).data?.data;
+    expect(page?.content?.map((e) => e.id)).toEqual(held);
+  });
+
+  it('stores statuses that read true today: one under way, two to come, two over', async () => {
+    const today = new Date().toISOString().slice(0, 10);
+    const all = (await events().getEvents(auth, '')).data?.data?.content ?? [];
+    const when = (e: (typeof all)[number]) =>
+      (e.endDate ?? '') < today ? 'over' : (e.startDate ?? '') > today ? 'to come' : 'under way';
+    expect(all.map((e) => [e.id, e.statusEvent, when(e)]).sort()).toEqual([
+      ['evt-1', 'BERLANGSUNG', 'under way'],
+      ['evt-2', 'AKAN DATANG', 'to come'],
+      ['evt-3', 'AKAN DATANG', 'to come'],
+      ['evt-4', 'SELESAI', 'over'],
+      ['evt-5', 'DITUTUP', 'over'],
+    ]);
+  });
+
   it('gives one contest with its venue, committee and classes, each with its weights and judge', async () => {
     const e = (await events().getEvent(auth, 'evt-1')).data?.data;
     expect(e).toMatchObject({
-      name: 'Kontes Louhan Bogor Raya 2024',
-      endDate: '2024-05-03',
+      name: `Kontes Louhan Bogor Raya ${demoYear('2024-05-01')}`,
+      endDate: demoDate('2024-05-03'),
       statusEvent: 'BERLANGSUNG',
     });
     expect(e?.location?.urlMaps).toMatch(/^https:\/\/maps\.example\.test\/\?q=GOR/);

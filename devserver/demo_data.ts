@@ -1,4 +1,5 @@
 // Demo data the development server starts with (and returns to on reset).
+import { demoDate } from './demo_clock';
 import { type Audit, auditFields, type Permission, type Role, type Seed, type StoredFile, type User } from './store';
 
 export const DEMO_PASSWORD = 'tarvelo123';
@@ -32,7 +33,7 @@ export function demoSignInLines(): string[] {
   ];
 }
 
-const CREATED = '2024-01-15T09:00:00';
+const CREATED = demoDate('2024-01-15T09:00:00');
 
 function audit(id: string): Audit {
   return auditFields(id, CREATED, 'system');

@@ -1,5 +1,6 @@
 // Demo forums of the development server: their topics, posts by several
 // members, and the comments on them (one of them hostile HTML).
+import { demoDate } from './demo_clock';
 import { DEMO_IDS } from './demo_data';
 import { type Audit, auditFields, type StoredFile } from './store';
 
@@ -75,27 +76,27 @@ export function forumSeed(fileUrl: (name: string) => string): ForumSeed {
   const admin = by(DEMO_IDS.admin);
   const forums: Forum[] = [
     {
-      ...auditFields('forum-koi', '2024-05-20 08:00:00', admin),
+      ...auditFields('forum-koi', demoDate('2024-04-22 08:00:00'), admin),
       name: 'Komunitas Koi',
       description: 'Berbagi pengalaman memelihara koi: pakan, air, kolam dan kesehatan ikan.',
       publishStatus: 'PUBLISHED',
       thumbnail: fileUrl('forum-koi.svg'),
     },
     {
-      ...auditFields('forum-arwana', '2024-05-10 08:00:00', admin),
+      ...auditFields('forum-arwana', demoDate('2024-04-12 08:00:00'), admin),
       name: 'Pecinta Arwana',
       description: 'Diskusi perawatan dan jual beli arwana.',
       publishStatus: 'PUBLISHED',
       thumbnail: fileUrl('forum-arwana.svg'),
     },
     {
-      ...auditFields('forum-cupang', '2024-05-01 08:00:00', admin),
+      ...auditFields('forum-cupang', demoDate('2024-04-03 08:00:00'), admin),
       name: 'Cupang Hias',
       description: 'Tempat ngobrol para penghobi cupang.',
       publishStatus: 'PUBLISHED',
     },
     {
-      ...auditFields('forum-lomba', '2024-05-25 08:00:00', admin),
+      ...auditFields('forum-lomba', demoDate('2024-04-27 08:00:00'), admin),
       name: 'Persiapan Lomba',
       description: 'Belum dibuka untuk anggota.',
       publishStatus: 'DRAFT',
@@ -107,14 +108,14 @@ export function forumSeed(fileUrl: (name: string) => string): ForumSeed {
     name,
   });
   const topics: Topic[] = [
-    topic('topic-pakan', 'forum-koi', 'Pakan', '2024-05-20 08:10:00'),
-    topic('topic-air', 'forum-koi', 'Kualitas Air', '2024-05-20 08:11:00'),
-    topic('topic-penyakit', 'forum-koi', 'Penyakit', '2024-05-20 08:12:00'),
-    topic('topic-kolam', 'forum-koi', 'Kolam', '2024-05-20 08:13:00'),
-    topic('topic-arwana-rawat', 'forum-arwana', 'Perawatan', '2024-05-10 08:10:00'),
-    topic('topic-arwana-jual', 'forum-arwana', 'Jual Beli', '2024-05-10 08:11:00'),
-    topic('topic-cupang-rawat', 'forum-cupang', 'Perawatan', '2024-05-01 08:10:00'),
-    topic('topic-lomba', 'forum-lomba', 'Jadwal', '2024-05-25 08:10:00'),
+    topic('topic-pakan', 'forum-koi', 'Pakan', demoDate('2024-04-22 08:10:00')),
+    topic('topic-air', 'forum-koi', 'Kualitas Air', demoDate('2024-04-22 08:11:00')),
+    topic('topic-penyakit', 'forum-koi', 'Penyakit', demoDate('2024-04-22 08:12:00')),
+    topic('topic-kolam', 'forum-koi', 'Kolam', demoDate('2024-04-22 08:13:00')),
+    topic('topic-arwana-rawat', 'forum-arwana', 'Perawatan', demoDate('2024-04-12 08:10:00')),
+    topic('topic-arwana-jual', 'forum-arwana', 'Jual Beli', demoDate('2024-04-12 08:11:00')),
+    topic('topic-cupang-rawat', 'forum-cupang', 'Perawatan', demoDate('2024-04-03 08:10:00')),
+    topic('topic-lomba', 'forum-lomba', 'Jadwal', demoDate('2024-04-27 08:10:00')),
   ];
   const post = (
     id: string,
@@ -132,7 +133,7 @@ export function forumSeed(fileUrl: (name: string) => string): ForumSeed {
       'forum-koi',
       'topic-pakan',
       DEMO_IDS.member,
-      '2024-05-24 19:30:00',
+      demoDate('2024-04-26 19:30:00'),
       'Pakan terbaik untuk warna merah',
       '<p>Saya pakai pakan <strong>spirulina</strong> dua kali sehari. Ada yang punya pengalaman lain?</p>',
     ),
@@ -141,7 +142,7 @@ export function forumSeed(fileUrl: (name: string) => string): ForumSeed {
       'forum-koi',
       'topic-kolam',
       'user-m01',
-      '2024-05-23 10:00:00',
+      demoDate('2024-04-25 10:00:00'),
       'Kolam baru saya sudah jadi',
       '<p>Akhirnya kolam 3 × 2 meter selesai.</p><ul><li><p>Filter 4 ruang</p></li><li><p>Pompa 6000 L/jam</p></li></ul><p style="text-align: center">Terima kasih atas sarannya!</p>',
       fileUrl('forum-post-kolam.svg'),
@@ -151,7 +152,7 @@ export function forumSeed(fileUrl: (name: string) => string): ForumSeed {
       'forum-koi',
       'topic-air',
       'user-m02',
-      '2024-05-22 07:45:00',
+      demoDate('2024-04-24 07:45:00'),
       'Air kolam hijau terus',
       '<p>Sudah ganti air tapi tetap hijau setelah tiga hari. Apa penyebabnya?</p>',
     ),
@@ -160,7 +161,7 @@ export function forumSeed(fileUrl: (name: string) => string): ForumSeed {
       'forum-koi',
       'topic-penyakit',
       DEMO_IDS.juri,
-      '2024-05-21 16:20:00',
+      demoDate('2024-04-23 16:20:00'),
       'Mengenali bintik putih sejak dini',
       '<p>Bintik putih (<em>white spot</em>) mudah menular. Pisahkan ikan yang sakit secepatnya.</p>',
     ),
@@ -169,7 +170,7 @@ export function forumSeed(fileUrl: (name: string) => string): ForumSeed {
       'forum-koi',
       'topic-pakan',
       'user-m03',
-      '2024-05-20 12:00:00',
+      demoDate('2024-04-22 12:00:00'),
       'Berapa kali sehari memberi pakan?',
       '<p>Koi saya umur enam bulan. Cukup dua kali atau perlu lebih?</p>',
     ),
@@ -178,7 +179,7 @@ export function forumSeed(fileUrl: (name: string) => string): ForumSeed {
       'forum-arwana',
       'topic-arwana-rawat',
       'user-m01',
-      '2024-05-15 09:00:00',
+      demoDate('2024-04-17 09:00:00'),
       'Lampu akuarium arwana',
       '<p>Lampu apa yang bagus untuk arwana super red?</p>',
     ),
@@ -190,27 +191,33 @@ export function forumSeed(fileUrl: (name: string) => string): ForumSeed {
     comment: text,
   });
   const comments: Comment[] = [
-    comment('comment-1', 'post-pakan', 'user-m01', '2024-05-24 20:00:00', '<p>Saya campur dengan udang kering.</p>'),
+    comment(
+      'comment-1',
+      'post-pakan',
+      'user-m01',
+      demoDate('2024-04-26 20:00:00'),
+      '<p>Saya campur dengan udang kering.</p>',
+    ),
     comment(
       'comment-2',
       'post-pakan',
       DEMO_IDS.juri,
-      '2024-05-24 21:15:00',
+      demoDate('2024-04-26 21:15:00'),
       '<p>Jangan berlebihan, air cepat kotor.</p>',
     ),
     comment(
       'comment-3',
       'post-kolam',
       DEMO_IDS.member,
-      '2024-05-23 11:00:00',
+      demoDate('2024-04-25 11:00:00'),
       '<p>Keren! Berapa lama membangunnya?</p>',
     ),
-    comment('comment-4', 'post-kolam', 'user-m02', '2024-05-23 12:30:00', HOSTILE_COMMENT),
+    comment('comment-4', 'post-kolam', 'user-m02', demoDate('2024-04-25 12:30:00'), HOSTILE_COMMENT),
     comment(
       'comment-5',
       'post-air',
       DEMO_IDS.admin,
-      '2024-05-22 09:00:00',
+      demoDate('2024-04-24 09:00:00'),
       '<p>Coba kurangi sinar matahari langsung.</p>',
     ),
   ];

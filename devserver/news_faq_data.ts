@@ -1,4 +1,5 @@
 // Demo news articles and FAQ entries of the development server.
+import { demoDate, demoYear } from './demo_clock';
 import { DEMO_IDS } from './demo_data';
 import { type Audit, auditFields, type StoredFile } from './store';
 
@@ -43,23 +44,22 @@ export interface NewsFaqSeed {
 
 export function newsFaqSeed(fileUrl: (name: string) => string): NewsFaqSeed {
   const files: Record<string, StoredFile> = {
-    'news-kontes.svg': thumbnailSvg('Kontes Koi 2024', '#0065FF', '#00B3A4'),
+    'news-kontes.svg': thumbnailSvg(`Kontes Koi ${demoYear('2024-04-22')}`, '#0065FF', '#00B3A4'),
     'news-perawatan.svg': thumbnailSvg('Perawatan Air', '#00A86B', '#0B6E4F'),
     'news-lelang.svg': thumbnailSvg('Lelang Arwana', '#E67E22', '#C0392B'),
   };
   const author = DEMO_IDS.admin;
   const articles: Article[] = [
     {
-      ...byAdmin('news-1', '2024-05-20 08:30:00'),
-      title: 'Kontes Koi Nasional 2024 resmi dibuka',
-      content:
-        '<p>Pendaftaran <strong>Kontes Koi Nasional 2024</strong> sudah dibuka untuk semua anggota.</p><p>Yang perlu disiapkan:</p><ul><li><p>Foto ikan terbaru</p></li><li><p>Data akuarium</p></li></ul><p style="text-align: center">Informasi lengkap di <a href="https://tarvelo.test/kontes">situs kontes</a>.</p>',
+      ...byAdmin('news-1', demoDate('2024-04-22 08:30:00')),
+      title: `Kontes Koi Nasional ${demoYear('2024-04-22')} resmi dibuka`,
+      content: `<p>Pendaftaran <strong>Kontes Koi Nasional ${demoYear('2024-04-22')}</strong> sudah dibuka untuk semua anggota.</p><p>Yang perlu disiapkan:</p><ul><li><p>Foto ikan terbaru</p></li><li><p>Data akuarium</p></li></ul><p style="text-align: center">Informasi lengkap di <a href="https://tarvelo.test/kontes">situs kontes</a>.</p>`,
       thumbnail: fileUrl('news-kontes.svg'),
       publishStatus: 'PUBLISHED',
       userId: author,
     },
     {
-      ...byAdmin('news-2', '2024-05-12 14:00:00'),
+      ...byAdmin('news-2', demoDate('2024-04-14 14:00:00')),
       title: 'Tips menjaga kualitas air akuarium',
       content:
         '<p>Kualitas air adalah kunci ikan yang sehat.</p><ol><li><p>Ganti <em>20%</em> air setiap minggu.</p></li><li><p>Periksa pH secara rutin.</p></li><li><p>Jangan memberi pakan berlebihan.</p></li></ol>',
@@ -68,7 +68,7 @@ export function newsFaqSeed(fileUrl: (name: string) => string): NewsFaqSeed {
       userId: author,
     },
     {
-      ...byAdmin('news-3', '2024-05-02 10:15:00'),
+      ...byAdmin('news-3', demoDate('2024-04-04 10:15:00')),
       title: 'Jadwal lelang arwana bulan Mei',
       content: '<p>Lelang arwana dibuka setiap Sabtu pukul 19.00 WIB. Penawaran terakhir menentukan pemenang.</p>',
       thumbnail: fileUrl('news-lelang.svg'),
@@ -76,14 +76,14 @@ export function newsFaqSeed(fileUrl: (name: string) => string): NewsFaqSeed {
       userId: author,
     },
     {
-      ...byAdmin('news-4', '2024-04-18 09:00:00'),
+      ...byAdmin('news-4', demoDate('2024-03-21 09:00:00')),
       title: 'Komunitas Tarvelo kini hadir di kota Anda',
       content: '<p>Bergabunglah dengan pertemuan anggota di kota masing-masing.</p>',
       publishStatus: 'PUBLISHED',
       userId: author,
     },
     {
-      ...byAdmin('news-5', '2024-05-25 16:45:00'),
+      ...byAdmin('news-5', demoDate('2024-04-27 16:45:00')),
       title: 'Draf: pengumuman juara kontes',
       content: '<p>Belum diumumkan.</p>',
       publishStatus: 'DRAFT',
@@ -92,24 +92,24 @@ export function newsFaqSeed(fileUrl: (name: string) => string): NewsFaqSeed {
   ];
   const faqs: FaqEntry[] = [
     {
-      ...byAdmin('faq-1', '2024-03-01 08:00:00'),
+      ...byAdmin('faq-1', demoDate('2024-02-02 08:00:00')),
       title: 'Bagaimana cara mendaftar kontes?',
       content:
         '<p>Buka menu <strong>Kompetisi</strong>, pilih kontes, lalu tekan <em>Daftar</em>. Pastikan profil Anda sudah lengkap.</p>',
     },
     {
-      ...byAdmin('faq-2', '2024-03-02 08:00:00'),
+      ...byAdmin('faq-2', demoDate('2024-02-03 08:00:00')),
       title: 'Bagaimana cara ikut lelang?',
       content:
         '<p>Setiap anggota dapat menawar pada lelang yang sedang berjalan.</p><ul><li><p>Tawaran harus lebih tinggi dari tawaran terakhir.</p></li><li><p>Ada jeda 5 detik di antara dua tawaran.</p></li></ul>',
     },
     {
-      ...byAdmin('faq-3', '2024-03-03 08:00:00'),
+      ...byAdmin('faq-3', demoDate('2024-02-04 08:00:00')),
       title: 'Apakah jual beli di Tarvelo dipungut biaya?',
       content: '<p>Tidak. Pasang iklan jual beli tidak dipungut biaya.</p>',
     },
     {
-      ...byAdmin('faq-4', '2024-03-04 08:00:00'),
+      ...byAdmin('faq-4', demoDate('2024-02-05 08:00:00')),
       title: 'Siapa yang bisa dihubungi jika ada masalah?',
       content: '<p>Hubungi admin melalui <a href="https://tarvelo.test/bantuan">halaman bantuan</a>.</p>',
     },

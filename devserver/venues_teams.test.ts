@@ -3,6 +3,7 @@ import { RequestLocation } from '../openapi/src/model/request_location';
 import { RequestTank } from '../openapi/src/model/request_tank';
 import { RequestTeam } from '../openapi/src/model/request_team';
 import { NOMINATIONS, tankPicture } from './contest_data';
+import { demoYear } from './demo_clock';
 import { TEAMS_PAGE_SIZE } from './routes/venues_teams';
 import { devServerForTests, inTurn, refusal } from './test_kit';
 
@@ -191,7 +192,7 @@ describe('tanks', () => {
     expect([t?.id, t?.noTank, t?.codeTank, t?.contestantName]).toEqual([
       'tank-evt-1-1-1',
       'A01',
-      'KLB24-A01',
+      `KLB${demoYear('2024-05-01').slice(2)}-A01`,
       'Andi Wijaya',
     ]);
     expect(t?.photo).toMatch(/\/api\/files\/tank-evt-1-1-1\.png$/);

@@ -2,7 +2,10 @@
 // has a policy of its own), a video played through a local stand-in for the
 // embed, and the screens with pictures and HTML raise no policy violation.
 // Pictures of other hosts inside HTML are never fetched.
+import { demoEventName } from '../devserver/contest_data';
 import { APP_URL, DEV_SERVER, demo, expect, onTop, openAdmin, PNG, route, shot, signIn, test } from './fixtures';
+
+const BOGOR = demoEventName('evt-1');
 
 const admin = demo('role_admin');
 const EMBED = 'https://www.youtube-nocookie.com/embed/';
@@ -127,7 +130,7 @@ test('sign-in, a video and the screens with pictures and HTML keep to the page p
   // A contest's description (not the seeded one whose handlers, blocked, would be reported).
   await page
     .getByTestId('kompetisi-home')
-    .getByRole('button', { name: /Kontes Louhan Bogor Raya 2024/ })
+    .getByRole('button', { name: new RegExp(BOGOR) })
     .click();
   await expect(onTop(page, 'detail_kompetisi_screen').getByRole('heading', { level: 1 })).toBeVisible();
   await shot(page, 'contest detail');

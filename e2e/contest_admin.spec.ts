@@ -2,7 +2,9 @@
 // detail; a tank entered with its photo and upload progress, then edited; a
 // venue added (a link without http(s) refused) and edited; a team added and
 // found by search on its route, which no screen opens.
+
 import type { Page } from '@playwright/test';
+import { demoEventName } from '../devserver/contest_data';
 import {
   chooseFile,
   DEV_SERVER,
@@ -23,6 +25,9 @@ import {
   watch,
 } from './fixtures';
 import { openRoute } from './harness/open_route';
+
+const BOGOR = demoEventName('evt-1');
+const NUSANTARA = demoEventName('evt-3');
 
 const admin = demo('role_admin');
 
@@ -48,10 +53,10 @@ test('an administrator sees a draft contest in the admin list and opens its deta
   await adminArea(page, 'Kompetisi');
   const list = onTop(page, 'list_kompetisi_admin_screen');
   await expect(list.getByRole('heading', { name: 'List Kompetisi' })).toBeVisible();
-  const draft = list.getByRole('button', { name: 'Kontes Louhan Nusantara 2024' });
+  const draft = list.getByRole('button', { name: NUSANTARA });
   await expect(draft).toContainText('Akan Datang');
   await expect(draft).toContainText('Draft');
-  await expect(list.getByRole('button', { name: 'Kontes Louhan Bogor Raya 2024' })).toContainText('Publish');
+  await expect(list.getByRole('button', { name: BOGOR })).toContainText('Publish');
   await expect(list.getByRole('listitem')).toHaveCount(5);
   await shot(page, 'admin contest list');
 
@@ -61,7 +66,7 @@ test('an administrator sees a draft contest in the admin list and opens its deta
 
   const detail = onTop(page, 'detail_kompetisi_admin_screen');
   await expect(detail.getByRole('heading', { level: 1, name: 'Loading...' })).toBeVisible();
-  await expect(detail.getByRole('heading', { level: 1, name: 'Kontes Louhan Nusantara 2024' })).toBeVisible();
+  await expect(detail.getByRole('heading', { level: 1, name: NUSANTARA })).toBeVisible();
   await expect(detail.getByTestId('status-badge')).toHaveText('AKAN DATANG');
   await expect(detail.getByText('Gedung Sabuga ITB')).toBeVisible();
   await expect(detail.getByRole('region', { name: 'Keterangan' })).toContainText('Draf: jadwal dan kelas');
@@ -88,9 +93,7 @@ test('an administrator adds a tank with a photo and sees the progress, then edit
   const posts = watch(page, 'POST', 'event/');
   const puts = watch(page, 'PUT', 'tank/');
   await adminArea(page, 'Kompetisi');
-  await onTop(page, 'list_kompetisi_admin_screen')
-    .getByRole('button', { name: 'Kontes Louhan Bogor Raya 2024' })
-    .click();
+  await onTop(page, 'list_kompetisi_admin_screen').getByRole('button', { name: BOGOR }).click();
   const detail = onTop(page, 'detail_kompetisi_admin_screen');
   await detail.getByRole('tab', { name: 'Nominasi' }).click();
   await detail.getByRole('button', { name: 'Cencu A' }).click();

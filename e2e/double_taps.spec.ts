@@ -3,8 +3,12 @@
 // the first and is handled late. It never reaches what the first tap revealed:
 // a score menu keeps the entry tapped, a back arrow goes back one screen, and
 // the comment editor's check mark leaves the comment in its sheet.
+
 import type { CDPSession, Locator, Page } from '@playwright/test';
+import { demoEventName } from '../devserver/contest_data';
 import { demo, expect, fromDrawer, landHome, onTop, route, sheet, shot, snackBar, test, watch } from './fixtures';
+
+const BOGOR = demoEventName('evt-1');
 
 const judge = demo('role_juri');
 
@@ -53,9 +57,7 @@ test('on a slow phone a double tap acts once: a score entry, a back arrow, the c
   await landHome(page, judge.email);
 
   await fromDrawer(page, 'Penjurian');
-  await onTop(page, 'list_kompetisi_juri_screen')
-    .getByRole('button', { name: 'Kontes Louhan Bogor Raya 2024' })
-    .click();
+  await onTop(page, 'list_kompetisi_juri_screen').getByRole('button', { name: BOGOR }).click();
   await onTop(page, 'list_kelas_kompetisi_juri_screen').getByRole('button', { name: 'Cencu A' }).click();
   await onTop(page, 'list_peserta_kelas_kompetisi_screen')
     .getByRole('button', { name: 'Input Nilai Tank A07' })

@@ -60,6 +60,14 @@ export class DevServerControl {
   }
 }
 
+/** A demo date as the screens write it: "dd MMMM yyyy" in the locale, after the weekday when asked. */
+export function dayText(date: string, locale: 'en-US' | 'id', weekday?: 'weekday'): string {
+  const at = new Date(`${date.slice(0, 10)}T00:00:00Z`);
+  const part = (o: Intl.DateTimeFormatOptions) => new Intl.DateTimeFormat(locale, { ...o, timeZone: 'UTC' }).format(at);
+  const day = `${part({ day: '2-digit' })} ${part({ month: 'long' })} ${part({ year: 'numeric' })}`;
+  return weekday ? `${part({ weekday: 'long' })}, ${day}` : day;
+}
+
 const NO_ANIMATIONS = `*,*::before,*::after{transition:none!important;animation:none!important;caret-color:transparent!important}`;
 
 export const test = base.extend<{ dev: DevServerControl; outsideRequests: string[] }>({

@@ -3,9 +3,11 @@
 // reads; a hostile comment renders without running; an administrator adds and
 // edits a forum and a topic.
 import type { Locator, Page } from '@playwright/test';
+import { demoDate } from '../devserver/demo_clock';
 import {
   back,
   DEV_SERVER,
+  dayText,
   demo,
   expect,
   landHome,
@@ -91,7 +93,8 @@ test('a member filters by topics, comments and edits the comment, and writes a p
   const post = route(page, 'detail_post_forum_screen');
   await expect(post.getByRole('heading', { name: 'Pakan terbaik untuk warna merah' }).first()).toBeVisible();
   await expect(post.getByText('2 Komentar')).toBeVisible();
-  await expect(post.getByText('Jumat, 24 Mei 2024 19:30')).toBeVisible();
+  const posted = demoDate('2024-04-26 19:30:00');
+  await expect(post.getByText(`${dayText(posted, 'id', 'weekday')} ${posted.slice(11, 16)}`)).toBeVisible();
   await expect(post.getByTestId('post-content').locator('strong')).toHaveText('spirulina');
   await shot(page, 'post with its comments');
 

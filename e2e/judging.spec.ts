@@ -2,8 +2,13 @@
 // classes to a tank, scores it with penalties and a forced defect, sends it
 // with a double tap, and finds the same scores, ticks and remarks on re-opening
 // it; a tank scored before gets back its penalty on the fin.
+
 import type { Page } from '@playwright/test';
+import { demoEventName } from '../devserver/contest_data';
 import { demo, expect, onTop, shot, signIn, test } from './fixtures';
+
+const BOGOR = demoEventName('evt-1');
+const NUSANTARA = demoEventName('evt-3');
 
 const judge = demo('role_juri');
 
@@ -49,11 +54,11 @@ test('a judge scores a tank, submits once for a double tap, and re-opens it with
   const contests = onTop(page, 'list_kompetisi_juri_screen');
   await expect(contests.getByRole('heading', { name: 'List Kompetisi' })).toBeVisible();
   // The draft contest is listed for judges.
-  await expect(contests.getByRole('button', { name: 'Kontes Louhan Nusantara 2024' })).toBeVisible();
+  await expect(contests.getByRole('button', { name: NUSANTARA })).toBeVisible();
   await shot(page, 'contests');
   await contests.getByRole('textbox', { name: 'Cari Kompetisi' }).fill('Bogor');
-  await expect(contests.getByRole('button', { name: 'Kontes Louhan Nusantara 2024' })).toBeHidden();
-  await contests.getByRole('button', { name: 'Kontes Louhan Bogor Raya 2024' }).click();
+  await expect(contests.getByRole('button', { name: NUSANTARA })).toBeHidden();
+  await contests.getByRole('button', { name: BOGOR }).click();
 
   const classes = onTop(page, 'list_kelas_kompetisi_juri_screen');
   await expect(classes.getByRole('heading', { name: 'Nominasi' })).toBeVisible();

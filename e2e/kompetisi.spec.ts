@@ -2,8 +2,15 @@
 // participants page by page and searched, a class's ranking, a tank with its
 // scores, penalties and zoomable photo; a hostile description rendered clean;
 // a failing contest list.
+
 import type { Page, Request } from '@playwright/test';
-import { demo, expect, onTop, shot, signIn, tapsTaken, test, watch } from './fixtures';
+import { demoEventName } from '../devserver/contest_data';
+import { demoDate } from '../devserver/demo_clock';
+import { dayText, demo, expect, onTop, shot, signIn, tapsTaken, test, watch } from './fixtures';
+
+const BOGOR = demoEventName('evt-1');
+const JAKARTA = demoEventName('evt-2');
+const BANDUNG = demoEventName('evt-4');
 
 const member = demo('role_member');
 
@@ -27,13 +34,13 @@ test('from the home strip to a contest, its participants, a class ranking and a 
   await home(page);
   const strip = page.getByTestId('kompetisi-home');
   // Of the newest three the draft is left out and takes no room.
-  await expect(strip.getByRole('button')).toHaveText([/Festival Louhan Jakarta 2024/, /Kontes Louhan Bogor Raya 2024/]);
+  await expect(strip.getByRole('button')).toHaveText([new RegExp(JAKARTA), new RegExp(BOGOR)]);
   await shot(page, 'home strip');
 
-  await openContest(page, 'Kontes Louhan Bogor Raya 2024');
+  await openContest(page, BOGOR);
   const detail = onTop(page, 'detail_kompetisi_screen');
   await expect(detail.getByTestId('status-badge')).toHaveText('Berlangsung');
-  await expect(detail.getByText('03 May 2024')).toBeVisible();
+  await expect(detail.getByText(dayText(demoDate('2024-05-03'), 'en-US'))).toBeVisible();
   await expect(detail.getByText('GOR Pajajaran')).toBeVisible();
   await expect(detail.getByRole('button', { name: 'Telepon 0251-8312345' })).toBeVisible();
   await expect(detail.getByRole('region', { name: 'Keterangan' }).locator('ol li')).toHaveCount(3);
@@ -133,7 +140,7 @@ test('from the home strip to a contest, its participants, a class ranking and a 
 
 test('a tank not scored yet shows the empty assessment', async ({ page }) => {
   await home(page);
-  await openContest(page, 'Festival Louhan Jakarta 2024');
+  await openContest(page, JAKARTA);
   const detail = onTop(page, 'detail_kompetisi_screen');
   await detail.getByRole('tab', { name: 'Nominasi' }).click();
   await detail.getByRole('button', { name: 'Golden Base A' }).click();
@@ -150,7 +157,7 @@ test('a tank not scored yet shows the empty assessment', async ({ page }) => {
 
 test('a description with a script and an event handler renders as sanitised HTML, nothing run', async ({ page }) => {
   await home(page);
-  await openContest(page, 'Festival Louhan Jakarta 2024');
+  await openContest(page, JAKARTA);
   const about = onTop(page, 'detail_kompetisi_screen').getByRole('region', { name: 'Keterangan' });
   await expect(about.getByText('Daftarkan ikan terbaik anda!')).toBeVisible();
   await expect(about.locator('b')).toHaveText('Jakarta');
@@ -173,7 +180,7 @@ test('a server failure on the contest list shows its message', async ({ page }) 
 
   await page.unroute('**/api/public/events?*');
   await list.getByRole('textbox', { name: 'Search' }).fill('Bandung');
-  await expect(list.getByRole('button', { name: 'Bandung Louhan Championship 2023' })).toBeVisible();
+  await expect(list.getByRole('button', { name: BANDUNG })).toBeVisible();
   await expect(list.getByRole('alert')).toHaveCount(0);
   await shot(page, 'contest list searched');
 });

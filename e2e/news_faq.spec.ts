@@ -2,6 +2,7 @@
 // publishes and edits it, members read it; hostile article HTML renders
 // without running; an administrator adds and edits a FAQ entry.
 import type { Page } from '@playwright/test';
+import { demoYear } from '../devserver/demo_clock';
 import {
   back,
   chooseFile,
@@ -43,7 +44,9 @@ test('an administrator writes, publishes and edits an article; members read it',
 
   await openAdmin(page, 'Berita');
   const list = route(page, 'list_news_admin_screen');
-  await expect(list.getByRole('button', { name: 'Kontes Koi Nasional 2024 resmi dibuka' })).toBeVisible();
+  await expect(
+    list.getByRole('button', { name: `Kontes Koi Nasional ${demoYear('2024-04-22')} resmi dibuka` }),
+  ).toBeVisible();
   await shot(page, 'news administration list');
   await list.getByRole('button', { name: 'Tambah Berita' }).click();
 

@@ -2,7 +2,9 @@
 // button rises above one, and the list or form beneath gets room to scroll
 // its last card and its Submit clear of both; a form already at its end stays
 // there. Screen readers hear them also while a sheet hides the page.
+
 import type { Locator, Page } from '@playwright/test';
+import { demoEventName } from '../devserver/contest_data';
 import {
   DEV_SERVER,
   demo,
@@ -17,6 +19,8 @@ import {
   snackBar,
   test,
 } from './fixtures';
+
+const BOGOR = demoEventName('evt-1');
 
 const admin = demo('role_admin');
 const judge = demo('role_juri');
@@ -63,9 +67,7 @@ async function openScoreForm(page: Page): Promise<Locator> {
   await page.goto('/');
   await signIn(page, judge.email);
   await fromDrawer(page, 'Penjurian');
-  await onTop(page, 'list_kompetisi_juri_screen')
-    .getByRole('button', { name: 'Kontes Louhan Bogor Raya 2024' })
-    .click();
+  await onTop(page, 'list_kompetisi_juri_screen').getByRole('button', { name: BOGOR }).click();
   await onTop(page, 'list_kelas_kompetisi_juri_screen').getByRole('button', { name: 'Cencu A' }).click();
   await onTop(page, 'list_peserta_kelas_kompetisi_screen')
     .getByRole('button', { name: 'Input Nilai Tank A07' })
