@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PagedLoadedState, PagedLoadingState } from '../bloc/paged_list';
 import { HolderState, StateHolder } from '../bloc/state_holder';
-import { OVERSCAN_ROWS, PagedListView } from './paged_list_view';
+import { OVERSCAN_ROWS, PagedListView, ROWS_PER_FRAME } from './paged_list_view';
 
 interface Item {
   readonly id: string;
@@ -69,7 +69,17 @@ function layOut(panel: number, row = ROW) {
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(panel);
 }
 
+/** Runs the animation frames in which the rows near the screen are built, a few a frame. */
+function nextFrames() {
+  for (let i = 0; i < (2 * OVERSCAN_ROWS) / ROWS_PER_FRAME + 1; i++) act(() => vi.advanceTimersToNextFrame());
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+});
+
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
@@ -88,18 +98,24 @@ describe('PagedListView', () => {
     expect(Object.fromEntries(builds)).toEqual({ i0: 1, i1: 1, i2: 1, i3: 1, i4: 1 });
   });
 
-  it('with a panel of known height, builds only the rows on and near it, and moves them as the list scrolls', () => {
+  it('with a panel of known height, builds only the rows on and near it, the nearest first, and moves them as the list scrolls', () => {
     layOut(PANEL);
     const holder = new Items();
     const list = show(holder);
     holder.show(new PagedLoadedState(items(0, 200)));
     const visible = PANEL / ROW;
+    // Those on screen at once, those near it a few a frame.
+    expect(shown(list)).toEqual(items(0, visible + ROWS_PER_FRAME).map((i) => i.id));
+    nextFrames();
     expect(shown(list)).toEqual(items(0, visible + OVERSCAN_ROWS).map((i) => i.id));
     // The list keeps the height of every row, built or not.
     expect(within(list).getByRole('list')).toHaveStyle({ height: `${200 * ROW}px` });
 
     list.scrollTop = 100 * ROW;
     fireEvent.scroll(list);
+    // The rows on screen, then one on each side and the next above (nearest first).
+    expect(shown(list)).toEqual(items(100 - 2, 100 + visible + 1).map((i) => i.id));
+    nextFrames();
     expect(shown(list)).toEqual(items(100 - OVERSCAN_ROWS, 100 + visible + OVERSCAN_ROWS).map((i) => i.id));
     const row = within(list).getByText('i100').closest('li');
     expect(row).toHaveStyle({ transform: `translateY(${100 * ROW}px)` });
@@ -120,6 +136,7 @@ describe('PagedListView', () => {
     const holder = new Items();
     const list = show(holder);
     holder.show(new PagedLoadedState(items(0, 200)));
+    nextFrames();
     const before = shown(list);
 
     layOut(0, 0);

@@ -6,19 +6,34 @@
 // user, a covered or hidden list for its return.
 //
 // Once the panel has a height, only the rows on and near it are built, each
-// measured as it is built; where no height is known yet every row is built.
-// A row is built again only when its item changes, so a page's answer builds
-// only its new rows (`renderItem` and `itemKey` should be stable functions).
+// measured once the browser has laid it out; where no height is known yet
+// every row is built. The rows on screen are built at once, those near it a
+// few a frame, nearest first. A row is built again only when its item changes, so a page's answer
+// builds only its new rows (`renderItem` and `itemKey` should be stable
+// functions).
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import {
+  type Key,
   measureElement,
   observeElementRect,
   type Rect,
   useVirtualizer,
+  type VirtualItem,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { type CSSProperties, memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { firstOfEach, PagedErrorState, PagedLoadedState, PagedLoadingState } from '../bloc/paged_list';
 import type { HolderState, StateHolder } from '../bloc/state_holder';
 import { useHolderState } from '../bloc/use_holder_state';
@@ -31,6 +46,8 @@ import { scrollPanelSx } from './screen_frame';
 const JUMP_TO_LOADING_MS = 30;
 /** Rows built beyond each edge of the panel. */
 export const OVERSCAN_ROWS = 40;
+/** Rows off screen built in one frame. */
+export const ROWS_PER_FRAME = 3;
 /** The loading row's height until it is measured. */
 const LOADING_ROW_ESTIMATE = 60;
 const LOADING_ROW_KEY = '\u0000loading';
@@ -67,6 +84,24 @@ const Row = memo(function Row({ item, render }: RowProps) {
   return render(item);
 });
 
+interface PlacedRowProps extends RowProps {
+  index: number;
+  /** Where the row starts in the list. */
+  start: number;
+  measure: (el: Element | null) => void;
+  /** The loading row's label; an item's row has none. */
+  loadingLabel?: string;
+}
+
+/** A row at its place in the list, measured by the virtualizer; built again only when it moves. */
+const PlacedRow = memo(function PlacedRow({ index, start, measure, item, render, loadingLabel }: PlacedRowProps) {
+  return (
+    <li data-index={index} ref={measure} style={{ ...placedRow, transform: `translateY(${start}px)` }}>
+      {loadingLabel === undefined ? <Row item={item} render={render} /> : <LoadingRow label={loadingLabel} />}
+    </li>
+  );
+});
+
 function LoadingRow({ label }: { label: string }) {
   return (
     <Box sx={loadingRowSx}>
@@ -75,9 +110,36 @@ function LoadingRow({ label }: { label: string }) {
   );
 }
 
-/** A row's measured height; a hidden panel (a covered route) reads 0, and the row keeps the height it had. */
+/**
+ * The rows to build now: those built already and those on screen, and of the
+ * rest the `ROWS_PER_FRAME` nearest to the screen.
+ */
+function withinBudget(
+  wanted: readonly VirtualItem[],
+  onScreen: { startIndex: number; endIndex: number } | null,
+  built: ReadonlySet<Key>,
+): VirtualItem[] {
+  const from = onScreen?.startIndex ?? 0;
+  const to = onScreen?.endIndex ?? -1;
+  const away = (i: number) => (i < from ? from - i : i - to);
+  const waiting = wanted.filter((r) => !built.has(r.key) && away(r.index) > 0);
+  const next = new Set(
+    waiting
+      .sort((a, b) => away(a.index) - away(b.index))
+      .slice(0, ROWS_PER_FRAME)
+      .map((r) => r.key),
+  );
+  return wanted.filter((r) => built.has(r.key) || away(r.index) <= 0 || next.has(r.key));
+}
+
+/**
+ * A row's height as the resize observer reports it, after the browser's own
+ * layout (a row just built keeps its last height or the estimate until then:
+ * building rows forces no layout). A hidden panel (a covered route) reports
+ * 0, and the row keeps the height it had.
+ */
 function measureRow(el: Element, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLDivElement, Element>) {
-  const size = measureElement(el, entry, v);
+  const size = entry ? measureElement(el, entry, v) : 0;
   if (size > 0) return size;
   const index = v.indexFromElement(el);
   return v.itemSizeCache.get(v.options.getItemKey(index)) ?? v.options.estimateSize(index);
@@ -151,6 +213,18 @@ export function PagedListView<T>({
   });
   const windowed = layout === 'windowed';
   const totalSize = windowed ? virtualizer.getTotalSize() : 0;
+  const wanted = windowed ? virtualizer.getVirtualItems() : [];
+  const built = useRef<ReadonlySet<Key>>(new Set());
+  const rows = windowed ? withinBudget(wanted, virtualizer.range, built.current) : [];
+  const [, nextFrame] = useReducer((n: number) => n + 1, 0);
+
+  // The rows built (noted before any later render); those still to build follow in the next frame.
+  useLayoutEffect(() => {
+    built.current = new Set(rows.map((r) => r.key));
+    if (rows.length === wanted.length) return;
+    const frame = requestAnimationFrame(nextFrame);
+    return () => cancelAnimationFrame(frame);
+  });
 
   useEffect(() => {
     if (!loadingRow) return;
@@ -184,19 +258,16 @@ export function PagedListView<T>({
   } else if (windowed) {
     panel = (
       <Box component="ul" sx={listSx} style={{ height: totalSize }}>
-        {virtualizer.getVirtualItems().map((row) => (
-          <li
+        {rows.map((row) => (
+          <PlacedRow
             key={row.key}
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            style={{ ...placedRow, transform: `translateY(${row.start}px)` }}
-          >
-            {row.index < list.length ? (
-              <Row item={list[row.index]} render={render} />
-            ) : (
-              <LoadingRow label={nextPageLabel} />
-            )}
-          </li>
+            index={row.index}
+            start={row.start}
+            measure={virtualizer.measureElement}
+            item={list[row.index]}
+            render={render}
+            loadingLabel={row.index < list.length ? undefined : nextPageLabel}
+          />
         ))}
       </Box>
     );
