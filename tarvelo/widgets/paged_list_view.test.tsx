@@ -118,7 +118,7 @@ describe('PagedListView', () => {
     nextFrames();
     expect(shown(list)).toEqual(items(100 - OVERSCAN_ROWS, 100 + visible + OVERSCAN_ROWS).map((i) => i.id));
     const row = within(list).getByText('i100').closest('li');
-    expect(row).toHaveStyle({ transform: `translateY(${100 * ROW}px)` });
+    expect(row).toHaveStyle({ top: `${100 * ROW}px` });
   });
 
   it('keeps its rows and their heights while its panel is hidden (a covered route)', () => {

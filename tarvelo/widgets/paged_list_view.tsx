@@ -15,7 +15,6 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import {
   type Key,
-  measureElement,
   observeElementRect,
   type Rect,
   useVirtualizer,
@@ -53,7 +52,8 @@ const LOADING_ROW_ESTIMATE = 60;
 const LOADING_ROW_KEY = '\u0000loading';
 
 const loadingRowSx = { display: 'flex', justifyContent: 'center', py: 2 } as const;
-const placedRow: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%' };
+// Placed by `top`, as the flow would place it (a fractional transform draws text otherwise).
+const placedRow: CSSProperties = { position: 'absolute', left: 0, width: '100%' };
 
 /** Whether the rows are placed by measure (the panel has had a height) or all built in flow (none yet known). */
 type Layout = 'unknown' | 'flow' | 'windowed';
@@ -96,7 +96,7 @@ interface PlacedRowProps extends RowProps {
 /** A row at its place in the list, measured by the virtualizer; built again only when it moves. */
 const PlacedRow = memo(function PlacedRow({ index, start, measure, item, render, loadingLabel }: PlacedRowProps) {
   return (
-    <li data-index={index} ref={measure} style={{ ...placedRow, transform: `translateY(${start}px)` }}>
+    <li data-index={index} ref={measure} style={{ ...placedRow, top: start }}>
       {loadingLabel === undefined ? <Row item={item} render={render} /> : <LoadingRow label={loadingLabel} />}
     </li>
   );
@@ -134,12 +134,13 @@ function withinBudget(
 
 /**
  * A row's height as the resize observer reports it, after the browser's own
- * layout (a row just built keeps its last height or the estimate until then:
- * building rows forces no layout). A hidden panel (a covered route) reports
- * 0, and the row keeps the height it had.
+ * layout, unrounded so that rows lie where the flow would put them (a row just
+ * built keeps its last height or the estimate until then: building rows
+ * forces no layout). A hidden panel (a covered route) reports 0, and the row
+ * keeps the height it had.
  */
 function measureRow(el: Element, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLDivElement, Element>) {
-  const size = entry ? measureElement(el, entry, v) : 0;
+  const size = entry?.borderBoxSize[0]?.blockSize ?? 0;
   if (size > 0) return size;
   const index = v.indexFromElement(el);
   return v.itemSizeCache.get(v.options.getItemKey(index)) ?? v.options.estimateSize(index);
