@@ -8,9 +8,9 @@
 // Once the panel has a height, only the rows on and near it are built, each
 // measured once the browser has laid it out; where no height is known yet
 // every row is built. The rows on screen are built at once, those near it a
-// few a frame, nearest first. A row is built again only when its item changes, so a page's answer
-// builds only its new rows (`renderItem` and `itemKey` should be stable
-// functions).
+// few a frame, nearest first. A row is built again only when its item
+// changes, so a page's answer builds only its new rows (`renderItem` and
+// `itemKey` should be stable functions).
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import {
