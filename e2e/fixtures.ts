@@ -298,3 +298,17 @@ export function watch(page: Page, method: string, path: string): Request[] {
   });
   return seen;
 }
+
+/** The signed-in user's bearer header, for calls to the server's REST API. */
+export const bearer = async (page: Page) => ({
+  Authorization: `Bearer ${await page.evaluate(() => localStorage.getItem('CapacitorStorage.accessToken'))}`,
+});
+
+/** Stores the records through the server's REST API, as the signed-in user. */
+export async function seed(page: Page, path: string, bodies: unknown[]): Promise<void> {
+  const headers = await bearer(page);
+  for (const data of bodies) {
+    const res = await page.request.post(`${DEV_SERVER}/api/public/${path}`, { headers, data });
+    expect(res.ok(), `POST ${path}: ${await res.text()}`).toBe(true);
+  }
+}

@@ -10,6 +10,7 @@ import { NOMINATIONS } from '../devserver/contest_data';
 import { DEMO_IDS } from '../devserver/demo_data';
 import {
   back,
+  bearer,
   DEV_SERVER,
   demo,
   expect,
@@ -20,6 +21,7 @@ import {
   openDrawer,
   PNG,
   route,
+  seed,
   sheet,
   shot,
   test,
@@ -49,19 +51,6 @@ function titles(start: string) {
 }
 
 const picture = `data:image/png;base64,${PNG.toString('base64')}`;
-
-const bearer = async (page: Page) => ({
-  Authorization: `Bearer ${await page.evaluate(() => localStorage.getItem('CapacitorStorage.accessToken'))}`,
-});
-
-/** Stores the records through the server's REST API, as the signed-in user. */
-async function seed(page: Page, path: string, bodies: unknown[]): Promise<void> {
-  const headers = await bearer(page);
-  for (const data of bodies) {
-    const res = await page.request.post(`${DEV_SERVER}/api/public/${path}`, { headers, data });
-    expect(res.ok(), `POST ${path}: ${await res.text()}`).toBe(true);
-  }
-}
 
 async function size(card: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
   await expect(card).toBeVisible();

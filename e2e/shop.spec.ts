@@ -9,12 +9,15 @@ import {
   demo,
   expect,
   fromDrawer,
+  landHome,
   onTop,
   openAdmin,
+  PNG,
   photoSlot,
   pickPhoto,
   pngFile,
   screenPictures,
+  seed,
   shot,
   signIn,
   test,
@@ -153,7 +156,10 @@ test('an ad opened from a scrolled shop leaves the shop beneath as it was', asyn
   await openShop(page);
   await scrollTo(page, 2 * PAGE_SIZE);
   const before = requests.length;
-  await cards(page).nth(12).click();
+  const opened = cards(page).nth(12);
+  await opened.scrollIntoViewIfNeeded();
+  const place = { top: await shopList(page).evaluate((el) => el.scrollTop), box: await opened.boundingBox() };
+  await opened.click();
   const detail = onTop(page, 'detail_jual_beli_screen');
   await expect(detail.getByTestId('similar-ads').getByRole('button').first()).toBeAttached();
   // The ad's similar ads only (page 0 of its sub-category): no page of the hidden list.
@@ -161,6 +167,62 @@ test('an ad opened from a scrolled shop leaves the shop beneath as it was', asyn
   expect(asked.map((r) => queryOf(r).get('pageNumber'))).toEqual([]);
   await detail.getByRole('button', { name: 'Kembali' }).click();
   await expect(cards(page)).toHaveCount(2 * PAGE_SIZE);
+  // At the same place, the ad opened where it was.
+  expect(await shopList(page).evaluate((el) => el.scrollTop)).toBe(place.top);
+  expect(await opened.boundingBox()).toEqual(place.box);
+});
+
+test('a long shop holds only the cards near the screen, the loading row of each page comes into view, and the top comes back', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const total = 120;
+  await landHome(page, member.email);
+  await seed(
+    page,
+    'selling',
+    Array.from({ length: total - PUBLISHED }, (_, i) => ({
+      jenisIklan: 'jual',
+      judulIklan: `Cupang Seri ${i + 1}`,
+      photo1: `data:image/png;base64,${PNG.toString('base64')}`,
+      description: 'Cupang sehat',
+      sellingSubCategory: 'sub-cupang',
+      price: 100_000 + i,
+      publishStatus: 'ACTIVE',
+    })),
+  );
+  await page.getByRole('button', { name: 'Lihat Semua Jual Beli' }).click();
+  await expect(cards(page)).toHaveCount(PAGE_SIZE);
+  // Each further page answers late, its loading row on screen meanwhile.
+  await page.route('**/api/public/selling?*', async (r) => {
+    if (queryOf(r.request()).get('pageNumber') !== '0') await new Promise((ok) => setTimeout(ok, 400));
+    await r.fallback();
+  });
+  const loading = shopList(page).getByRole('progressbar', { name: 'Memuat halaman berikutnya' });
+  const seen: string[] = [];
+  for (let n = 1; n < total / PAGE_SIZE; n++) {
+    await shopList(page).evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await expect(loading).toBeInViewport();
+    await expect(loading).toHaveCount(0);
+    for (const t of await titles(cards(page))) if (!seen.includes(t)) seen.push(t);
+  }
+  await shopList(page).evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await expect(cards(page).last()).toBeInViewport();
+  await shot(page, 'end of a long list');
+  // Every ad came by once, in order, yet the list holds fewer than half of them.
+  expect(seen).toHaveLength(total);
+  expect(seen.at(0)).toBe(`Cupang Seri ${total - PUBLISHED}`);
+  expect(await cards(page).count()).toBeLessThan(total / 2);
+  await shopList(page).evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  await expect(cards(page).first()).toHaveAccessibleName(`Cupang Seri ${total - PUBLISHED}`);
+  await expect(cards(page).first()).toBeInViewport();
+  await shot(page, 'back at the top of a long list');
 });
 
 test('a member opens an ad, sees its similar ads and reaches the seller', async ({ page }) => {

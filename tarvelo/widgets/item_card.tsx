@@ -17,6 +17,39 @@ const PICTURE_HEIGHT = 150;
 /** The card's width in a home strip. */
 const STRIP_CARD_WIDTH = 280;
 
+const cardSx = { position: 'relative', width: '100%', flex: 'none', borderRadius: 3, mr: 0, mb: 2 } as const;
+const stripCardSx = { ...cardSx, width: STRIP_CARD_WIDTH, mr: 2, mb: 1 } as const;
+const pictureBoxSx = { position: 'relative' } as const;
+const pictureSx = { width: '100%', height: PICTURE_HEIGHT, borderRadius: '12px 12px 12px 0' } as const;
+const labelSx = {
+  position: 'absolute',
+  left: 0,
+  bottom: 0,
+  maxWidth: '70%',
+  px: 1,
+  py: 0.25,
+  bgcolor: 'primary.main',
+  color: 'common.white',
+  borderRadius: '0 8px 0 0',
+  ...oneLine,
+} as const;
+const textSx = { px: 1.5, pt: 1, pb: 1.5, pr: 1.5 } as const;
+// Clear of the edit button on the right.
+const editTextSx = { ...textSx, pr: `${TAP + 8}px` } as const;
+const titleSx = { fontWeight: 700, ...twoLines } as const;
+const sellerSx = { display: 'flex', alignItems: 'center', gap: 1, mt: 1 } as const;
+const sellerTextSx = { minWidth: 0 } as const;
+const citySx = { display: 'block', ...oneLine } as const;
+const editSx = {
+  position: 'absolute',
+  right: 4,
+  top: PICTURE_HEIGHT + 4,
+  width: TAP,
+  height: TAP,
+  borderRadius: '50%',
+  '&:hover': { bgcolor: 'action.hover' },
+} as const;
+
 export interface ItemCardProps {
   title: string;
   /** The price as written for the screen. */
@@ -45,57 +78,29 @@ export function ItemCard({
   edit,
 }: ItemCardProps) {
   return (
-    <Card
-      elevation={2}
-      sx={{
-        position: 'relative',
-        width: isHome ? STRIP_CARD_WIDTH : '100%',
-        flex: 'none',
-        borderRadius: 3,
-        mr: isHome ? 2 : 0,
-        mb: isHome ? 1 : 2,
-      }}
-    >
+    <Card elevation={2} sx={isHome ? stripCardSx : cardSx}>
       <CardTap onClick={onOpen} label={displayName(title)}>
-        <Box sx={{ position: 'relative' }}>
-          <NetworkPicture
-            src={picture}
-            alt=""
-            sx={{ width: '100%', height: PICTURE_HEIGHT, borderRadius: '12px 12px 12px 0' }}
-          />
+        <Box sx={pictureBoxSx}>
+          <NetworkPicture src={picture} alt="" sx={pictureSx} />
           {label !== undefined && label !== '' && (
-            <Typography
-              variant="caption"
-              sx={{
-                position: 'absolute',
-                left: 0,
-                bottom: 0,
-                maxWidth: '70%',
-                px: 1,
-                py: 0.25,
-                bgcolor: 'primary.main',
-                color: 'common.white',
-                borderRadius: '0 8px 0 0',
-                ...oneLine,
-              }}
-            >
+            <Typography variant="caption" sx={labelSx}>
               {label}
             </Typography>
           )}
         </Box>
-        <Box sx={{ px: 1.5, pt: 1, pb: 1.5, pr: edit ? `${TAP + 8}px` : 1.5 }}>
-          <Typography sx={{ fontWeight: 700, ...twoLines }}>{displayName(title)}</Typography>
+        <Box sx={edit ? editTextSx : textSx}>
+          <Typography sx={titleSx}>{displayName(title)}</Typography>
           <Typography variant="body2" sx={{ color: priceColor }}>
             {price}
           </Typography>
           {seller && (
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
+            <Box sx={sellerSx}>
               <RoundPicture src={seller.photo} size={32} spinner={12} />
-              <Box sx={{ minWidth: 0 }}>
+              <Box sx={sellerTextSx}>
                 <Typography variant="body2" sx={oneLine}>
                   {displayName(seller.fullname)}
                 </Typography>
-                <Typography variant="caption" color="text.secondary" sx={{ display: 'block', ...oneLine }}>
+                <Typography variant="caption" color="text.secondary" sx={citySx}>
                   {displayName(seller.city)}
                 </Typography>
               </Box>
@@ -109,16 +114,7 @@ export function ItemCard({
           centerRipple
           aria-label={edit.label}
           onClick={edit.onPress}
-          sx={{
-            position: 'absolute',
-            right: 4,
-            top: PICTURE_HEIGHT + 4,
-            width: TAP,
-            height: TAP,
-            borderRadius: '50%',
-            color: edit.color ?? 'action.active',
-            '&:hover': { bgcolor: 'action.hover' },
-          }}
+          sx={{ ...editSx, color: edit.color ?? 'action.active' }}
         >
           <EditIcon />
         </ButtonBase>

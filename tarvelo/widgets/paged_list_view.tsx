@@ -4,9 +4,35 @@
 // loading row at the end that scrolls into view 30 ms after it shows. Only a
 // loaded list on screen asks for a page by itself: an error waits for the
 // user, a covered or hidden list for its return.
+//
+// Once the panel has a height, only the rows on and near it are built, each
+// measured once the browser has laid it out; where no height is known yet
+// every row is built. The rows on screen are built at once, those near it a
+// few a frame, nearest first. A row is built again only when its item
+// changes, so a page's answer builds only its new rows (`renderItem` and
+// `itemKey` should be stable functions).
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import {
+  type Key,
+  observeElementRect,
+  type Rect,
+  useVirtualizer,
+  type VirtualItem,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { firstOfEach, PagedErrorState, PagedLoadedState, PagedLoadingState } from '../bloc/paged_list';
 import type { HolderState, StateHolder } from '../bloc/state_holder';
 import { useHolderState } from '../bloc/use_holder_state';
@@ -17,6 +43,20 @@ import { scrollPanelSx } from './screen_frame';
 
 /** How long the loading row waits before the list jumps to it. */
 const JUMP_TO_LOADING_MS = 30;
+/** Rows built beyond each edge of the panel. */
+export const OVERSCAN_ROWS = 40;
+/** Rows off screen built in one frame. */
+export const ROWS_PER_FRAME = 3;
+/** The loading row's height until it is measured. */
+const LOADING_ROW_ESTIMATE = 60;
+const LOADING_ROW_KEY = '\u0000loading';
+
+const loadingRowSx = { display: 'flex', justifyContent: 'center', py: 2 } as const;
+// Placed by `top`, as the flow would place it (a fractional transform draws text otherwise).
+const placedRow: CSSProperties = { position: 'absolute', left: 0, width: '100%' };
+
+/** Whether the rows are placed by measure (the panel has had a height) or all built in flow (none yet known). */
+type Layout = 'unknown' | 'flow' | 'windowed';
 
 export interface PagedListViewProps<T> {
   holder: StateHolder<HolderState> & { readonly hasMore: boolean };
@@ -24,6 +64,8 @@ export interface PagedListViewProps<T> {
   onNextPage: () => void;
   itemKey: (item: T) => string | number | undefined;
   renderItem: (item: T) => ReactNode;
+  /** A row's height until it is measured. */
+  rowEstimate: number;
   /** Names of the two spinners for screen readers. */
   loadingLabel: string;
   nextPageLabel: string;
@@ -32,11 +74,84 @@ export interface PagedListViewProps<T> {
   testId?: string;
 }
 
+interface RowProps {
+  item: unknown;
+  render: (item: unknown) => ReactNode;
+}
+
+/** One item's content, built again only when the item or its builder changes. */
+const Row = memo(function Row({ item, render }: RowProps) {
+  return render(item);
+});
+
+interface PlacedRowProps extends RowProps {
+  index: number;
+  /** Where the row starts in the list. */
+  start: number;
+  measure: (el: Element | null) => void;
+  /** The loading row's label; an item's row has none. */
+  loadingLabel?: string;
+}
+
+/** A row at its place in the list, measured by the virtualizer; built again only when it moves. */
+const PlacedRow = memo(function PlacedRow({ index, start, measure, item, render, loadingLabel }: PlacedRowProps) {
+  return (
+    <li data-index={index} ref={measure} style={{ ...placedRow, top: start }}>
+      {loadingLabel === undefined ? <Row item={item} render={render} /> : <LoadingRow label={loadingLabel} />}
+    </li>
+  );
+});
+
+function LoadingRow({ label }: { label: string }) {
+  return (
+    <Box sx={loadingRowSx}>
+      <CircularProgress size={28} aria-label={label} />
+    </Box>
+  );
+}
+
+/**
+ * The rows to build now: those built already and those on screen, and of the
+ * rest the `ROWS_PER_FRAME` nearest to the screen.
+ */
+function withinBudget(
+  wanted: readonly VirtualItem[],
+  onScreen: { startIndex: number; endIndex: number } | null,
+  built: ReadonlySet<Key>,
+): VirtualItem[] {
+  const from = onScreen?.startIndex ?? 0;
+  const to = onScreen?.endIndex ?? -1;
+  const away = (i: number) => (i < from ? from - i : i - to);
+  const waiting = wanted.filter((r) => !built.has(r.key) && away(r.index) > 0);
+  const next = new Set(
+    waiting
+      .sort((a, b) => away(a.index) - away(b.index))
+      .slice(0, ROWS_PER_FRAME)
+      .map((r) => r.key),
+  );
+  return wanted.filter((r) => built.has(r.key) || away(r.index) <= 0 || next.has(r.key));
+}
+
+/**
+ * A row's height as the resize observer reports it, after the browser's own
+ * layout, unrounded so that rows lie where the flow would put them (a row just
+ * built keeps its last height or the estimate until then: building rows
+ * forces no layout). A hidden panel (a covered route) reports 0, and the row
+ * keeps the height it had.
+ */
+function measureRow(el: Element, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLDivElement, Element>) {
+  const size = entry?.borderBoxSize[0]?.blockSize ?? 0;
+  if (size > 0) return size;
+  const index = v.indexFromElement(el);
+  return v.itemSizeCache.get(v.options.getItemKey(index)) ?? v.options.estimateSize(index);
+}
+
 export function PagedListView<T>({
   holder,
   onNextPage,
   itemKey,
   renderItem,
+  rowEstimate,
   loadingLabel,
   nextPageLabel,
   bottomSpace = 2,
@@ -47,6 +162,7 @@ export function PagedListView<T>({
   const onTop = useLatest(isTop);
   const scroller = useRef<HTMLDivElement>(null);
   const next = useLatest(onNextPage);
+  const [layout, setLayout] = useState<Layout>('unknown');
 
   const nextPageIfAtEnd = useCallback(() => {
     const el = scroller.current;
@@ -61,6 +177,55 @@ export function PagedListView<T>({
 
   const firstFetch = state instanceof PagedLoadingState && state.isFirstFetch;
   const loadingRow = state instanceof PagedLoadingState && !state.isFirstFetch;
+  const showsList = !firstFetch && !(state instanceof PagedErrorState);
+  const list = useMemo(
+    () =>
+      state instanceof PagedLoadedState || state instanceof PagedLoadingState
+        ? firstOfEach(state.list as readonly T[], itemKey)
+        : [],
+    [state, itemKey],
+  );
+
+  // The panel's height: a first one places the rows by measure; a hidden panel keeps the rows it has.
+  const watchPanel = useCallback(
+    (v: Virtualizer<HTMLDivElement, Element>, report: (rect: Rect) => void) =>
+      observeElementRect(v, (rect) => {
+        if (rect.height > 0) {
+          setLayout('windowed');
+          report(rect);
+        } else {
+          setLayout((l) => (l === 'unknown' ? 'flow' : l));
+        }
+      }),
+    [],
+  );
+  const keyAt = useCallback(
+    (index: number) => (index < list.length ? (itemKey(list[index] as T) ?? index) : LOADING_ROW_KEY),
+    [list, itemKey],
+  );
+  const virtualizer = useVirtualizer<HTMLDivElement, Element>({
+    count: showsList ? list.length + (loadingRow ? 1 : 0) : 0,
+    getScrollElement: () => scroller.current,
+    estimateSize: (index) => (index < list.length ? rowEstimate : LOADING_ROW_ESTIMATE),
+    getItemKey: keyAt,
+    overscan: OVERSCAN_ROWS,
+    observeElementRect: watchPanel,
+    measureElement: measureRow,
+  });
+  const windowed = layout === 'windowed';
+  const totalSize = windowed ? virtualizer.getTotalSize() : 0;
+  const wanted = windowed ? virtualizer.getVirtualItems() : [];
+  const built = useRef<ReadonlySet<Key>>(new Set());
+  const rows = windowed ? withinBudget(wanted, virtualizer.range, built.current) : [];
+  const [, nextFrame] = useReducer((n: number) => n + 1, 0);
+
+  // The rows built (noted before any later render); those still to build follow in the next frame.
+  useLayoutEffect(() => {
+    built.current = new Set(rows.map((r) => r.key));
+    if (rows.length === wanted.length) return;
+    const frame = requestAnimationFrame(nextFrame);
+    return () => cancelAnimationFrame(frame);
+  });
 
   useEffect(() => {
     if (!loadingRow) return;
@@ -71,10 +236,16 @@ export function PagedListView<T>({
     return () => clearTimeout(t);
   }, [loadingRow]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: checked again on each state and on coming back on top
+  // biome-ignore lint/correctness/useExhaustiveDependencies: checked again on each state, on coming back on top and as measured rows change the list's height
   useEffect(() => {
     nextPageIfAtEnd();
-  }, [state, isTop, nextPageIfAtEnd]);
+  }, [state, isTop, nextPageIfAtEnd, totalSize]);
+
+  const listSx = useMemo(
+    () => ({ listStyle: 'none', m: 0, p: 0, pb: bottomSpace, position: 'relative', boxSizing: 'content-box' }) as const,
+    [bottomSpace],
+  );
+  const render = renderItem as (item: unknown) => ReactNode;
 
   let panel: ReactNode;
   if (firstFetch) {
@@ -85,20 +256,34 @@ export function PagedListView<T>({
     );
   } else if (state instanceof PagedErrorState) {
     panel = <ErrorMessage message={state.message} />;
-  } else {
-    const list =
-      state instanceof PagedLoadedState || state instanceof PagedLoadingState
-        ? firstOfEach(state.list as readonly T[], itemKey)
-        : [];
+  } else if (windowed) {
     panel = (
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, pb: bottomSpace }}>
-        {list.map((item) => (
-          <li key={itemKey(item)}>{renderItem(item)}</li>
+      <Box component="ul" sx={listSx} style={{ height: totalSize }}>
+        {rows.map((row) => (
+          <PlacedRow
+            key={row.key}
+            index={row.index}
+            start={row.start}
+            measure={virtualizer.measureElement}
+            item={list[row.index]}
+            render={render}
+            loadingLabel={row.index < list.length ? undefined : nextPageLabel}
+          />
+        ))}
+      </Box>
+    );
+  } else if (layout === 'flow') {
+    panel = (
+      <Box component="ul" sx={listSx}>
+        {list.map((item, i) => (
+          <li key={keyAt(i)}>
+            <Row item={item} render={render} />
+          </li>
         ))}
         {loadingRow && (
-          <Box component="li" sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-            <CircularProgress size={28} aria-label={nextPageLabel} />
-          </Box>
+          <li>
+            <LoadingRow label={nextPageLabel} />
+          </li>
         )}
       </Box>
     );

@@ -12,6 +12,11 @@ import { screenFrameSx } from '@/widgets/screen_frame';
 import type { RespondUsersDataContentInner } from '../../../openapi/src/model/respond_users_data_content_inner';
 import { ListUserCard } from './components/list_user_card';
 
+/** A user's row: two lines of name, two of e-mail, and the role. */
+const USER_ROW_ESTIMATE = 110;
+const userKey = (u: RespondUsersDataContentInner) => u.id;
+const userRow = (u: RespondUsersDataContentInner) => <ListUserCard user={u} />;
+
 export default function ListUserScreen() {
   const users = useHolder(UsersCubit);
   const nav = useNavigator();
@@ -31,11 +36,12 @@ export default function ListUserScreen() {
       <PagedListView<RespondUsersDataContentInner>
         holder={users}
         onNextPage={() => void users.loadUsersInfitite()}
-        itemKey={(u) => u.id}
-        renderItem={(u) => <ListUserCard user={u} />}
+        itemKey={userKey}
+        renderItem={userRow}
+        rowEstimate={USER_ROW_ESTIMATE}
         loadingLabel="Memuat user"
         nextPageLabel="Memuat halaman berikutnya"
-        bottomSpace={FAB_CLEARANCE}
+        bottomSpace={FAB_CLEARANCE + 1}
         testId="user-list"
       />
       <AddFab label="Buat User" onClick={() => void nav.push('form_add_user')} />

@@ -25,6 +25,16 @@ import { TAP, tapTarget } from '../../widgets/tap';
 import { wrapAnywhere } from '../../widgets/text_lines';
 import { CategorySheet, subCategoryTile } from './components/category_list';
 
+/** An ad's row: its picture, two lines of title, the price and the seller, and the gap under it. */
+const AD_ROW_ESTIMATE = 290;
+const adRowSx = { px: 2 } as const;
+const adKey = (a: RespondSellingAllDataContentInner) => a.id;
+const adRow = (a: RespondSellingAllDataContentInner) => (
+  <Box sx={adRowSx}>
+    <ShopCard item={a} />
+  </Box>
+);
+
 export default function ShopScreen() {
   const selling = useHolder(SellingCubit);
   const [filtering, setFiltering] = useState(false);
@@ -75,12 +85,9 @@ export default function ShopScreen() {
         <PagedListView<RespondSellingAllDataContentInner>
           holder={selling}
           onNextPage={() => void selling.loadSelling()}
-          itemKey={(a) => a.id}
-          renderItem={(a) => (
-            <Box sx={{ px: 2 }}>
-              <ShopCard item={a} />
-            </Box>
-          )}
+          itemKey={adKey}
+          renderItem={adRow}
+          rowEstimate={AD_ROW_ESTIMATE}
           loadingLabel="Memuat iklan"
           nextPageLabel="Memuat halaman berikutnya"
           testId="shop-list"

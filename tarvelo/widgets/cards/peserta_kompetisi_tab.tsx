@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { RespondContestantsDataContentInner } from '../../../openapi/src/model/respond_contestants_data_content_inner';
 import { ContestantsCubit } from '../../bloc/contestants/contestants_cubit';
 import { useHolder } from '../../bloc/holder_registry';
@@ -17,6 +17,13 @@ import { FormSearch, useSearch } from '../form_search';
 import { RoundPicture } from '../network_picture';
 import { PagedListView } from '../paged_list_view';
 import { twoLines } from '../text_lines';
+
+/** A participant's row: the name over the city and team. */
+const CONTESTANT_ROW_ESTIMATE = 90;
+const contestantKey = (c: RespondContestantsDataContentInner) => c.tankId;
+const contestantRow = (c: RespondContestantsDataContentInner) => (
+  <PesertaKompetisiCard name={c.contestantName ?? ''} secondLine={joinPresent(' - ', c.city, c.team)} />
+);
 
 export function PesertaKompetisiTab({ eventId }: { eventId: string }) {
   const contestants = useHolder(ContestantsCubit);
@@ -41,10 +48,9 @@ export function PesertaKompetisiTab({ eventId }: { eventId: string }) {
           holder={contestants}
           // The next page of the list shown, with its search text.
           onNextPage={() => void contestants.loadContestants({ eventId })}
-          itemKey={(c) => c.tankId}
-          renderItem={(c) => (
-            <PesertaKompetisiCard name={c.contestantName ?? ''} secondLine={joinPresent(' - ', c.city, c.team)} />
-          )}
+          itemKey={contestantKey}
+          renderItem={contestantRow}
+          rowEstimate={CONTESTANT_ROW_ESTIMATE}
           loadingLabel="Memuat peserta"
           nextPageLabel="Memuat halaman berikutnya"
           testId="peserta-list"
@@ -59,29 +65,37 @@ export function PesertaKompetisiTab({ eventId }: { eventId: string }) {
   );
 }
 
+const cardSx = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 1.5,
+  mx: 2,
+  mb: 1.5,
+  p: 1.5,
+  borderRadius: 3,
+  boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)',
+} as const;
+const textSx = { minWidth: 0 } as const;
+const nameSx = { fontWeight: 500, ...twoLines } as const;
+const lineSx = { overflowWrap: 'anywhere' } as const;
+
 /** A participant: the default avatar, the name and the second line. */
-export function PesertaKompetisiCard({ name, secondLine }: { name: string; secondLine: ReactNode }) {
+export const PesertaKompetisiCard = memo(function PesertaKompetisiCard({
+  name,
+  secondLine,
+}: {
+  name: string;
+  secondLine: ReactNode;
+}) {
   return (
-    <Paper
-      elevation={0}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        mx: 2,
-        mb: 1.5,
-        p: 1.5,
-        borderRadius: 3,
-        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)',
-      }}
-    >
+    <Paper elevation={0} sx={cardSx}>
       <RoundPicture src={photoOrAvatar(undefined, 'q_auto:good,h_360')} size={40} spinner={14} />
-      <Box sx={{ minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 500, ...twoLines }}>{displayName(name)}</Typography>
-        <Typography variant="body2" color="text.secondary" sx={{ overflowWrap: 'anywhere' }}>
+      <Box sx={textSx}>
+        <Typography sx={nameSx}>{displayName(name)}</Typography>
+        <Typography variant="body2" color="text.secondary" sx={lineSx}>
           {secondLine}
         </Typography>
       </Box>
     </Paper>
   );
-}
+});

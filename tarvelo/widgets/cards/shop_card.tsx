@@ -3,6 +3,7 @@
 // similar ads show it full width, the home strip 280 wide (opening the ad
 // without a title), and the user's own list with an edit button in place of
 // the seller.
+import { memo } from 'react';
 import { photoOrAvatar } from '../../constants';
 import { useNavigator } from '../../navigator';
 import { JualBeliArguments } from '../../screen/global/arguments/jual_beli';
@@ -29,7 +30,7 @@ const PICTURE: Record<ShopCardPlace, string> = {
 };
 const SELLER_PHOTO = { list: 'q_auto:good,h_96', home: 'q_auto:good,h_35' } as const;
 
-export function ShopCard({ item, place = 'list' }: { item: AdItem; place?: ShopCardPlace }) {
+export const ShopCard = memo(function ShopCard({ item, place = 'list' }: { item: AdItem; place?: ShopCardPlace }) {
   const nav = useNavigator();
   const id = item.id ?? '';
   const title = item.judulIklan ?? '';
@@ -61,4 +62,4 @@ export function ShopCard({ item, place = 'list' }: { item: AdItem; place?: ShopC
       }
     />
   );
-}
+});

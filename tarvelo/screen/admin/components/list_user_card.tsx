@@ -2,7 +2,7 @@
 
 import EditIcon from '@mui/icons-material/Edit';
 import { Box, Card, IconButton, Typography } from '@mui/material';
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { AppSheet } from '@/widgets/app_sheet';
 import { tapTarget } from '@/widgets/tap';
 import { twoLines } from '@/widgets/text_lines';
@@ -11,7 +11,13 @@ import { displayName } from '../../../utils/display_name';
 import { UserAvatar } from '../../../widgets/user_avatar';
 import { FormEditRoleUser } from './form_edit_role_user';
 
-export function ListUserCard({ user }: { user: RespondUsersDataContentInner }) {
+// The gap above each card; the list keeps the one under the last.
+const cardSx = { mx: 2, mt: 1 } as const;
+const rowSx = { display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 } as const;
+const textSx = { flex: 1, minWidth: 0 } as const;
+const roleSx = { display: 'block', fontWeight: 500 } as const;
+
+export const ListUserCard = memo(function ListUserCard({ user }: { user: RespondUsersDataContentInner }) {
   const [editing, setEditing] = useState(false);
   const saving = useRef(false);
   const close = () => setEditing(false);
@@ -20,17 +26,17 @@ export function ListUserCard({ user }: { user: RespondUsersDataContentInner }) {
     if (!saving.current) close();
   };
   return (
-    <Card variant="outlined" sx={{ mx: 2, my: 1 }} data-testid="user-card">
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}>
+    <Card variant="outlined" sx={cardSx} data-testid="user-card">
+      <Box sx={rowSx}>
         <UserAvatar photo={user.photo} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={textSx}>
           <Typography variant="subtitle2" sx={twoLines}>
             {displayName(user.fullname)}
           </Typography>
           <Typography variant="body2" color="text.secondary" sx={twoLines}>
             {user.email}
           </Typography>
-          <Typography variant="caption" color="primary" sx={{ display: 'block', fontWeight: 500 }}>
+          <Typography variant="caption" color="primary" sx={roleSx}>
             {user.role.name ? user.role.name : 'Role tidak ditemukan'}
           </Typography>
         </Box>
@@ -55,4 +61,4 @@ export function ListUserCard({ user }: { user: RespondUsersDataContentInner }) {
       </AppSheet>
     </Card>
   );
-}
+});

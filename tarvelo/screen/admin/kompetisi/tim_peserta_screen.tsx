@@ -13,6 +13,11 @@ import { screenFrameSx } from '../../../widgets/screen_frame';
 import { FormTimPesertaSheet } from './components/form_tim_peserta';
 import { TimCard } from './components/tim_card';
 
+/** A team's row: its name, region and address. */
+const TEAM_ROW_ESTIMATE = 100;
+const teamKey = (t: RespondTeamsDataContentInner) => t.id;
+const teamRow = (t: RespondTeamsDataContentInner) => <TimCard team={t} />;
+
 export default function TimPesertaScreen() {
   const teams = useHolder(TeamsCubit);
   const [adding, setAdding] = useState(false);
@@ -29,11 +34,12 @@ export default function TimPesertaScreen() {
         holder={teams}
         // The next page of the list shown, with its search.
         onNextPage={() => void teams.loadTeamInf()}
-        itemKey={(t) => t.id}
-        renderItem={(t) => <TimCard team={t} />}
+        itemKey={teamKey}
+        renderItem={teamRow}
+        rowEstimate={TEAM_ROW_ESTIMATE}
         loadingLabel="Memuat tim"
         nextPageLabel="Memuat halaman berikutnya"
-        bottomSpace={FAB_CLEARANCE}
+        bottomSpace={FAB_CLEARANCE + 1}
         testId="tim-list"
       />
       <AddFab label="Tambah Tim" onClick={() => setAdding(true)} />
