@@ -22,7 +22,7 @@ const LAYERS: readonly (readonly [name: string, pattern: RegExp])[] = [
   ['cards', /^tarvelo\/widgets\/cards\//],
   ['screen', /^tarvelo\/screen\//],
   ['routes', /^tarvelo\/routes\.tsx$/],
-  ['main', /^tarvelo\/(main\.tsx|boot\.ts)$/],
+  ['main', /^tarvelo\/(main\.tsx|boot\.ts|phone_shell\.ts)$/],
 ];
 
 /** The holders the widget kit may hear: the bases and the two its pieces go with. */

@@ -54,22 +54,6 @@ export function MyApp({ isLogin }: { isLogin: boolean }) {
   );
 }
 
-/** Phones: portrait only, and the system back pops a route or leaves the app. */
-function startPhoneShell(): void {
-  if (!isNativePlatform()) return;
-  // Started, not waited for.
-  void import('@capacitor/screen-orientation')
-    .then(({ ScreenOrientation }) => ScreenOrientation.lock({ orientation: 'portrait' }))
-    .catch(() => undefined);
-  void import('@capacitor/app')
-    .then(({ App }) =>
-      App.addListener('backButton', () => {
-        if (!navigatorKey.back()) void App.exitApp();
-      }),
-    )
-    .catch(() => undefined);
-}
-
 /**
  * What the first screen shows at once is fetched while the app starts: its
  * chunk; for home also the REST code its reads need (its requests go out
@@ -90,7 +74,8 @@ function preloadStart(route: RouteName): Promise<void> {
 }
 
 export async function main(root: HTMLElement): Promise<void> {
-  startPhoneShell();
+  // Phones only: portrait, and the system back.
+  if (isNativePlatform()) void import('./phone_shell').then((m) => m.startPhoneShell()).catch(() => undefined);
   const isLogin = await PreferencesUtil.cekLogin();
   const screen = preloadStart(isLogin ? 'home_screen' : 'login_screen');
   // In memory for the home screen's first render (whether it reminds of the profile).
