@@ -37,6 +37,15 @@ export function MyApp({ isLogin }: { isLogin: boolean }) {
     document.title = 'Tarvelo';
   }, []);
   useEffect(() => onSessionCleared(() => navigatorKey.showAlone('login_screen')), []);
+  useEffect(() => {
+    // Out of the start-up code, half a second after the first screen: the
+    // hold of taps (which follows a tap that opened something), the routes'
+    // first reads and the code fetched ahead.
+    const stop = new Promise((later) => setTimeout(later, 500))
+      .then(() => import('./after_start'))
+      .then((m) => m.afterStart(navigatorKey, appHolders, document));
+    return () => void stop.then((s) => s());
+  }, []);
   return (
     <HolderProvider registry={appHolders}>
       <ThemeProvider theme={theme}>

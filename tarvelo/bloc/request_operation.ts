@@ -70,7 +70,26 @@ export interface RequestOperation<T, S> {
   needsData?: boolean;
 }
 
-export async function runRequest<T, S>(emit: (s: S) => void, op: RequestOperation<T, S>): Promise<void> {
+let underWay = 0;
+
+/** How many holders' requests are under way, from their start to their outcome. */
+export const requestsUnderWay = (): number => underWay;
+
+/** Runs a request, counted as under way until it settles. */
+export async function counted<T>(request: () => Promise<T>): Promise<T> {
+  underWay++;
+  try {
+    return await request();
+  } finally {
+    underWay--;
+  }
+}
+
+export function runRequest<T, S>(emit: (s: S) => void, op: RequestOperation<T, S>): Promise<void> {
+  return counted(() => send(emit, op));
+}
+
+async function send<T, S>(emit: (s: S) => void, op: RequestOperation<T, S>): Promise<void> {
   emit(op.loading());
   try {
     const headers = await holderHeaders(op.auth);

@@ -26,7 +26,7 @@ const ANY_STATUS = '';
 export default function ListForumAdminScreen() {
   const forums = useHolder(ForumsCubit);
   const load = (name: string) => void forums.loadForums({ name, publishStatus: ANY_STATUS });
-  const [name] = useSearchedLoad(load);
+  const [name] = useSearchedLoad(load, forums);
   const [forumForm, setForumForm] = useState<ForumForm>();
   const close = () => setForumForm(undefined);
   const saved = () => {
