@@ -2,9 +2,10 @@
 // code: the hold of the taps that follow a pop; the first reads of each route
 // opened, which leave as soon as its code is at hand, before it is drawn; and,
 // in idle time, the code of the routes that the route on top can open, each
-// with all it imports (and, with the first of them, the table of first reads).
+// with all it imports (and, with the first of them, the table of first reads
+// and the REST code of every group).
 import type { HolderRegistry } from './bloc/holder_registry';
-import { requestsUnderWay } from './bloc/request_operation';
+import { loadRepository, requestsUnderWay } from './bloc/request_operation';
 import type { AppNavigator, RouteEntry } from './navigator';
 import type { RouteName } from './route_args';
 import { ROUTE_NEIGHBOURS } from './route_neighbours';
@@ -31,6 +32,14 @@ export function afterStart(
       return m;
     });
     return readsLoading;
+  };
+  // The REST code of every group, with the first route fetched ahead: a tapped screen's reads wait for none.
+  let groups: Promise<unknown> | undefined;
+  const loadGroups = () => {
+    groups ??= loadRepository()
+      .then((repo) => repo.preloadGroups())
+      .catch(() => undefined);
+    return groups;
   };
   const screenOf = (route: string) => routes[route as RouteName] as (typeof routes)[RouteName] | undefined;
 
@@ -72,7 +81,7 @@ export function afterStart(
     subscribe: nav.subscribe,
     neighbours: (route) => ROUTE_NEIGHBOURS[route as RouteName] ?? [],
     ready: (route) => screenOf(route)?.preload() ?? Promise.resolve(),
-    fetch: (route) => Promise.all([loadReads(), screenOf(route)?.preload()]),
+    fetch: (route) => Promise.all([loadReads(), loadGroups(), screenOf(route)?.preload()]),
     settled: () => requestsUnderWay() === 0,
     idle,
   });
