@@ -6,7 +6,7 @@
 // and the REST code of every group).
 import type { HolderRegistry } from './bloc/holder_registry';
 import { loadRepository, requestsUnderWay } from './bloc/request_operation';
-import type { AppNavigator, RouteEntry } from './navigator';
+import type { AppNavigator, FirstReads, RouteEntry } from './navigator';
 import type { RouteName } from './route_args';
 import { ROUTE_NEIGHBOURS } from './route_neighbours';
 import { routes } from './routes';
@@ -50,7 +50,7 @@ export function afterStart(
   const start = (r: FirstReadsTable, entry: RouteEntry) => {
     if (!arrived.has(entry)) ahead.set(entry, new Map(r.startFirstReads(holders, entry)));
   };
-  nav.firstReads = {
+  const firstReads: FirstReads = {
     opening(entry) {
       const screen = screenOf(entry.name);
       if (!screen) return;
@@ -69,12 +69,13 @@ export function afterStart(
     },
     take(entry, holder) {
       arrived.add(entry);
-      const reads = ahead.get(entry);
-      const read = reads?.get(holder);
-      reads?.delete(holder);
+      const started = ahead.get(entry);
+      const read = started?.get(holder);
+      started?.delete(holder);
       return read;
     },
   };
+  nav.firstReads = firstReads;
 
   const stopPrefetch = prefetchNeighbours({
     top: () => nav.top?.name,
@@ -89,6 +90,6 @@ export function afterStart(
   return () => {
     removeHold();
     stopPrefetch();
-    nav.firstReads = undefined;
+    if (nav.firstReads === firstReads) nav.firstReads = undefined;
   };
 }
