@@ -20,9 +20,21 @@ export function progressText(sent: number, total: number): string {
   return `Progress: ${Math.min(100, Math.max(0, Math.round(share)))} %`;
 }
 
-/** The repository, with the REST client it owns; loaded with the first request. */
+let repository: Promise<ApiRepository> | undefined;
+
+/**
+ * The repository, with the REST client it owns; loaded with the first request.
+ * Once loaded, the same promise: a request waits for no task of the loader.
+ */
 export function loadRepository(): Promise<ApiRepository> {
-  return import('../data/api_repository').then((m) => m.ApiRepository.instance);
+  repository ??= import('../data/api_repository').then(
+    (m) => m.ApiRepository.instance,
+    (e: unknown) => {
+      repository = undefined;
+      throw e;
+    },
+  );
+  return repository;
 }
 
 /**
