@@ -1,10 +1,11 @@
 // Runs the built app against its own development server for the figure
-// scripts (npm run lighthouse, npm run heap): free ports, a build of its own,
-// the preview, a sign-in as the demo member; everything started here stops
-// with the script.
+// scripts (npm run lighthouse, npm run heap, npm run interaction): free ports,
+// a build of its own, the preview, a sign-in as the demo member, Chromium as a
+// phone; everything started here stops with the script.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
-import { root, SetupError } from './setup.mjs';
+import path from 'node:path';
+import { ensureChromium, root, SetupError } from './setup.mjs';
 
 const VITE = 'node_modules/vite/bin/vite.js';
 // Own out dir and port, so Vite's one-build-and-preview-per-project lock does not apply.
@@ -110,36 +111,89 @@ function freePort() {
   });
 }
 
-/** The dev server and the preview of a fresh build into `outDir`, on free ports. */
-export async function startApp(outDir) {
-  const [serverPort, appPort] = [await freePort(), await freePort()];
-  const serverUrl = `http://127.0.0.1:${serverPort}`;
-  const appUrl = `http://127.0.0.1:${appPort}/`;
-
-  const server = start('dev server', ['--import', 'tsx', 'devserver/main.ts'], {
-    DEV_SERVER_PORT: String(serverPort),
-    DEV_WEB_ORIGINS: `http://127.0.0.1:${appPort},http://localhost:${appPort}`,
-  });
-  console.log(`Building the app into ${outDir}`);
+/** `vite build` of the project at `project` (the app's when absent) into `outDir`. */
+async function viteBuild(outDir, project, env) {
   await finish(
-    start('vite build', [VITE, 'build', VITE_OWN, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-      VITE_SERVER_URL: serverUrl,
-    }),
+    start(
+      'vite build',
+      [VITE, 'build', ...project, VITE_OWN, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+      env,
+    ),
   );
+}
+
+/** `vite preview` of the build in `outDir` on `port`; up once it answers. */
+async function vitePreview(outDir, project, port) {
+  const url = `http://127.0.0.1:${port}/`;
   const preview = start('vite preview', [
     VITE,
     'preview',
+    ...project,
     VITE_OWN,
     '--outDir',
     outDir,
     '--host',
     '127.0.0.1',
     '--port',
-    String(appPort),
+    String(port),
     '--strictPort',
   ]);
-  await Promise.all([waitUp(server, `${serverUrl}/.well-known/openid-configuration`), waitUp(preview, appUrl)]);
+  await waitUp(preview, url);
+  return url;
+}
+
+/** The dev server and the preview of a fresh build into `outDir`, on free ports. */
+export async function startApp(outDir) {
+  const [serverPort, appPort] = [await freePort(), await freePort()];
+  const serverUrl = `http://127.0.0.1:${serverPort}`;
+
+  const server = start('dev server', ['--import', 'tsx', 'devserver/main.ts'], {
+    DEV_SERVER_PORT: String(serverPort),
+    DEV_WEB_ORIGINS: `http://127.0.0.1:${appPort},http://localhost:${appPort}`,
+  });
+  console.log(`Building the app into ${outDir}`);
+  await viteBuild(outDir, [], { VITE_SERVER_URL: serverUrl });
+  const [appUrl] = await Promise.all([
+    vitePreview(outDir, [], appPort),
+    waitUp(server, `${serverUrl}/.well-known/openid-configuration`),
+  ]);
   return { serverUrl, appUrl };
+}
+
+/**
+ * The preview, on a free port, of a fresh build of another Vite project in
+ * the checkout (a folder with its own index.html and vite.config.ts) into `outDir`.
+ */
+export async function startPage(project, outDir) {
+  const port = await freePort();
+  // Resolved here: Vite takes a relative out dir from the project's folder.
+  const out = path.resolve(root, outDir);
+  console.log(`Building ${project} into ${outDir}`);
+  await viteBuild(out, [project]);
+  return vitePreview(out, [project], port);
+}
+
+/** The phone the figures are taken on. */
+export const PHONE = { width: 390, height: 844, isMobile: true, hasTouch: true };
+
+/** Debian's Chromium, headless, through Lighthouse's own driver (puppeteer-core); it stops with the script. */
+export async function launchBrowser() {
+  const chromium = ensureChromium();
+  const { default: puppeteer } = await import('puppeteer-core');
+  const browser = await puppeteer.launch({
+    executablePath: chromium,
+    headless: true,
+    args: [...CHROME_FLAGS, `--viewport=${PHONE.width},${PHONE.height}`],
+  });
+  started.add(browser.process());
+  return browser;
+}
+
+/** A new tab of `browser` as the phone. */
+export async function phonePage(browser) {
+  const page = await browser.newPage();
+  await page.setViewport(PHONE);
+  return page;
 }
 
 /** Signs in as the demo member through the app's "Login" button and the server's sign-in page. */

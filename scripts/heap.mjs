@@ -3,8 +3,8 @@
 // member, the last bid read once a second. Every 30 s the heap is measured
 // after a forced garbage collection; prints the samples and the growth from
 // the second to the fifth minute (aim: within 0.05 MB). Figures only.
-import { CHROME_FLAGS, runScript, signIn, startApp, started } from './app_run.mjs';
-import { ensureChromium, ensureInstalled, SetupError } from './setup.mjs';
+import { launchBrowser, phonePage, runScript, signIn, startApp } from './app_run.mjs';
+import { ensureInstalled, SetupError } from './setup.mjs';
 
 const OUT_DIR = 'node_modules/.cache/tarvelo-heap-app';
 const MINUTES = 5;
@@ -16,19 +16,10 @@ const sleep = (ms) => new Promise((ok) => setTimeout(ok, ms));
 
 async function main() {
   ensureInstalled();
-  const chromium = ensureChromium();
-  const { default: puppeteer } = await import('puppeteer-core');
+  const browser = await launchBrowser();
   const { appUrl } = await startApp(OUT_DIR);
-
-  const browser = await puppeteer.launch({
-    executablePath: chromium,
-    headless: true,
-    args: [...CHROME_FLAGS, '--viewport=390,844'],
-  });
-  started.add(browser.process());
   try {
-    const page = await browser.newPage();
-    await page.setViewport({ width: 390, height: 844, isMobile: true, hasTouch: true });
+    const page = await phonePage(browser);
     await signIn(page, appUrl);
     await page.locator('::-p-aria([name="Lihat Semua Lelang"][role="button"])').click();
     await page

@@ -7,17 +7,13 @@
 // log are kept too, for the trace viewer or Lighthouse's own simulation.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { CHROME_FLAGS, LOGIN_BUTTON, runScript, signIn, startApp, started } from './app_run.mjs';
+import { median } from './figures.mjs';
 import { ensureChromium, ensureInstalled, SetupError } from './setup.mjs';
 
 const RUNS = 3;
 const OUT_DIR = 'node_modules/.cache/tarvelo-lighthouse-app';
 const REPORT_DIR = 'node_modules/.cache/tarvelo-lighthouse-reports';
 const SAVE = process.argv.includes('--save');
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 const METRICS = {
   fcp: 'first-contentful-paint',

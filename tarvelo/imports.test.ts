@@ -21,8 +21,8 @@ const LAYERS: readonly (readonly [name: string, pattern: RegExp])[] = [
   ['widgets', /^tarvelo\/widgets\/(?!cards\/)/],
   ['cards', /^tarvelo\/widgets\/cards\//],
   ['screen', /^tarvelo\/screen\//],
-  ['routes', /^tarvelo\/routes\.tsx$/],
-  ['main', /^tarvelo\/(main\.tsx|boot\.ts)$/],
+  ['routes', /^tarvelo\/(routes\.tsx|route_reads\.ts|route_neighbours\.ts)$/],
+  ['main', /^tarvelo\/(main\.tsx|boot\.ts|after_start\.ts|phone_shell\.ts)$/],
 ];
 
 /** The holders the widget kit may hear: the bases and the two its pieces go with. */

@@ -38,6 +38,14 @@ export function MyApp({ isLogin }: { isLogin: boolean }) {
     document.title = 'Tarvelo';
   }, []);
   useEffect(() => onSessionCleared(() => navigatorKey.showAlone('login_screen')), []);
+  useEffect(() => {
+    // Out of the start-up code, half a second after the first screen: the
+    // routes' first reads and the code fetched ahead.
+    const stop = new Promise((later) => setTimeout(later, 500))
+      .then(() => import('./after_start'))
+      .then((m) => m.afterStart(navigatorKey, appHolders));
+    return () => void stop.then((s) => s());
+  }, []);
   return (
     <HolderProvider registry={appHolders}>
       <ThemeProvider theme={theme}>
@@ -53,22 +61,6 @@ export function MyApp({ isLogin }: { isLogin: boolean }) {
       </ThemeProvider>
     </HolderProvider>
   );
-}
-
-/** Phones: portrait only, and the system back pops a route or leaves the app. */
-function startPhoneShell(): void {
-  if (!isNativePlatform()) return;
-  // Started, not waited for.
-  void import('@capacitor/screen-orientation')
-    .then(({ ScreenOrientation }) => ScreenOrientation.lock({ orientation: 'portrait' }))
-    .catch(() => undefined);
-  void import('@capacitor/app')
-    .then(({ App }) =>
-      App.addListener('backButton', () => {
-        if (!navigatorKey.back()) void App.exitApp();
-      }),
-    )
-    .catch(() => undefined);
 }
 
 /**
@@ -91,7 +83,8 @@ function preloadStart(route: RouteName): Promise<void> {
 }
 
 export async function main(root: HTMLElement): Promise<void> {
-  startPhoneShell();
+  // Phones only: portrait, and the system back.
+  if (isNativePlatform()) void import('./phone_shell').then((m) => m.startPhoneShell()).catch(() => undefined);
   const isLogin = await PreferencesUtil.cekLogin();
   const screen = preloadStart(isLogin ? 'home_screen' : 'login_screen');
   // In memory for the home screen's first render (whether it reminds of the profile).

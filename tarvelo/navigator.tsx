@@ -4,7 +4,8 @@
 // route, and Back closes the newest layer before it pops a route. A tap begun
 // within a moment of a pop, a closed layer or a closed menu never lands on
 // what it revealed, however late a busy page handles it, so the second tap of
-// a double tap is held.
+// a double tap is held. A route can have its first reads started as it
+// opens, before it is drawn; its views then take them over.
 import Box from '@mui/material/Box';
 import {
   type ComponentType,
@@ -12,8 +13,11 @@ import {
   type LazyExoticComponent,
   type ReactNode,
   Suspense,
+  startTransition,
+  useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -33,6 +37,14 @@ export interface RouteEntry {
 }
 
 export type RouteTable = Readonly<Record<string, LazyExoticComponent<ComponentType> | ComponentType>>;
+
+/** Starts the first reads of each route as it opens, and hands them over to its views. */
+export interface FirstReads {
+  /** A route opened by name, before it is drawn. */
+  opening(entry: RouteEntry): void;
+  /** The read of `holder` that the opening of `entry` started, handed over once. */
+  take(entry: RouteEntry, holder: object): Promise<void> | undefined;
+}
 
 interface HistoryMark {
   /** The navigator that wrote the entry. */
@@ -78,6 +90,8 @@ export class AppNavigator {
   private holdTimer?: ReturnType<typeof setTimeout>;
   /** The time stamp before which a tap begun is held. */
   holdEnd = Number.NEGATIVE_INFINITY;
+  /** The routes' first reads, handed in once the app has started. */
+  firstReads?: FirstReads;
 
   get entries(): readonly RouteEntry[] {
     return this.stack;
@@ -141,7 +155,9 @@ export class AppNavigator {
     const done = new Promise<unknown>((ok) => {
       settle = ok;
     });
-    return [{ key: this.nextKey++, name, arg, page, props, settle }, done];
+    const e = { key: this.nextKey++, name, arg, page, props, settle };
+    if (!page) this.firstReads?.opening(e);
+    return [e, done];
   }
 
   private mark(): HistoryMark {
@@ -405,6 +421,8 @@ export const navigatorKey = new AppNavigator();
 
 const NavigatorContext = createContext<AppNavigator>(navigatorKey);
 const EntryContext = createContext<RouteEntry | undefined>(undefined);
+/** The route on top, as drawn. */
+const TopContext = createContext<RouteEntry | undefined>(undefined);
 
 export function useNavigator(): AppNavigator {
   return useContext(NavigatorContext);
@@ -430,22 +448,33 @@ export function useRouteArgs<N extends RouteName>(...names: [N, ...N[]]): RouteA
 
 /** Whether the current route is on top (true outside any route). */
 export function useIsTop(): boolean {
+  const entry = useContext(EntryContext);
+  const top = useContext(TopContext);
+  return entry === undefined || top === entry;
+}
+
+/**
+ * The read of a holder that the opening of the current route started ahead
+ * of its first render: its promise, handed over once; undefined after that,
+ * when none was started, and outside any route.
+ */
+export function useTakeRead(): (holder: object) => Promise<void> | undefined {
   const nav = useNavigator();
   const entry = useContext(EntryContext);
-  return useSyncExternalStore(
-    nav.subscribe,
-    () => entry === undefined || nav.top === entry,
-    () => true,
-  );
+  return useCallback((holder: object) => (entry ? nav.firstReads?.take(entry, holder) : undefined), [nav, entry]);
 }
 
 /**
  * Runs `load` when the screen mounts and again each time its route comes back
- * to the top of the stack.
+ * to the top of the stack. With `holder`, a first arrival whose read of it the
+ * route's opening started asks nothing.
  */
-export function useOnTop(load: () => void): void {
+export function useOnTop(load: () => void, holder?: object): void {
   const isTop = useIsTop();
-  const ref = useLatest(load);
+  const take = useTakeRead();
+  const ref = useLatest(() => {
+    if (!(holder && take(holder))) load();
+  });
   useEffect(() => {
     if (isTop) ref.current();
   }, [isTop]);
@@ -510,11 +539,21 @@ export function NavigatorView({
   /** What shows while a route's screen loads; `first` for the route at the bottom. */
   loading?: (first: boolean) => ReactNode;
 }) {
-  const entries = useSyncExternalStore(
-    navigator.subscribe,
-    () => navigator.entries,
-    () => navigator.entries,
-  );
+  const [entries, setEntries] = useState(navigator.entries);
+  useLayoutEffect(() => {
+    let shown = navigator.entries;
+    const follow = () => {
+      const next = navigator.entries;
+      // A route opened on top is drawn as a transition: the tap that opened it
+      // is not held up, and the route's reads leave before it is drawn.
+      const opened = !shown.includes(next.at(-1) as RouteEntry);
+      shown = next;
+      if (opened) startTransition(() => setEntries(next));
+      else setEntries(next);
+    };
+    follow();
+    return navigator.subscribe(follow);
+  }, [navigator]);
   const holdsTaps = useSyncExternalStore(
     navigator.subscribe,
     () => navigator.holdsTaps,
@@ -523,37 +562,39 @@ export function NavigatorView({
   useEffect(() => holdTaps(navigator, document), [navigator]);
   return (
     <NavigatorContext.Provider value={navigator}>
-      {entries.map((e, i) => {
-        const Screen = routes[e.name];
-        const top = i === entries.length - 1;
-        return (
+      <TopContext.Provider value={entries.at(-1)}>
+        {entries.map((e, i) => {
+          const Screen = routes[e.name];
+          const top = i === entries.length - 1;
+          return (
+            <Box
+              key={e.key}
+              data-route={e.name}
+              aria-hidden={!top}
+              // A page that scrolls as a whole ends with the room of a bottom snack bar.
+              sx={{ display: top ? 'block' : 'none', minHeight: '100dvh', pb: SNACK_CLEARANCE }}
+            >
+              <EntryContext.Provider value={e}>
+                <Boundary>
+                  <Suspense fallback={loading(i === 0)}>
+                    {e.page ? <e.page {...e.props} /> : Screen ? <Screen /> : <Unknown name={e.name} />}
+                  </Suspense>
+                </Boundary>
+              </EntryContext.Provider>
+            </Box>
+          );
+        })}
+        {holdsTaps && (
+          // Over the routes and their sheets while the hold lasts: the taps find
+          // nothing beneath it, and the focus stays where it was.
           <Box
-            key={e.key}
-            data-route={e.name}
-            aria-hidden={!top}
-            // A page that scrolls as a whole ends with the room of a bottom snack bar.
-            sx={{ display: top ? 'block' : 'none', minHeight: '100dvh', pb: SNACK_CLEARANCE }}
-          >
-            <EntryContext.Provider value={e}>
-              <Boundary>
-                <Suspense fallback={loading(i === 0)}>
-                  {e.page ? <e.page {...e.props} /> : Screen ? <Screen /> : <Unknown name={e.name} />}
-                </Suspense>
-              </Boundary>
-            </EntryContext.Provider>
-          </Box>
-        );
-      })}
-      {holdsTaps && (
-        // Over the routes and their sheets while the hold lasts: the taps find
-        // nothing beneath it, and the focus stays where it was.
-        <Box
-          aria-hidden
-          data-testid="tap-hold"
-          onMouseDown={(ev) => ev.preventDefault()}
-          sx={{ position: 'fixed', inset: 0, zIndex: (t) => t.zIndex.modal + 1, touchAction: 'none' }}
-        />
-      )}
+            aria-hidden
+            data-testid="tap-hold"
+            onMouseDown={(ev) => ev.preventDefault()}
+            sx={{ position: 'fixed', inset: 0, zIndex: (t) => t.zIndex.modal + 1, touchAction: 'none' }}
+          />
+        )}
+      </TopContext.Provider>
     </NavigatorContext.Provider>
   );
 }

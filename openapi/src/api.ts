@@ -107,9 +107,9 @@ export class Openapi {
     return this.client.options;
   }
 
-  /** Fetches the code of these groups now (their first calls then start at once). */
+  /** Fetches the code of these groups now and takes them: their accessors then make them at once. */
   preload(...names: GroupName[]): Promise<unknown> {
-    return Promise.all(names.map((n) => groupLoaders[n]()));
+    return Promise.all(names.map((n) => groupLoaders[n]().then((G) => this.include({ [n]: G }))));
   }
 
   /** Takes groups whose code the caller already has: their accessors make them at once. */

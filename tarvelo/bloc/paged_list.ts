@@ -5,7 +5,7 @@ import { errorHandling } from '@/utils/error_hand';
 import { devLog } from '@/utils/log';
 import { pageItems } from '@/utils/page_items';
 import { isApiClientError } from '../../openapi/src/api_error';
-import { holderHeaders, loadRepository, TOKEN_MISSING, TRY_AGAIN } from './request_operation';
+import { counted, holderHeaders, loadRepository, TOKEN_MISSING, TRY_AGAIN } from './request_operation';
 import { HolderState, StateHolder } from './state_holder';
 
 /** Loading a page; carries what is shown meanwhile. */
@@ -147,7 +147,11 @@ export abstract class PagedListHolder<T, F extends object, S extends HolderState
     return this.page <= this.lastPage;
   }
 
-  protected async loadPage({ filter, isReset = false }: LoadPageArgs<F> = {}): Promise<void> {
+  protected loadPage(args?: LoadPageArgs<F>): Promise<void> {
+    return counted(() => this.fetchNext(args));
+  }
+
+  private async fetchNext({ filter, isReset = false }: LoadPageArgs<F> = {}): Promise<void> {
     const next: F = filter === undefined ? this.query : { ...this.query, ...filter };
     const state = this.state;
     const continuing = state instanceof PagedLoadedState || state instanceof PagedLoadingState;

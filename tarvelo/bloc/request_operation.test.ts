@@ -5,7 +5,15 @@ import { ApiRepository } from '../data/api_repository';
 import { localIsoString } from '../utils/auth';
 import { OAuthError } from '../utils/oauth';
 import { freshSession, inFuture } from '../utils/session_test_kit';
-import { progressText, runRequest, TOKEN_MISSING, TRY_AGAIN } from './request_operation';
+import {
+  counted,
+  loadRepository,
+  progressText,
+  requestsUnderWay,
+  runRequest,
+  TOKEN_MISSING,
+  TRY_AGAIN,
+} from './request_operation';
 
 const req = (method: string): RequestOptions => ({
   method,
@@ -136,5 +144,28 @@ describe('state-holder operation', () => {
       ['progress', 'Progress: 34 %'],
     ]);
     expect(progressText(42, 100)).toBe('Progress: 42 %');
+  });
+});
+
+describe('loadRepository', () => {
+  it('gives the one repository, the same promise once it has come', async () => {
+    const first = loadRepository();
+    expect(await first).toBe(ApiRepository.instance);
+    expect(loadRepository()).toBe(first);
+  });
+});
+
+describe('requestsUnderWay', () => {
+  it('counts each request from its start to its outcome, failed ones too', async () => {
+    const before = requestsUnderWay();
+    let answer = () => {};
+    const one = counted(() => new Promise<void>((ok) => (answer = ok)));
+    const two = counted(() => Promise.reject(new Error('refused')));
+    expect(requestsUnderWay()).toBe(before + 2);
+    await expect(two).rejects.toThrow('refused');
+    expect(requestsUnderWay()).toBe(before + 1);
+    answer();
+    await one;
+    expect(requestsUnderWay()).toBe(before);
   });
 });

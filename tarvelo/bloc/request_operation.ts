@@ -20,9 +20,21 @@ export function progressText(sent: number, total: number): string {
   return `Progress: ${Math.min(100, Math.max(0, Math.round(share)))} %`;
 }
 
-/** The repository, with the REST client it owns; loaded with the first request. */
+let repository: Promise<ApiRepository> | undefined;
+
+/**
+ * The repository, with the REST client it owns; loaded with the first request.
+ * Once loaded, the same promise: a request waits for no task of the loader.
+ */
 export function loadRepository(): Promise<ApiRepository> {
-  return import('../data/api_repository').then((m) => m.ApiRepository.instance);
+  repository ??= import('../data/api_repository').then(
+    (m) => m.ApiRepository.instance,
+    (e: unknown) => {
+      repository = undefined;
+      throw e;
+    },
+  );
+  return repository;
 }
 
 /**
@@ -70,7 +82,26 @@ export interface RequestOperation<T, S> {
   needsData?: boolean;
 }
 
-export async function runRequest<T, S>(emit: (s: S) => void, op: RequestOperation<T, S>): Promise<void> {
+let underWay = 0;
+
+/** How many holders' requests are under way, from their start to their outcome. */
+export const requestsUnderWay = (): number => underWay;
+
+/** Runs a request, counted as under way until it settles. */
+export async function counted<T>(request: () => Promise<T>): Promise<T> {
+  underWay++;
+  try {
+    return await request();
+  } finally {
+    underWay--;
+  }
+}
+
+export function runRequest<T, S>(emit: (s: S) => void, op: RequestOperation<T, S>): Promise<void> {
+  return counted(() => send(emit, op));
+}
+
+async function send<T, S>(emit: (s: S) => void, op: RequestOperation<T, S>): Promise<void> {
   emit(op.loading());
   try {
     const headers = await holderHeaders(op.auth);

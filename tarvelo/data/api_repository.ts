@@ -1,5 +1,5 @@
 // The one REST client of the app and its API groups.
-import { Openapi } from '../../openapi/src/api';
+import { type GroupName, groupLoaders, Openapi } from '../../openapi/src/api';
 import { ArticleApi } from '../../openapi/src/api/article_api';
 import { AuctionApi } from '../../openapi/src/api/auction_api';
 import { EventsApi } from '../../openapi/src/api/events_api';
@@ -47,6 +47,11 @@ export class ApiRepository {
   /** The client root (its options: base URL and time-outs). */
   get openapi(): Openapi {
     return this.root;
+  }
+
+  /** Fetches the code of every group now: no first call waits for it. */
+  preloadGroups(): Promise<unknown> {
+    return this.openapi.preload(...(Object.keys(groupLoaders) as GroupName[]));
   }
 
   /** The same groups, whose requests are aborted with `signal` (an answer that would be dropped anyway). */

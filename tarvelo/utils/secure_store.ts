@@ -42,44 +42,12 @@ function lazyBackend(load: () => Promise<KeyValueBackend>): KeyValueBackend {
   };
 }
 
-export const preferencesBackend: KeyValueBackend = lazyBackend(async () => {
-  const { Preferences } = await import('@capacitor/preferences');
-  return {
-    async get(key) {
-      return (await Preferences.get({ key })).value;
-    },
-    async set(key, value) {
-      await Preferences.set({ key, value });
-    },
-    async remove(key) {
-      await Preferences.remove({ key });
-    },
-  };
-});
+/** The phones' stores, loaded with their plugins on first use. */
+const nativeStores = () => import('./native_store');
 
-export const secureBackend: KeyValueBackend = lazyBackend(async () => {
-  const { SecureStoragePlugin } = await import('capacitor-secure-storage-plugin');
-  return {
-    async get(key) {
-      // The plugin rejects a read of a missing key (or of one it can no longer decrypt).
-      try {
-        return (await SecureStoragePlugin.get({ key })).value;
-      } catch {
-        return null;
-      }
-    },
-    async set(key, value) {
-      await SecureStoragePlugin.set({ key, value });
-    },
-    async remove(key) {
-      try {
-        await SecureStoragePlugin.remove({ key });
-      } catch {
-        // Already absent.
-      }
-    },
-  };
-});
+export const preferencesBackend: KeyValueBackend = lazyBackend(() => nativeStores().then((m) => m.preferencesStore));
+
+export const secureBackend: KeyValueBackend = lazyBackend(() => nativeStores().then((m) => m.secureStore));
 
 /** The backend that holds `key` on this platform. */
 export function backendFor(key: string): KeyValueBackend {

@@ -92,19 +92,27 @@ export function useSearch(onSearch: (text: string | undefined) => void): void {
  * the last load ("" for none), the key of the answer to show, and a load with
  * a search of the screen's own (the whole list again after a save). A list
  * with a query of more than a text gives the query of a search (`ofSearch`,
- * given undefined for an emptied field) and the first one.
+ * given undefined for an emptied field) and the first one. With `holder`, a
+ * first arrival whose read of it the route's opening started asks nothing.
  */
-export function useSearchedLoad(load: (text: string) => void): [search: string, loadFor: (text: string) => void];
+export function useSearchedLoad(
+  load: (text: string) => void,
+  holder?: object,
+): [search: string, loadFor: (text: string) => void];
 export function useSearchedLoad<Q>(
   load: (query: Q) => void,
   ofSearch: (text: string | undefined) => Q,
   initial: Q,
+  holder?: object,
 ): [query: Q, loadFor: (query: Q) => void];
 export function useSearchedLoad<Q>(
   load: (query: Q) => void,
-  ofSearch: (text: string | undefined) => Q = (text) => (text ?? '') as Q,
-  initial: Q = '' as Q,
+  ...rest: [holder?: object] | [ofSearch: (text: string | undefined) => Q, initial: Q, holder?: object]
 ): [query: Q, loadFor: (query: Q) => void] {
+  const [ofSearch, initial, holder] =
+    typeof rest[0] === 'function'
+      ? (rest as [(text: string | undefined) => Q, Q, object?])
+      : [(text: string | undefined) => (text ?? '') as Q, '' as Q, rest[0]];
   const [query, setQuery] = useState(initial);
   const current = useRef(initial);
   const run = (q: Q) => {
@@ -112,7 +120,7 @@ export function useSearchedLoad<Q>(
     setQuery(q);
     load(q);
   };
-  useOnTop(() => run(current.current));
+  useOnTop(() => run(current.current), holder);
   useSearch((text) => run(ofSearch(text)));
   return [query, run];
 }

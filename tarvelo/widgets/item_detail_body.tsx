@@ -36,7 +36,9 @@ export function ItemDetailBody({
             <Typography variant="h6" component="h2" sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
               {displayName(title)}
             </Typography>
-            <Typography sx={{ color: priceColor }}>{price}</Typography>
+            <Typography sx={{ color: priceColor }} data-testid="item-price">
+              {price}
+            </Typography>
           </Box>
           {chip !== undefined && chip !== '' && (
             // A long chip is cut, leaving the title most of the row.
@@ -47,7 +49,11 @@ export function ItemDetailBody({
           <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 700 }}>
             Deskripsi
           </Typography>
-          <Typography variant="body2" sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+          <Typography
+            variant="body2"
+            sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+            data-testid="item-description"
+          >
             {description}
           </Typography>
         </Box>

@@ -24,6 +24,8 @@ export interface LazyScreen {
   (props: object): ReactNode;
   /** Fetches the screen's code; fails as the screen would. */
   preload(): Promise<void>;
+  /** Whether the screen's code has come: a new route of it is drawn at once. */
+  isLoaded(): boolean;
 }
 
 /**
@@ -52,6 +54,7 @@ export function lazyScreen(load: () => Promise<{ default: ComponentType }>): Laz
     return <Shown {...props} />;
   }
   Screen.preload = () => fetch().then(() => undefined);
+  Screen.isLoaded = () => loaded !== undefined;
   return Screen;
 }
 

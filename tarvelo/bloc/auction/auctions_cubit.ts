@@ -5,13 +5,16 @@ import type { RespondAuctions } from '../../../openapi/src/model/respond_auction
 import { RequestHolder } from '../request_holder';
 import { ErrorState, InitialState, LoadedState, LoadingState } from '../states';
 
+/** The auctions the auction list shows. */
+export const AUCTION_LIST_SIZE = 10;
+
 export class AuctionsCubit extends RequestHolder<RespondAuctions, AuctionsState> {
   constructor() {
     super([ContestInitial, LoadingAuctionsState, LoadedAuctionsState, ErrorAuctionsState]);
   }
 
   /** `answers(pageSize)` tells the list (10) and the home strip (2) their own answer. */
-  loadAuctions({ pageSize = 10 }: { pageSize?: number } = {}): Promise<void> {
+  loadAuctions({ pageSize = AUCTION_LIST_SIZE }: { pageSize?: number } = {}): Promise<void> {
     return this.load((repo, headers) => repo.auction.getAuctions(headers, pageSize), pageSize);
   }
 }

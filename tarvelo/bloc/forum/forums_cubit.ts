@@ -10,6 +10,9 @@ export function forumsKey(name = '', publishStatus = ''): string {
   return searchKey(name, publishStatus);
 }
 
+/** The members' forum list: published forums only. */
+export const PUBLISHED_FORUMS = 'PUBLISHED';
+
 export class ForumsCubit extends RequestHolder<RespondForums, ForumsState> {
   constructor() {
     super([ForumsInitial, LoadingForumsState, LoadedForumsState, ErrorForumsState]);

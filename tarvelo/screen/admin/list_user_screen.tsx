@@ -3,7 +3,7 @@ import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { useHolder } from '@/bloc/holder_registry';
 import { UsersCubit } from '@/bloc/users/users_cubit';
-import { useNavigator } from '@/navigator';
+import { useNavigator, useTakeRead } from '@/navigator';
 import { AddFab, FAB_CLEARANCE } from '@/widgets/add_fab';
 import { BackAppBar } from '@/widgets/back_app_bar';
 import { FormSearch, useSearch } from '@/widgets/form_search';
@@ -21,9 +21,10 @@ export default function ListUserScreen() {
   const users = useHolder(UsersCubit);
   const nav = useNavigator();
 
+  const takeRead = useTakeRead();
   useEffect(() => {
-    void users.loadUsersInfitite({ cari: '', isReset: true });
-  }, [users]);
+    if (!takeRead(users)) void users.loadUsersInfitite({ cari: '', isReset: true });
+  }, [users, takeRead]);
 
   useSearch((text) => void users.loadUsersInfitite({ cari: text ?? '', isReset: true }));
 

@@ -121,6 +121,7 @@ export default function DetailForumScreen() {
     (q) => void posts.loadForumArticles(forumId, q),
     (text) => (text === undefined ? {} : { name: text }),
     {},
+    posts,
   );
   // A new round empties the search field (a filter or a save shows the list without its text).
   const [searchRound, setSearchRound] = useState(0);

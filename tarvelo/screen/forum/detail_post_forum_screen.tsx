@@ -39,10 +39,8 @@ export default function DetailPostForumScreen() {
   const { data: post, userId } = useRouteArgs('detail_post_forum_screen');
   const comments = useHolder(CommentsCubit);
   const article = useHolder(GetForumTopicArticleCubit);
-  useOnTop(() => {
-    void comments.loadComments(post.id);
-    void article.getForumTopicArticle(post.id);
-  });
+  useOnTop(() => void comments.loadComments(post.id), comments);
+  useOnTop(() => void article.getForumTopicArticle(post.id), article);
   const commentForm = useFormSheet<CommentForm>({ commentId: '', text: '' }, (f, close) => (
     <FormComment {...f} postId={post.id} onClose={close} />
   ));

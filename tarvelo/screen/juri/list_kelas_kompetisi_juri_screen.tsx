@@ -12,7 +12,7 @@ export default function ListKelasKompetisiJuriScreen() {
   const eventId = useRouteArgs('list_kelas_kompetisi_juri_screen');
   const classes = useHolder(NominasiListCubit);
   const nav = useNavigator();
-  useOnTop(() => void classes.loadNominasiList(eventId));
+  useOnTop(() => void classes.loadNominasiList(eventId), classes);
 
   const open = (nominationId: string, title: string) =>
     void nav.push(

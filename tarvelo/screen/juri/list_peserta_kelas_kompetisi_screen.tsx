@@ -12,7 +12,7 @@ import { PesertaCard } from './components/peserta_card';
 export default function ListPesertaKelasKompetisiScreen() {
   const args = useRouteArgs('list_peserta_kelas_kompetisi_screen');
   const tanks = useHolder(TanksCubit);
-  useOnTop(() => void tanks.listTanks(args.eventId, args.nominationId));
+  useOnTop(() => void tanks.listTanks(args.eventId, args.nominationId), tanks);
 
   return (
     <PanelPage title={`List Peserta: ${args.title}`} searchHint="Search" testId="juri-tank-list">

@@ -12,7 +12,7 @@ import { NominasiKompetisiTab } from './components/nominasi_kompetisi_tab';
 export default function DetailKompetisiScreen() {
   const eventId = useRouteArgs('detail_kompetisi_screen');
   const contest = useHolder(ContestCubit);
-  useOnTop(() => void contest.loadContest(eventId));
+  useOnTop(() => void contest.loadContest(eventId), contest);
   return (
     <TabbedScreen
       title={<TitleBloc eventId={eventId} />}

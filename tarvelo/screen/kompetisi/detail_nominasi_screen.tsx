@@ -11,7 +11,7 @@ export default function DetailNominasiScreen() {
   const nominationId = args.nominationId;
   const nominations = useHolder(NominasiListCubit);
   // The contest's classes, which the contest detail beneath shows.
-  useOnTop(() => void nominations.loadNominasiList(eventId));
+  useOnTop(() => void nominations.loadNominasiList(eventId), nominations);
   return (
     <TabbedScreen
       title={args.nominationName}

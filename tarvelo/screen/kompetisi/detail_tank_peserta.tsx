@@ -74,7 +74,7 @@ export default function DetailTankPeserta() {
   const args = useRouteArgs('detail_tank_peserta');
   const tankId = args.tankId;
   const values = useHolder(GetValuesCubit);
-  useOnTop(() => void values.getValue(tankId));
+  useOnTop(() => void values.getValue(tankId), values);
   const outcome = useAssessment(tankId);
 
   return (

@@ -229,6 +229,42 @@ describe('DetailLelangScreen', () => {
     expect(bidButton()).toBeDisabled();
   });
 
+  it("reads the last bid at once, and shows only this auction's: another auction opened after it shows none until its own answer", async () => {
+    // The row of the route on top, drawn last.
+    const shownBid = () => screen.getAllByTestId('last-bid').at(-1)?.textContent;
+    // Asked on opening, before any tick.
+    expect(lastBid.asked).toEqual(['a1']);
+    auction.answer('a1');
+    await lastBid.answer(150000);
+    expect(shownBid()).toBe('Penawaran Terakhir : Rp 150.000,00');
+
+    act(() => void nav.push('detail_lelang_screen', new LelangArguments({ id: 'b2', title: '' })));
+    expect(lastBid.asked).toEqual(['a1', 'b2']);
+    auction.answer('b2');
+    // The holder still holds the first auction's amount: not this one's.
+    expect(shownBid()).toBe('Penawaran Terakhir : ');
+    await seconds(3);
+    expect(shownBid()).toBe('Penawaran Terakhir : ');
+    await lastBid.answer(200000, 'b2');
+    expect(shownBid()).toBe('Penawaran Terakhir : Rp 200.000,00');
+  });
+
+  it('reads the last bid at once on coming back from the bidder list, then each second', async () => {
+    auction.answer('a1');
+    await lastBid.answer(100000);
+    act(() => void nav.push('list_bidder_screen', new LelangArguments({ id: 'a1', title: 'Lelang a1' })));
+    await seconds(3);
+    expect(lastBid.asked).toEqual(['a1']);
+    act(() => nav.pop());
+    expect(lastBid.asked).toEqual(['a1', 'a1']);
+    auction.answer('a1');
+    expect(lastBidText()).toBe('Penawaran Terakhir : ');
+    await lastBid.answer(125000);
+    expect(lastBidText()).toBe('Penawaran Terakhir : Rp 125.000,00');
+    await seconds(1);
+    expect(lastBid.asked).toEqual(['a1', 'a1', 'a1']);
+  });
+
   it('shows a refused bid in a snack bar and lets the user bid again at once', async () => {
     auction.answer('a1');
     await seconds(1);

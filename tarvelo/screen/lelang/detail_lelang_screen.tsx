@@ -1,6 +1,7 @@
 // "Detail Lelang": one auction and live bidding. While the screen is on top
-// the last bid is read every second; a bid offers the last bid plus the
-// increment, and a 5-second cooldown follows the opening and every accepted bid.
+// the last bid is read at once and then every second; the row shows only
+// this auction's answers. A bid offers the last bid plus the increment, and a
+// 5-second cooldown follows the opening and every accepted bid.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -25,7 +26,7 @@ import { useHolder } from '../../bloc/holder_registry';
 import { startPoll } from '../../bloc/poll';
 import { TRY_AGAIN } from '../../bloc/request_operation';
 import { useHolderListener, useHolderState } from '../../bloc/use_holder_state';
-import { useNavigator, useRouteArgs, useWhileOnTop } from '../../navigator';
+import { useNavigator, useRouteArgs, useTakeRead, useWhileOnTop } from '../../navigator';
 import { getTanggalTimeF } from '../../utils/c_date';
 import { formatMoney } from '../../utils/get_string';
 import { devLog } from '../../utils/log';
@@ -83,11 +84,12 @@ export default function DetailLelangScreen() {
   const epoch = useRef(0);
   const myBid = useRef(false);
 
-  const readLastBid = async () => {
+  // `ahead`: the read the route's opening started, taken over.
+  const readLastBid = async (ahead?: Promise<void>) => {
     // At most one read in flight, also across openings.
-    if (lastBid.busy) return;
+    if (!ahead && lastBid.busy) return;
     const started = epoch.current;
-    await lastBid.postBid(id);
+    await (ahead ?? lastBid.postBid(id));
     if (started !== epoch.current || !lastBid.answers(id)) return;
     const s = lastBid.state;
     // An answer that changes nothing keeps the state as it is: the screen is not drawn again each second.
@@ -101,13 +103,16 @@ export default function DetailLelangScreen() {
     }
   };
 
-  // On opening and on each return to the top (from the bidder list).
+  // On opening and on each return to the top (from the bidder list): the
+  // last bid is read at once, then each second.
+  const takeRead = useTakeRead();
   useWhileOnTop(() => {
     epoch.current++;
     setBid(UNKNOWN);
-    void getAuction.loadGetAuction(id);
+    if (!takeRead(getAuction)) void getAuction.loadGetAuction(id);
     timer.add(new TimerStarted());
-    const stop = startPoll(readLastBid, LAST_BID_POLL_MS);
+    void readLastBid(takeRead(lastBid));
+    const stop = startPoll(() => readLastBid(), LAST_BID_POLL_MS);
     return () => {
       stop();
       epoch.current++;

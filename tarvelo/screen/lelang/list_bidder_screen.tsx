@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { GetBiddersCubit } from '../../bloc/bidding/get_bidders_cubit';
 import { useHolder } from '../../bloc/holder_registry';
 import { startPoll } from '../../bloc/poll';
-import { useRouteArgs, useWhileOnTop } from '../../navigator';
+import { useRouteArgs, useTakeRead, useWhileOnTop } from '../../navigator';
 import { Name } from '../../utils/display_name';
 import { pageItems } from '../../utils/page_items';
 import { Centered } from '../../widgets/centered';
@@ -26,9 +26,10 @@ export default function ListBidderScreen() {
   useSearch(setSearch);
 
   // A refresh never overlaps the read before it, also one left by an earlier screen.
+  const takeRead = useTakeRead();
   useWhileOnTop(() => {
     const read = () => (bidders.busy ? undefined : bidders.postBid(id));
-    void read();
+    void (takeRead(bidders) ?? read());
     return startPoll(read, BIDDERS_REFRESH_MS);
   });
 

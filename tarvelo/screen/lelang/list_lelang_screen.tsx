@@ -1,7 +1,7 @@
 // "Lelang": the ten newest published auctions.
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { AuctionsCubit } from '../../bloc/auction/auctions_cubit';
+import { AUCTION_LIST_SIZE, AuctionsCubit } from '../../bloc/auction/auctions_cubit';
 import { useHolder } from '../../bloc/holder_registry';
 import { useOnTop } from '../../navigator';
 import { pageItems } from '../../utils/page_items';
@@ -11,18 +11,16 @@ import { useSearch } from '../../widgets/form_search';
 import { PanelPage } from '../../widgets/panel_page';
 import { matchesSearch } from './components/match_search';
 
-const PAGE_SIZE = 10;
-
 export default function ListLelangScreen() {
   const auctions = useHolder(AuctionsCubit);
   const [search, setSearch] = useState<string>();
-  useOnTop(() => void auctions.loadAuctions({ pageSize: PAGE_SIZE }));
+  useOnTop(() => void auctions.loadAuctions({ pageSize: AUCTION_LIST_SIZE }), auctions);
   // The search narrows the page shown by name.
   useSearch(setSearch);
 
   return (
     <PanelPage title="Lelang" searchHint="Search" testId="lelang-list">
-      <DetailFrame holder={auctions} requestKey={PAGE_SIZE}>
+      <DetailFrame holder={auctions} requestKey={AUCTION_LIST_SIZE}>
         {(s) => (
           <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
             {pageItems(s.response.data?.data)

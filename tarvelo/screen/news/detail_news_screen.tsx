@@ -10,7 +10,7 @@ import { oneColumnSx } from '../../widgets/screen_frame';
 export default function DetailNewsScreen() {
   const id = useRouteArgs('detail_news_screen');
   const detail = useHolder(ArticleDetailCubit);
-  useOnTop(() => void detail.getArticle(id));
+  useOnTop(() => void detail.getArticle(id), detail);
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.paper' }}>
       <BackAppBar title="Berita" />

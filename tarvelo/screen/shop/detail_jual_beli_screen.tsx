@@ -43,7 +43,7 @@ export default function DetailJualBeliScreen() {
   const state = useHolderState(detail);
   const isTop = useIsTop();
 
-  useOnTop(() => void detail.loadGetSellingDetail(id));
+  useOnTop(() => void detail.loadGetSellingDetail(id), detail);
 
   const ad = detail.answers(id) && state instanceof LoadedGetSellingDetailState ? state.response.data?.data : undefined;
   const subCategoryId = ad?.sellingSubCategory?.id;

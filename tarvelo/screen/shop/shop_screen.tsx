@@ -14,6 +14,7 @@ import type { RespondSellingAllDataContentInner } from '../../../openapi/src/mod
 import { useHolder } from '../../bloc/holder_registry';
 import { CategoriesSellingCubit } from '../../bloc/selling/categories_cubit';
 import { SellingCubit } from '../../bloc/selling/selling_cubit';
+import { useTakeRead } from '../../navigator';
 import { displayName } from '../../utils/display_name';
 import { AppSheet } from '../../widgets/app_sheet';
 import { BackAppBar } from '../../widgets/back_app_bar';
@@ -41,9 +42,10 @@ export default function ShopScreen() {
   // Each opening of the filter starts afresh, with the sub-categories in force ticked.
   const [round, setRound] = useState(0);
 
+  const takeRead = useTakeRead();
   useEffect(() => {
-    void selling.loadSelling({ idCategories: [], name: '', isReset: true });
-  }, [selling]);
+    if (!takeRead(selling)) void selling.loadSelling({ idCategories: [], name: '', isReset: true });
+  }, [selling, takeRead]);
 
   useSearch((text) => void selling.loadSelling({ name: text ?? '', isReset: true }));
 

@@ -25,7 +25,7 @@ export function ContestList({
   bottomSpace?: number;
 }) {
   const contests = useHolder(ContestsCubit);
-  const [cari] = useSearchedLoad((text) => void contests.loadContests({ cari: text }));
+  const [cari] = useSearchedLoad((text) => void contests.loadContests({ cari: text }), contests);
   return (
     <DetailFrame holder={contests} requestKey={cari}>
       {(s) => (

@@ -19,7 +19,7 @@ function faqItems(page: RespondFaqsData | undefined): readonly RespondFaqsDataCo
 
 function FaqList({ admin, bottomSpace }: { admin: boolean; bottomSpace: number }) {
   const faqs = useHolder(FaqsCubit);
-  useOnTop(() => void faqs.loadFaqs());
+  useOnTop(() => void faqs.loadFaqs(), faqs);
   return (
     <DetailFrame holder={faqs} requestKey={ALL_FAQS}>
       {(state) => (

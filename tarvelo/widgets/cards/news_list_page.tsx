@@ -30,7 +30,7 @@ export function NewsListPage({
 }) {
   const articles = useHolder(ArticlesCubit);
   // The list shows the answer for the search in this screen's field, never another screen's.
-  const [search] = useSearchedLoad((text) => void articles.loadArticles({ cariTitle: text }));
+  const [search] = useSearchedLoad((text) => void articles.loadArticles({ cariTitle: text }), articles);
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'primary.main' }}>

@@ -55,7 +55,7 @@ export function SummaryNominasi(ids: ClassIds) {
   const summary = useHolder(NominationSummaryCubit);
   const open = useOpenTank('detail_tank_peserta', ids, false);
   const reload = () => void summary.loadNominationSummary(ids.eventId, ids.nominationId);
-  useOnTop(reload);
+  useOnTop(reload, summary);
   // The ranking has no filter: a search, or an emptied field, shows it afresh.
   useSearch(reload);
   return (

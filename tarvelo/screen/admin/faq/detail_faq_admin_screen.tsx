@@ -23,7 +23,7 @@ export default function DetailFaqAdminScreen() {
   const [editing, setEditing] = useState(false);
   const open = () => setEditing(true);
   const close = () => setEditing(false);
-  useOnTop(() => void detail.getFaq(id));
+  useOnTop(() => void detail.getFaq(id), detail);
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'grid', bgcolor: 'background.paper' }}>

@@ -21,7 +21,7 @@ const ANY_STATUS = '';
 export default function ListForumAdminScreen() {
   const forums = useHolder(ForumsCubit);
   const load = (name: string) => void forums.loadForums({ name, publishStatus: ANY_STATUS });
-  const [name] = useSearchedLoad(load);
+  const [name] = useSearchedLoad(load, forums);
   const forumForm = useFormSheet<ForumForm>({ label: 'Submit', forumId: '' }, (f, close) => (
     <FormForum
       {...f}

@@ -25,7 +25,7 @@ export default function ListTopikForumScreen() {
   const forum = useRouteArgs('list_topik_forum_screen');
   const topics = useHolder(TopicsCubit);
   const load = (name: string) => void topics.loadTopics(forum.id, { name });
-  const [name] = useSearchedLoad(load);
+  const [name] = useSearchedLoad(load, topics);
   const topicForm = useFormSheet<TopicForm>({ label: 'Submit' }, (f, close) => (
     <FormTopikForum
       {...f}

@@ -14,10 +14,8 @@ export default function DetailKompetisiAdminScreen() {
   const eventId = useRouteArgs('detail_kompetisi_admin_screen');
   const contest = useHolder(ContestCubit);
   const nominations = useHolder(NominasiListCubit);
-  useOnTop(() => {
-    void contest.loadContest(eventId);
-    void nominations.loadNominasiList(eventId);
-  });
+  useOnTop(() => void contest.loadContest(eventId), contest);
+  useOnTop(() => void nominations.loadNominasiList(eventId), nominations);
   return (
     <TabbedScreen
       title={<Title eventId={eventId} />}

@@ -45,7 +45,7 @@ function Venues() {
 export default function ListLokasiScreen() {
   const locations = useHolder(LocationsCubit);
   const [adding, setAdding] = useState(false);
-  useOnTop(() => void locations.listLocations());
+  useOnTop(() => void locations.listLocations(), locations);
   return (
     <>
       <PanelPage title="List Lokasi" testId="lokasi-list">

@@ -22,7 +22,7 @@ export default function TimPesertaScreen() {
   const teams = useHolder(TeamsCubit);
   const [adding, setAdding] = useState(false);
   // From the first page with the search shown; an emptied field, all teams.
-  useSearchedLoad((name) => void teams.loadTeamInf({ isReset: true, name }));
+  useSearchedLoad((name) => void teams.loadTeamInf({ isReset: true, name }), teams);
 
   return (
     <Box sx={{ ...screenFrameSx, bgcolor: 'background.default' }}>

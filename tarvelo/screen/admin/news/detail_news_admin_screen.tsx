@@ -15,7 +15,7 @@ export default function DetailNewsAdminScreen() {
   const detail = useHolder(ArticleDetailCubit);
   const nav = useNavigator();
   // Also on return from the form: the detail shows the update.
-  useOnTop(() => void detail.getArticle(id));
+  useOnTop(() => void detail.getArticle(id), detail);
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.paper' }}>
       <BackAppBar title="Detail Artikel" />

@@ -15,6 +15,7 @@ export default function ShopCategoryScreen() {
       title="Kategori Jual Beli"
       addLabel="Tambah Kategori"
       load={(name) => void categories.loadCategories({ name })}
+      holder={categories}
       form={(target, saved) => <FormCategory categoryId={target.id} category={target.name} onSaved={saved} />}
     >
       {(name, edit) => (

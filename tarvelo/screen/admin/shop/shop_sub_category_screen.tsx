@@ -23,6 +23,7 @@ export default function ShopSubCategoryScreen() {
       }
       addLabel="Tambah Sub Kategori"
       load={(name) => void subCategories.loadSubCategories(categoryId, { name })}
+      holder={subCategories}
       form={(target, saved) => (
         <FormSubCategory categoryId={categoryId} categorySubId={target.id} category={target.name} onSaved={saved} />
       )}

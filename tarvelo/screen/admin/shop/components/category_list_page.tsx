@@ -20,14 +20,16 @@ export interface CategoryListPageProps {
   addLabel: string;
   /** Loads the list for a search text ("" for all). */
   load: (name: string) => void;
+  /** The holder `load` asks: its read started as the route opened is taken over. */
+  holder: object;
   /** The list for the search `name`, whose rows open the form with `edit`. */
   children: (name: string, edit: (target: NameFormTarget) => void) => ReactNode;
   /** The form in the sheet; `saved` closes it and reloads the list. */
   form: (target: NameFormTarget, saved: () => void) => ReactNode;
 }
 
-export function CategoryListPage({ title, addLabel, load, children, form }: CategoryListPageProps) {
-  const [search, loadFor] = useSearchedLoad(load);
+export function CategoryListPage({ title, addLabel, load, holder, children, form }: CategoryListPageProps) {
+  const [search, loadFor] = useSearchedLoad(load, holder);
   const [target, setTarget] = useState<NameFormTarget>();
   const [editing, setEditing] = useState(false);
   // Each opening starts a new form.

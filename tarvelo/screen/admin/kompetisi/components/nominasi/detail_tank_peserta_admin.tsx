@@ -27,7 +27,7 @@ export default function DetailTankPesertaAdmin() {
   const args = useRouteArgs('detail_tank_peserta_admin');
   const values = useHolder(GetValuesCubit);
   const state = useHolderState(values);
-  useOnTop(() => void values.getValue(args.tankId));
+  useOnTop(() => void values.getValue(args.tankId), values);
 
   // The sheet holds the form once this tank's assessment has loaded, and keeps it (with what was typed) while open.
   const [editing, setEditing] = useState(false);

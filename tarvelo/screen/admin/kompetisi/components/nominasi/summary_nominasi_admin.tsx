@@ -11,7 +11,7 @@ import type { DetailTankPesertaArguments } from '../../../../global/arguments/de
 export function SummaryNominasiAdmin({ args }: { args: DetailTankPesertaArguments }) {
   const summary = useHolder(NominationSummaryCubit);
   const open = useOpenTank('detail_tank_peserta_admin', args, false);
-  useOnTop(() => void summary.loadNominationSummary(args.eventId, args.nominationId));
+  useOnTop(() => void summary.loadNominationSummary(args.eventId, args.nominationId), summary);
   return (
     <TankRowList
       frame={summaryFrame(summary, args)}

@@ -1,0 +1,70 @@
+// The routes each route's screen can open, the likeliest first: the route
+// names its code (and what it imports, lazy parts aside) names. Their code is
+// fetched while the route is on top, so that a tap finds it at hand.
+import type { RouteName } from './route_args';
+
+export const ROUTE_NEIGHBOURS: { readonly [N in RouteName]?: readonly RouteName[] } = {
+  login_screen: ['home_screen', 'register_screen', 'forgor_password_screen'],
+  register_screen: ['register_success_screen'],
+  forgor_password_screen: ['enter_otp_screen'],
+  enter_otp_screen: ['reset_password_screen'],
+  reset_password_screen: ['reset_password_success_screen'],
+  edit_password_screen: ['reset_password_success_screen'],
+  home_screen: [
+    'detail_lelang_screen',
+    'shop_screen',
+    'list_kompetisi_screen',
+    'detail_kompetisi_screen',
+    'detail_jual_beli_screen',
+    'list_lelang_screen',
+    'list_news_screen',
+    'detail_news_screen',
+    'list_forum_screen',
+    'edit_profile_screen',
+    'form_lelang_screen',
+    'edit_jual_beli_screen',
+    'login_screen',
+  ],
+  'admin-area_screen': [
+    'list_kompetisi_admin_screen',
+    'list_user_screen',
+    'shop_category_screen',
+    'list_news_admin_screen',
+    'list_forum_admin_screen',
+    'list_faq_admin_screen',
+    'list_lokasi_screen',
+  ],
+  list_user_screen: ['form_add_user'],
+  // Contests and judging.
+  list_kompetisi_screen: ['detail_kompetisi_screen'],
+  detail_kompetisi_screen: ['detail_nominasi_screen'],
+  detail_nominasi_screen: ['detail_tank_peserta', 'detail_tank_peserta_admin'],
+  list_kompetisi_juri_screen: ['list_kelas_kompetisi_juri_screen'],
+  list_kelas_kompetisi_juri_screen: ['list_peserta_kelas_kompetisi_screen'],
+  list_peserta_kelas_kompetisi_screen: ['form_input_nilai_screen'],
+  list_kompetisi_admin_screen: ['detail_kompetisi_admin_screen', 'add_kompetisi_screen'],
+  detail_kompetisi_admin_screen: ['detail_nominasi_admin_screen', 'add_kompetisi_screen'],
+  detail_nominasi_admin_screen: ['detail_tank_peserta_admin', 'detail_tank_peserta'],
+  // Auctions and the shop.
+  list_lelang_screen: ['detail_lelang_screen', 'form_lelang_screen'],
+  detail_lelang_screen: ['list_bidder_screen'],
+  shop_screen: ['detail_jual_beli_screen', 'edit_jual_beli_screen'],
+  detail_jual_beli_screen: ['edit_jual_beli_screen'],
+  user_profile_screen: [
+    'detail_jual_beli_screen',
+    'detail_lelang_screen',
+    'add_jual_beli_screen',
+    'edit_jual_beli_screen',
+    'form_lelang_screen',
+  ],
+  shop_category_screen: ['shop_sub_category_screen'],
+  // News, the forum and the FAQ.
+  list_news_screen: ['detail_news_screen'],
+  list_news_admin_screen: ['detail_news_admin_screen', 'form_news', 'detail_news_screen'],
+  detail_news_admin_screen: ['form_news', 'detail_news_screen'],
+  list_faq_screen: ['detail_faq_screen', 'detail_faq_admin_screen'],
+  list_faq_admin_screen: ['detail_faq_admin_screen', 'detail_faq_screen'],
+  list_forum_screen: ['detail_forum_screen'],
+  detail_forum_screen: ['detail_post_forum_screen'],
+  list_forum_admin_screen: ['list_topik_forum_screen', 'detail_forum_screen'],
+};
