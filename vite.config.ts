@@ -235,7 +235,6 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
     plugins: [react(), cspPlugin(env), appPreloadPlugin()],
-    resolve: { alias: { '@': fileURLToPath(new URL('./tarvelo', import.meta.url)) } },
     build: {
       outDir: 'dist',
       emptyOutDir: true,

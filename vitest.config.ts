@@ -1,18 +1,13 @@
-import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
-
-const alias = { '@': fileURLToPath(new URL('./tarvelo', import.meta.url)) };
 
 // Component tests type into jsdom, which is slow on a busy machine; CI runs a
 // failed test once more so that a loaded runner is not taken for a fault.
 const shared = { testTimeout: 15_000, retry: process.env.CI ? 1 : 0 };
 
 export default defineConfig({
-  resolve: { alias },
   test: {
     projects: [
       {
-        resolve: { alias },
         test: {
           ...shared,
           name: 'node',
@@ -21,7 +16,6 @@ export default defineConfig({
         },
       },
       {
-        resolve: { alias },
         test: {
           ...shared,
           name: 'app',

@@ -83,8 +83,7 @@ function specifiers(path: string, text: string): string[] {
 
 function resolveImport(from: string, spec: string): string | undefined {
   let base: string;
-  if (spec.startsWith('@/')) base = `tarvelo/${spec.slice(2)}`;
-  else if (spec.startsWith('.')) base = relative(ROOT, resolve(ROOT, dirname(from), spec)).replaceAll('\\', '/');
+  if (spec.startsWith('.')) base = relative(ROOT, resolve(ROOT, dirname(from), spec)).replaceAll('\\', '/');
   else return undefined;
   for (const candidate of [base, `${base}.ts`, `${base}.tsx`, `${base}/index.ts`, `${base}/index.tsx`]) {
     if (SOURCE.test(candidate) && existsSync(join(ROOT, candidate))) return candidate;
@@ -207,7 +206,7 @@ describe('imports', () => {
   it('are all read: static, type-only, re-exported and lazy, none in a comment or a text', () => {
     const text = [
       "import type { A } from './a';",
-      "import { type B, C } from '@/b';",
+      "import { type B, C } from '../b';",
       "import './c.css';",
       "export { D } from './d';",
       "export type { E } from './e';",
@@ -217,6 +216,6 @@ describe('imports', () => {
       "// import { x } from './comment';",
       'const s = "import { y } from \'./text\'";',
     ].join('\n');
-    expect(specifiers('x.tsx', text).sort()).toEqual(['./a', './c.css', './d', './e', './f', './g', './h', '@/b']);
+    expect(specifiers('x.tsx', text).sort()).toEqual(['../b', './a', './c.css', './d', './e', './f', './g', './h']);
   });
 });

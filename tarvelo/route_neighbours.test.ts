@@ -51,8 +51,7 @@ function screenFiles(): Map<string, string> {
 
 function resolveImport(from: string, spec: string): string | undefined {
   let base: string;
-  if (spec.startsWith('@/')) base = `tarvelo/${spec.slice(2)}`;
-  else if (spec.startsWith('.')) base = relative(ROOT, resolve(ROOT, dirname(from), spec)).replaceAll('\\', '/');
+  if (spec.startsWith('.')) base = relative(ROOT, resolve(ROOT, dirname(from), spec)).replaceAll('\\', '/');
   else return undefined;
   return [`${base}.ts`, `${base}.tsx`, base].find((c) => /\.tsx?$/.test(c) && existsSync(join(ROOT, c)));
 }

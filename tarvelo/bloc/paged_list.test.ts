@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiRepository } from '@/data/api_repository';
-import { AuthUtils } from '@/utils/auth';
-import { PreferencesUtil } from '@/utils/preferences';
 import { ApiClientError, type RequestOptions } from '../../openapi/src/api_error';
+import { ApiRepository } from '../data/api_repository';
+import { AuthUtils } from '../utils/auth';
+import { PreferencesUtil } from '../utils/preferences';
 import { firstOfEach, PagedErrorState, PagedLoadedState, PagedLoadingState } from './paged_list';
 import { TOKEN_MISSING, TRY_AGAIN } from './request_operation';
 import type { HolderState } from './state_holder';

@@ -1,10 +1,11 @@
 // The endless-list holder: pages are fetched one after another and appended;
 // a reset or a new filter starts the list over from page 0.
-import type { ApiRepository } from '@/data/api_repository';
-import { errorHandling } from '@/utils/error_hand';
-import { devLog } from '@/utils/log';
-import { pageItems } from '@/utils/page_items';
+
 import { isApiClientError } from '../../openapi/src/api_error';
+import type { ApiRepository } from '../data/api_repository';
+import { errorHandling } from '../utils/error_hand';
+import { devLog } from '../utils/log';
+import { pageItems } from '../utils/page_items';
 import { counted, holderHeaders, loadRepository, TOKEN_MISSING, TRY_AGAIN } from './request_operation';
 import { HolderState, StateHolder } from './state_holder';
 

@@ -8,9 +8,9 @@ import QuestionMarkIcon from '@mui/icons-material/QuestionMark';
 import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
 import { Box, Button } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useNavigator } from '@/navigator';
-import type { PlainRouteName } from '@/route_args';
-import { BackAppBar } from '@/widgets/back_app_bar';
+import { useNavigator } from '../../navigator';
+import type { PlainRouteName } from '../../route_args';
+import { BackAppBar } from '../../widgets/back_app_bar';
 
 const entries: readonly { label: string; route: PlainRouteName; icon: ReactNode }[] = [
   { label: 'Kompetisi', route: 'list_kompetisi_admin_screen', icon: <EmojiEventsIcon /> },

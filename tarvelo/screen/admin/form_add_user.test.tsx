@@ -1,17 +1,17 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { HolderProvider, HolderRegistry } from '@/bloc/holder_registry';
-import { LoadedRolesCubitState, RolesCubit } from '@/bloc/roles/roles_cubit';
-import { LoadedRegisterCubitState, LoadingRegisterCubitState, RegisterCubit } from '@/bloc/users/register_cubit';
-import { UsersCubit } from '@/bloc/users/users_cubit';
-import { AppNavigator, NavigatorView } from '@/navigator';
-import { SnackBarHost } from '@/utils/snack_bar';
 import type { TypedResponse } from '../../../openapi/src/api_client';
 import { RequestUser } from '../../../openapi/src/model/request_user';
 import { RespondGlobal } from '../../../openapi/src/model/respond_global';
 import { RespondRoles } from '../../../openapi/src/model/respond_roles';
+import { HolderProvider, HolderRegistry } from '../../bloc/holder_registry';
+import { LoadedRolesCubitState, RolesCubit } from '../../bloc/roles/roles_cubit';
+import { LoadedRegisterCubitState, LoadingRegisterCubitState, RegisterCubit } from '../../bloc/users/register_cubit';
+import { UsersCubit } from '../../bloc/users/users_cubit';
+import { AppNavigator, NavigatorView } from '../../navigator';
 import { failOnConsoleErrors } from '../../utils/console_test_kit';
+import { SnackBarHost } from '../../utils/snack_bar';
 import FormAddUser from './form_add_user';
 
 const audit = { createdBy: 'seed', updatedBy: 'seed', created: '2024-01-01', updated: '2024-01-01', deleted: 0 };

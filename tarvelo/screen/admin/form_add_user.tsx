@@ -1,17 +1,17 @@
 // The administrators' form for a new user with a chosen role.
 import { Box } from '@mui/material';
 import { useEffect, useMemo } from 'react';
-import { useHolder } from '@/bloc/holder_registry';
-import { LoadedRolesCubitState, RolesCubit } from '@/bloc/roles/roles_cubit';
-import { useHolderState } from '@/bloc/use_holder_state';
-import { RegisterCubit } from '@/bloc/users/register_cubit';
-import { userRequest } from '@/bloc/users/user_request';
-import { UsersCubit } from '@/bloc/users/users_cubit';
-import { useNavigator } from '@/navigator';
-import { BackAppBar } from '@/widgets/back_app_bar';
-import { CSubmitButton } from '@/widgets/c_submit_button';
-import { blankValues, type FieldSpec, FormBox, FormFields, useFormFields } from '@/widgets/form_fields';
-import { useSubmitReport } from '@/widgets/use_submit_report';
+import { useHolder } from '../../bloc/holder_registry';
+import { LoadedRolesCubitState, RolesCubit } from '../../bloc/roles/roles_cubit';
+import { useHolderState } from '../../bloc/use_holder_state';
+import { RegisterCubit } from '../../bloc/users/register_cubit';
+import { userRequest } from '../../bloc/users/user_request';
+import { UsersCubit } from '../../bloc/users/users_cubit';
+import { useNavigator } from '../../navigator';
+import { BackAppBar } from '../../widgets/back_app_bar';
+import { CSubmitButton } from '../../widgets/c_submit_button';
+import { blankValues, type FieldSpec, FormBox, FormFields, useFormFields } from '../../widgets/form_fields';
+import { useSubmitReport } from '../../widgets/use_submit_report';
 import { roleOptions } from './components/role_options';
 
 type FieldName = 'fullname' | 'email' | 'mobilePhone' | 'city' | 'idRole' | 'password' | 'confirmPassword';

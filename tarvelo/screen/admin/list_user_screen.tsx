@@ -1,15 +1,15 @@
 // The administrators' user list: search by name, endless paging, role editing.
 import { Box } from '@mui/material';
 import { useEffect } from 'react';
-import { useHolder } from '@/bloc/holder_registry';
-import { UsersCubit } from '@/bloc/users/users_cubit';
-import { useNavigator, useTakeRead } from '@/navigator';
-import { AddFab, FAB_CLEARANCE } from '@/widgets/add_fab';
-import { BackAppBar } from '@/widgets/back_app_bar';
-import { FormSearch, useSearch } from '@/widgets/form_search';
-import { PagedListView } from '@/widgets/paged_list_view';
-import { screenFrameSx } from '@/widgets/screen_frame';
 import type { RespondUsersDataContentInner } from '../../../openapi/src/model/respond_users_data_content_inner';
+import { useHolder } from '../../bloc/holder_registry';
+import { UsersCubit } from '../../bloc/users/users_cubit';
+import { useNavigator, useTakeRead } from '../../navigator';
+import { AddFab, FAB_CLEARANCE } from '../../widgets/add_fab';
+import { BackAppBar } from '../../widgets/back_app_bar';
+import { FormSearch, useSearch } from '../../widgets/form_search';
+import { PagedListView } from '../../widgets/paged_list_view';
+import { screenFrameSx } from '../../widgets/screen_frame';
 import { ListUserCard } from './components/list_user_card';
 
 /** A user's row: two lines of name, two of e-mail, and the role. */

@@ -1,17 +1,17 @@
 // Bottom sheet that changes one user's role: picking a role saves it at once.
 import { Box, MenuItem, TextField, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { CSubmiTButtonCubit } from '@/bloc/csubmit_button/csubmit_button_cubit';
-import { useHolder } from '@/bloc/holder_registry';
-import { LoadedRolesCubitState, RolesCubit } from '@/bloc/roles/roles_cubit';
-import { useHolderState } from '@/bloc/use_holder_state';
-import { EditUserProfileCubit } from '@/bloc/users/edit_user_profile_cubit';
-import { UsersCubit } from '@/bloc/users/users_cubit';
-import { SubmitStatusLine } from '@/widgets/c_submit_button';
-import { useSubmitReport } from '@/widgets/use_submit_report';
 import { RequestUser } from '../../../../openapi/src/model/request_user';
 import type { RespondUsersDataContentInner } from '../../../../openapi/src/model/respond_users_data_content_inner';
+import { CSubmiTButtonCubit } from '../../../bloc/csubmit_button/csubmit_button_cubit';
+import { useHolder } from '../../../bloc/holder_registry';
+import { LoadedRolesCubitState, RolesCubit } from '../../../bloc/roles/roles_cubit';
+import { useHolderState } from '../../../bloc/use_holder_state';
+import { EditUserProfileCubit } from '../../../bloc/users/edit_user_profile_cubit';
+import { UsersCubit } from '../../../bloc/users/users_cubit';
 import { displayName } from '../../../utils/display_name';
+import { SubmitStatusLine } from '../../../widgets/c_submit_button';
+import { useSubmitReport } from '../../../widgets/use_submit_report';
 import { roleOptions } from './role_options';
 
 export function FormEditRoleUser({

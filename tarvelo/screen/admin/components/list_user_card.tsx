@@ -3,11 +3,11 @@
 import EditIcon from '@mui/icons-material/Edit';
 import { Box, Card, IconButton, Typography } from '@mui/material';
 import { memo, useRef, useState } from 'react';
-import { AppSheet } from '@/widgets/app_sheet';
-import { tapTarget } from '@/widgets/tap';
-import { twoLines } from '@/widgets/text_lines';
 import type { RespondUsersDataContentInner } from '../../../../openapi/src/model/respond_users_data_content_inner';
 import { displayName } from '../../../utils/display_name';
+import { AppSheet } from '../../../widgets/app_sheet';
+import { tapTarget } from '../../../widgets/tap';
+import { twoLines } from '../../../widgets/text_lines';
 import { UserAvatar } from '../../../widgets/user_avatar';
 import { FormEditRoleUser } from './form_edit_role_user';
 
