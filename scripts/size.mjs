@@ -17,7 +17,7 @@ const manifestPath = path.join(dist, '.vite', 'manifest.json');
 /**
  * Start screens (and home with its reads), the chunks they start from and
  * the most each may load first. A chunk is named by its module, or by its
- * name where vite.config.ts puts the module into a chunk of the start screens.
+ * name where build_plan.ts puts the module into a chunk of the start screens.
  */
 const HOME = ['tarvelo/screen/home/home_screen.tsx', 'home_parts'];
 const START_ROUTES = [
@@ -38,9 +38,15 @@ function newest(paths) {
   }
   return t;
 }
-const sources = ['tarvelo', 'openapi/src', 'public', 'index.html', 'vite.config.ts', 'package.json'].map((p) =>
-  path.join(root, p),
-);
+const sources = [
+  'tarvelo',
+  'openapi/src',
+  'public',
+  'index.html',
+  'vite.config.ts',
+  'build_plan.ts',
+  'package.json',
+].map((p) => path.join(root, p));
 const stale = () => !existsSync(manifestPath) || statSync(manifestPath).mtimeMs < newest(sources);
 
 if (process.argv.includes('--build') || stale()) {

@@ -1,5 +1,5 @@
 // The page's list of the files each first screen needs: written into
-// index.html by the build (vite.config.ts), read by the first script (boot.ts).
+// index.html by the build (build_plan.ts), read by the first script (boot.ts).
 
 /** The id of the page's `<script type="application/json">` holding the list. */
 export const FIRST_SCREENS_ID = 'first-screens';
