@@ -11,6 +11,7 @@ import {
   useNavigator,
   useOnTop,
   useRouteArgs,
+  useIsTop,
   useWhileOnTop,
 } from './navigator';
 import { DetailTankPesertaArguments } from './screen/global/arguments/detail_tank_peserta';
@@ -245,6 +246,29 @@ describe('useWhileOnTop', () => {
     act(() => vi.advanceTimersByTime(5000));
     expect(ticks).toHaveLength(3);
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the routes beneath', () => {
+  it('are not drawn again by a push, a pop or a hold; only what asks whether its route is on top hears it', () => {
+    const drawn = { screen: 0, watcher: 0 };
+    function Watcher() {
+      drawn.watcher++;
+      return <p>{useIsTop() ? 'on top' : 'covered'}</p>;
+    }
+    function Home() {
+      drawn.screen++;
+      return <Watcher />;
+    }
+    const nav = setup({ home_screen: Home, list_news_screen: () => <p>over</p> });
+    expect(drawn).toEqual({ screen: 1, watcher: 1 });
+    act(() => void nav.push('list_news_screen'));
+    expect(screen.getByText('over')).toBeTruthy();
+    act(() => nav.hold(true));
+    act(() => nav.hold(false));
+    act(() => nav.pop());
+    expect(screen.getByText('on top')).toBeTruthy();
+    expect(drawn).toEqual({ screen: 1, watcher: 3 });
   });
 });
 

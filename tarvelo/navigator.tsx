@@ -11,6 +11,7 @@ import {
   type ComponentType,
   createContext,
   type LazyExoticComponent,
+  memo,
   type ReactNode,
   Suspense,
   startTransition,
@@ -18,6 +19,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -454,6 +456,17 @@ export function useIsTop(): boolean {
 }
 
 /**
+ * Asks, when called, whether the current route is on top (true outside any
+ * route): for listeners, whose component is then not drawn again each time
+ * the top changes.
+ */
+export function useIsTopNow(): () => boolean {
+  const nav = useNavigator();
+  const entry = useContext(EntryContext);
+  return useCallback(() => entry === undefined || nav.top === entry, [nav, entry]);
+}
+
+/**
  * The read of a holder that the opening of the current route started ahead
  * of its first render: its promise, handed over once; undefined after that,
  * when none was started, and outside any route.
@@ -519,17 +532,67 @@ export function useBackLayer(open: boolean, onClose: () => void): void {
   }, [open, round, nav, entry]);
 }
 
+const drawNothing = () => null;
+
 /** Each route as it stands: nothing around it, no fallback while its screen loads. */
 function Bare({ children }: { children: ReactNode }) {
   return children;
 }
+
+interface RouteViewProps {
+  entry: RouteEntry;
+  screen: RouteTable[string] | undefined;
+  top: boolean;
+  first: boolean;
+  unknown: ComponentType<{ name: string }>;
+  boundary: ComponentType<{ children: ReactNode }>;
+  loading: (first: boolean) => ReactNode;
+}
+
+/**
+ * One route of the stack. A push, a pop or a hold leaves its screen alone:
+ * only what asks whether the route is on top hears it being covered.
+ */
+const RouteView = memo(function RouteView({
+  entry: e,
+  screen: Screen,
+  top,
+  first,
+  unknown: Unknown,
+  boundary: Boundary,
+  loading,
+}: RouteViewProps) {
+  // The same element while covered or back on top: the screen is not drawn again for it.
+  const content = useMemo(
+    () => (
+      <EntryContext.Provider value={e}>
+        <Boundary>
+          <Suspense fallback={loading(first)}>
+            {e.page ? <e.page {...e.props} /> : Screen ? <Screen /> : <Unknown name={e.name} />}
+          </Suspense>
+        </Boundary>
+      </EntryContext.Provider>
+    ),
+    [e, Screen, first, Unknown, Boundary, loading],
+  );
+  return (
+    <Box
+      data-route={e.name}
+      aria-hidden={!top}
+      // A page that scrolls as a whole ends with the room of a bottom snack bar.
+      sx={{ display: top ? 'block' : 'none', minHeight: '100dvh', pb: SNACK_CLEARANCE }}
+    >
+      {content}
+    </Box>
+  );
+});
 
 export function NavigatorView({
   navigator,
   routes,
   unknown: Unknown,
   boundary: Boundary = Bare,
-  loading = () => null,
+  loading = drawNothing,
 }: {
   navigator: AppNavigator;
   routes: RouteTable;
@@ -563,27 +626,18 @@ export function NavigatorView({
   return (
     <NavigatorContext.Provider value={navigator}>
       <TopContext.Provider value={entries.at(-1)}>
-        {entries.map((e, i) => {
-          const Screen = routes[e.name];
-          const top = i === entries.length - 1;
-          return (
-            <Box
-              key={e.key}
-              data-route={e.name}
-              aria-hidden={!top}
-              // A page that scrolls as a whole ends with the room of a bottom snack bar.
-              sx={{ display: top ? 'block' : 'none', minHeight: '100dvh', pb: SNACK_CLEARANCE }}
-            >
-              <EntryContext.Provider value={e}>
-                <Boundary>
-                  <Suspense fallback={loading(i === 0)}>
-                    {e.page ? <e.page {...e.props} /> : Screen ? <Screen /> : <Unknown name={e.name} />}
-                  </Suspense>
-                </Boundary>
-              </EntryContext.Provider>
-            </Box>
-          );
-        })}
+        {entries.map((e, i) => (
+          <RouteView
+            key={e.key}
+            entry={e}
+            screen={routes[e.name]}
+            top={i === entries.length - 1}
+            first={i === 0}
+            unknown={Unknown}
+            boundary={Boundary}
+            loading={loading}
+          />
+        ))}
         {holdsTaps && (
           // Over the routes and their sheets while the hold lasts: the taps find
           // nothing beneath it, and the focus stays where it was.

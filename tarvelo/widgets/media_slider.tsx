@@ -3,6 +3,7 @@
 // endlessly, turned by swiping. Files with an empty address are left out.
 import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useState } from 'react';
 import type { RespondSellingDataFilesInner } from '../../openapi/src/model/respond_selling_data_files_inner';
 import { cloudinaryUrl } from '../constants';
 import { safeImageSrc } from '../utils/image_src';
@@ -37,8 +38,32 @@ function loopable(pages: readonly MediaPage[]): { page: MediaPage; copy: boolean
   return out;
 }
 
+/**
+ * Whether the first paint has passed: the carousel measures its pages (a
+ * layout of the whole screen) only then, so the screen shows without waiting
+ * for it.
+ */
+function usePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
+// Until the carousel runs, the first page stands where it will centre it.
+const beforeStartSx = { transform: 'translate3d(10%, 0, 0)' } as const;
+
 export function MediaCarousel({ pages }: { pages: readonly MediaPage[] }) {
-  const [viewport] = useEmblaCarousel({ loop: true, align: 'center' });
+  const painted = usePainted();
+  const [viewport] = useEmblaCarousel({ loop: true, align: 'center', active: painted });
   const shown = loopable(pages);
   return (
     <Box
@@ -48,7 +73,7 @@ export function MediaCarousel({ pages }: { pages: readonly MediaPage[] }) {
       aria-label="Foto dan video"
       sx={{ overflow: 'hidden', width: '100%', aspectRatio: '16 / 9' }}
     >
-      <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+      <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom', ...(painted ? {} : beforeStartSx) }}>
         {shown.map(({ page, copy }, i) => (
           <Box
             // biome-ignore lint/suspicious/noArrayIndexKey: the same file may stand twice

@@ -11,7 +11,7 @@ import {
   type DetailUserProfileCubitState,
   LoadedDetailUserProfileCubitState,
 } from '../../bloc/users/detail_user_profile_cubit';
-import { useIsTop, useNavigator } from '../../navigator';
+import { useIsTopNow, useNavigator } from '../../navigator';
 import type { PlainRouteName } from '../../route_args';
 import { asset } from '../../utils/asset';
 import { AuthUtils } from '../../utils/auth';
@@ -59,13 +59,13 @@ export default function HomeScreen() {
   const [drawerUsed, setDrawerUsed] = useState(false);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
-  const isTop = useIsTop();
+  const isTop = useIsTopNow();
 
   // A profile answer that differs from the stored summary brings the summary
   // (and with it the next start's reminder and the avatar) up to date.
   const keepSummary = (s: DetailUserProfileCubitState) => {
     const user = s instanceof LoadedDetailUserProfileCubitState ? s.response.data?.data : undefined;
-    if (!user?.role || !isTop) return;
+    if (!user?.role || !isTop()) return;
     void PreferencesUtil.getUserModel()
       .then((stored) => {
         if (stored === undefined || AuthUtils.summaryOf(user).equals(stored)) return;
