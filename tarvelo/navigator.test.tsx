@@ -8,10 +8,10 @@ import {
   NavigatorView,
   REVEAL_HOLD_MS,
   type RouteTable,
+  useIsTop,
   useNavigator,
   useOnTop,
   useRouteArgs,
-  useIsTop,
   useWhileOnTop,
 } from './navigator';
 import { DetailTankPesertaArguments } from './screen/global/arguments/detail_tank_peserta';
@@ -249,18 +249,21 @@ describe('useWhileOnTop', () => {
   });
 });
 
+const drawn = { screen: 0, watcher: 0 };
+function Watcher() {
+  drawn.watcher++;
+  return <p>{useIsTop() ? 'on top' : 'covered'}</p>;
+}
+function DrawnHome() {
+  drawn.screen++;
+  return <Watcher />;
+}
+
 describe('the routes beneath', () => {
   it('are not drawn again by a push, a pop or a hold; only what asks whether its route is on top hears it', () => {
-    const drawn = { screen: 0, watcher: 0 };
-    function Watcher() {
-      drawn.watcher++;
-      return <p>{useIsTop() ? 'on top' : 'covered'}</p>;
-    }
-    function Home() {
-      drawn.screen++;
-      return <Watcher />;
-    }
-    const nav = setup({ home_screen: Home, list_news_screen: () => <p>over</p> });
+    drawn.screen = 0;
+    drawn.watcher = 0;
+    const nav = setup({ home_screen: DrawnHome, list_news_screen: () => <p>over</p> });
     expect(drawn).toEqual({ screen: 1, watcher: 1 });
     act(() => void nav.push('list_news_screen'));
     expect(screen.getByText('over')).toBeTruthy();
