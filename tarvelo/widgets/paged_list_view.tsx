@@ -163,11 +163,13 @@ export function PagedListView<T>({
   const scroller = useRef<HTMLDivElement>(null);
   const next = useLatest(onNextPage);
   const [layout, setLayout] = useState<Layout>('unknown');
+  const laidOut = useLatest(layout !== 'unknown');
 
   const nextPageIfAtEnd = useCallback(() => {
     const el = scroller.current;
-    // Hidden (a covered route, a tab not shown), the panel has no height at all.
-    if (!el || !onTop.current || el.clientHeight === 0) return;
+    // Hidden (a covered route, a tab not shown), the panel has no height at all;
+    // before its first measure it holds no rows yet, filled or not.
+    if (!el || !onTop.current || !laidOut.current || el.clientHeight === 0) return;
     if (!(holder.state instanceof PagedLoadedState) || !holder.hasMore) return;
     const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
     // A list that does not fill the panel cannot be scrolled: fetch on until it does.
@@ -239,7 +241,7 @@ export function PagedListView<T>({
   // biome-ignore lint/correctness/useExhaustiveDependencies: checked again on each state, on coming back on top and as measured rows change the list's height
   useEffect(() => {
     nextPageIfAtEnd();
-  }, [state, isTop, nextPageIfAtEnd, totalSize]);
+  }, [state, isTop, nextPageIfAtEnd, totalSize, layout]);
 
   const listSx = useMemo(
     () => ({ listStyle: 'none', m: 0, p: 0, pb: bottomSpace, position: 'relative', boxSizing: 'content-box' }) as const,
