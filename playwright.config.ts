@@ -47,7 +47,8 @@ if (process.env.TEST_WORKER_INDEX === undefined) refuseTakenPorts();
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
-  timeout: 30_000,
+  // The longest flows take 20–25 s here and more on a busy CI machine.
+  timeout: 60_000,
   expect: { timeout: 7_000 },
   // A worker's dev server holds its data and is reset before each of its tests.
   workers: WORKERS,
