@@ -249,29 +249,51 @@ describe('useWhileOnTop', () => {
   });
 });
 
-const drawn = { screen: 0, watcher: 0 };
+const drawn = { screen: 0, watcher: 0, loads: 0, spans: 0 };
 function Watcher() {
   drawn.watcher++;
   return <p>{useIsTop() ? 'on top' : 'covered'}</p>;
 }
 function DrawnHome() {
   drawn.screen++;
+  useOnTop(() => drawn.loads++);
+  useWhileOnTop(() => {
+    drawn.spans++;
+    return () => drawn.spans--;
+  });
   return <Watcher />;
 }
 
 describe('the routes beneath', () => {
   it('are not drawn again by a push, a pop or a hold; only what asks whether its route is on top hears it', () => {
-    drawn.screen = 0;
-    drawn.watcher = 0;
+    Object.assign(drawn, { screen: 0, watcher: 0, loads: 0, spans: 0 });
     const nav = setup({ home_screen: DrawnHome, list_news_screen: () => <p>over</p> });
-    expect(drawn).toEqual({ screen: 1, watcher: 1 });
+    expect(drawn).toEqual({ screen: 1, watcher: 1, loads: 1, spans: 1 });
     act(() => void nav.push('list_news_screen'));
     expect(screen.getByText('over')).toBeTruthy();
+    expect(drawn).toMatchObject({ screen: 1, loads: 1, spans: 0 });
     act(() => nav.hold(true));
     act(() => nav.hold(false));
     act(() => nav.pop());
     expect(screen.getByText('on top')).toBeTruthy();
-    expect(drawn).toEqual({ screen: 1, watcher: 3 });
+    expect(drawn).toEqual({ screen: 1, watcher: 3, loads: 2, spans: 1 });
+  });
+});
+
+describe('a route opened on top', () => {
+  it('is drawn in a task after the push once its reads have been started, when the app starts reads', async () => {
+    const order: string[] = [];
+    function Over() {
+      order.push('drawn');
+      return <p>over</p>;
+    }
+    const nav = setup({ home_screen: Counter, list_news_screen: Over });
+    nav.firstReads = { opening: (e) => void order.push(`reads of ${e.name}`), take: () => undefined };
+    act(() => void nav.push('list_news_screen'));
+    expect(screen.queryByText('over')).toBeNull();
+    expect(await screen.findByText('over')).toBeTruthy();
+    expect(order).toEqual(['reads of list_news_screen', 'drawn']);
+    expect(screen.getByText('count 0').closest('[data-route]')?.getAttribute('aria-hidden')).toBe('true');
   });
 });
 

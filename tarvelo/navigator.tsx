@@ -38,7 +38,10 @@ export interface RouteEntry {
   readonly settle: (result: unknown) => void;
 }
 
-export type RouteTable = Readonly<Record<string, LazyExoticComponent<ComponentType> | ComponentType>>;
+/** A route's screen; a lazy one may tell whether its code has come. */
+type RouteScreen = (LazyExoticComponent<ComponentType> | ComponentType) & { readonly isLoaded?: () => boolean };
+
+export type RouteTable = Readonly<Record<string, RouteScreen>>;
 
 /** Starts the first reads of each route as it opens, and hands them over to its views. */
 export interface FirstReads {
@@ -478,19 +481,46 @@ export function useTakeRead(): (holder: object) => Promise<void> | undefined {
 }
 
 /**
+ * Runs `start` when the current route is on top (at once when it is as the
+ * screen mounts, and each time it comes back there), and what `start`
+ * returned when the route is covered, closed or the screen unmounts. It
+ * follows the navigator itself, so the screen is not drawn again for it.
+ */
+// biome-ignore lint/suspicious/noConfusingVoidType: a start without a stop returns nothing
+function useTopSpans(start: () => (() => void) | void): void {
+  const nav = useNavigator();
+  const entry = useContext(EntryContext);
+  const ref = useLatest(start);
+  useEffect(() => {
+    let top = false;
+    // biome-ignore lint/suspicious/noConfusingVoidType: as `start`
+    let stop: (() => void) | void;
+    const follow = () => {
+      const now = entry === undefined || nav.top === entry;
+      if (now === top) return;
+      top = now;
+      if (top) stop = ref.current();
+      else if (typeof stop === 'function') stop();
+    };
+    follow();
+    const unsubscribe = nav.subscribe(follow);
+    return () => {
+      unsubscribe();
+      if (top && typeof stop === 'function') stop();
+    };
+  }, [nav, entry]);
+}
+
+/**
  * Runs `load` when the screen mounts and again each time its route comes back
  * to the top of the stack. With `holder`, a first arrival whose read of it the
  * route's opening started asks nothing.
  */
 export function useOnTop(load: () => void, holder?: object): void {
-  const isTop = useIsTop();
   const take = useTakeRead();
-  const ref = useLatest(() => {
+  useTopSpans(() => {
     if (!(holder && take(holder))) load();
   });
-  useEffect(() => {
-    if (isTop) ref.current();
-  }, [isTop]);
 }
 
 /**
@@ -500,15 +530,7 @@ export function useOnTop(load: () => void, holder?: object): void {
  */
 // biome-ignore lint/suspicious/noConfusingVoidType: a start without a stop returns nothing
 export function useWhileOnTop(start: () => (() => void) | void): void {
-  const isTop = useIsTop();
-  const ref = useLatest(start);
-  useEffect(() => {
-    if (!isTop) return;
-    const stop = ref.current();
-    return () => {
-      if (typeof stop === 'function') stop();
-    };
-  }, [isTop]);
+  useTopSpans(start);
 }
 
 /**
@@ -605,18 +627,32 @@ export function NavigatorView({
   const [entries, setEntries] = useState(navigator.entries);
   useLayoutEffect(() => {
     let shown = navigator.entries;
+    let later: ReturnType<typeof setTimeout> | undefined;
     const follow = () => {
       const next = navigator.entries;
-      // A route opened on top is drawn as a transition: the tap that opened it
-      // is not held up, and the route's reads leave before it is drawn.
-      const opened = !shown.includes(next.at(-1) as RouteEntry);
+      const top = next.at(-1);
+      const opened = top !== undefined && !shown.includes(top);
       shown = next;
-      if (opened) startTransition(() => setEntries(next));
-      else setEntries(next);
+      if (!opened) {
+        setEntries(next);
+      } else if (navigator.firstReads && (top.page || routes[top.name]?.isLoaded?.() !== false)) {
+        // Its code at hand, a route opened on top is drawn in a task of its
+        // own, at once: the tap that opened it is not held up, and the reads
+        // its opening started leave before it is drawn.
+        clearTimeout(later);
+        later = setTimeout(() => setEntries(navigator.entries));
+      } else {
+        // Else as a transition, the screen beneath staying until the code comes.
+        startTransition(() => setEntries(next));
+      }
     };
     follow();
-    return navigator.subscribe(follow);
-  }, [navigator]);
+    const unsubscribe = navigator.subscribe(follow);
+    return () => {
+      unsubscribe();
+      clearTimeout(later);
+    };
+  }, [navigator, routes]);
   const holdsTaps = useSyncExternalStore(
     navigator.subscribe,
     () => navigator.holdsTaps,

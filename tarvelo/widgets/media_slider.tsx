@@ -39,9 +39,9 @@ function loopable(pages: readonly MediaPage[]): { page: MediaPage; copy: boolean
 }
 
 /**
- * Whether the first paint has passed: the carousel measures its pages (a
- * layout of the whole screen) only then, so the screen shows without waiting
- * for it.
+ * Whether the first paint has passed: the carousel is made (and measures its
+ * pages, a layout of the whole screen) only then, so the screen shows
+ * without waiting for it.
  */
 function usePainted(): boolean {
   const [painted, setPainted] = useState(false);
@@ -63,11 +63,12 @@ const beforeStartSx = { transform: 'translate3d(10%, 0, 0)' } as const;
 
 export function MediaCarousel({ pages }: { pages: readonly MediaPage[] }) {
   const painted = usePainted();
-  const [viewport] = useEmblaCarousel({ loop: true, align: 'center', active: painted });
+  // Made once it has a viewport: an inactive carousel would measure all the same.
+  const [viewport] = useEmblaCarousel({ loop: true, align: 'center' });
   const shown = loopable(pages);
   return (
     <Box
-      ref={viewport}
+      ref={painted ? viewport : undefined}
       role="region"
       aria-roledescription="carousel"
       aria-label="Foto dan video"

@@ -36,7 +36,7 @@ import {
 import { firstOfEach, PagedErrorState, PagedLoadedState, PagedLoadingState } from '../bloc/paged_list';
 import type { HolderState, StateHolder } from '../bloc/state_holder';
 import { useHolderState } from '../bloc/use_holder_state';
-import { useIsTop } from '../navigator';
+import { useWhileOnTop } from '../navigator';
 import { useLatest } from '../utils/use_latest';
 import { Centered, ErrorMessage } from './centered';
 import { scrollPanelSx } from './screen_frame';
@@ -158,8 +158,7 @@ export function PagedListView<T>({
   testId,
 }: PagedListViewProps<T>) {
   const state = useHolderState(holder);
-  const isTop = useIsTop();
-  const onTop = useLatest(isTop);
+  const onTop = useRef(false);
   const scroller = useRef<HTMLDivElement>(null);
   const next = useLatest(onNextPage);
   const [layout, setLayout] = useState<Layout>('unknown');
@@ -176,6 +175,14 @@ export function PagedListView<T>({
     const short = el.scrollHeight <= el.clientHeight;
     if ((atEnd && el.scrollTop > 0) || short) next.current();
   }, [holder]);
+  // Checked again on coming back on top; a covered list is not drawn again.
+  useWhileOnTop(() => {
+    onTop.current = true;
+    nextPageIfAtEnd();
+    return () => {
+      onTop.current = false;
+    };
+  });
 
   const firstFetch = state instanceof PagedLoadingState && state.isFirstFetch;
   const loadingRow = state instanceof PagedLoadingState && !state.isFirstFetch;
@@ -238,10 +245,10 @@ export function PagedListView<T>({
     return () => clearTimeout(t);
   }, [loadingRow]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: checked again on each state, on coming back on top and as measured rows change the list's height
+  // biome-ignore lint/correctness/useExhaustiveDependencies: checked again on each state and as measured rows change the list's height
   useEffect(() => {
     nextPageIfAtEnd();
-  }, [state, isTop, nextPageIfAtEnd, totalSize, layout]);
+  }, [state, nextPageIfAtEnd, totalSize, layout]);
 
   const listSx = useMemo(
     () => ({ listStyle: 'none', m: 0, p: 0, pb: bottomSpace, position: 'relative', boxSizing: 'content-box' }) as const,

@@ -9,7 +9,7 @@ import {
 } from '../../../bloc/contests/contests_cubit';
 import { useHolder } from '../../../bloc/holder_registry';
 import { useHolderListener } from '../../../bloc/use_holder_state';
-import { useIsTop, useNavigator } from '../../../navigator';
+import { useIsTopNow, useNavigator } from '../../../navigator';
 import { KompetisiCard, kompetisiCardTexts, publishedContests } from '../../../widgets/cards/kompetisi_card';
 import { DetailFrame } from '../../../widgets/detail_frame';
 import { useHomeRead } from '../home_reads';
@@ -20,11 +20,11 @@ const STRIP_POSITIONS = 3;
 export function KompetisiHome() {
   const contests = useHolder(ContestsCubit);
   const nav = useNavigator();
-  const isTop = useIsTop();
+  const isTop = useIsTopNow();
 
   // Only while the home screen is on top: a list pushed over it reports its own failures.
   const leaveWithoutToken = (s: ContestsCubitState) => {
-    if (s instanceof ErrorKosongTokenCubitState && isTop) nav.replace('login_screen');
+    if (s instanceof ErrorKosongTokenCubitState && isTop()) nav.replace('login_screen');
   };
   useHolderListener(contests, leaveWithoutToken);
   useHomeRead('contests', () => leaveWithoutToken(contests.state));
