@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RespondForumsDataContentInner } from '../openapi/src/model/respond_forums_data_content_inner';
+import { HolderState, StateHolder } from './bloc/state_holder';
+import { useHolderState } from './bloc/use_holder_state';
 import {
   AppNavigator,
   NavigatorView,
@@ -277,6 +279,45 @@ describe('the routes beneath', () => {
     act(() => nav.pop());
     expect(screen.getByText('on top')).toBeTruthy();
     expect(drawn).toEqual({ screen: 1, watcher: 3, loads: 2, spans: 1 });
+  });
+});
+
+class Count extends HolderState {
+  constructor(readonly n: number) {
+    super();
+  }
+  override get props() {
+    return [this.n];
+  }
+}
+class Counts extends StateHolder<Count> {
+  constructor() {
+    super(new Count(0));
+  }
+  set(n: number) {
+    this.emit(new Count(n));
+  }
+}
+const counts = new Counts();
+let countDraws = 0;
+function CountShown() {
+  countDraws++;
+  return <p>{`count ${useHolderState(counts).n}`}</p>;
+}
+
+describe('a covered route', () => {
+  it('is not drawn again for the states of a holder it shows, only back on top, with the state as it then stands', () => {
+    countDraws = 0;
+    const nav = setup({ home_screen: CountShown, list_news_screen: () => <p>over</p> });
+    act(() => counts.set(1));
+    expect(countDraws).toBe(2);
+    act(() => void nav.push('list_news_screen'));
+    act(() => counts.set(2));
+    act(() => counts.set(3));
+    expect(countDraws).toBe(2);
+    act(() => nav.pop());
+    expect(screen.getByText('count 3')).toBeTruthy();
+    expect(countDraws).toBe(3);
   });
 });
 

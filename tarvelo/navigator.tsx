@@ -23,6 +23,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { type Seen, SeenContext } from './bloc/use_holder_state';
 import type { PlainRouteName, RouteArgList, RouteArgs, RouteName } from './route_args';
 import { SNACK_CLEARANCE } from './utils/snack_bar';
 import { holdTaps } from './utils/tap_hold';
@@ -118,9 +119,12 @@ export class AppNavigator {
     };
   };
 
+  /** The stack as it now stands; the first reads of the routes it opens start once they are on it. */
   private set(stack: readonly RouteEntry[]): void {
+    const opened = stack.filter((e) => !e.page && !this.stack.includes(e));
     this.stack = stack;
     this.changed();
+    for (const e of opened) this.firstReads?.opening(e);
   }
 
   private changed(): void {
@@ -160,9 +164,7 @@ export class AppNavigator {
     const done = new Promise<unknown>((ok) => {
       settle = ok;
     });
-    const e = { key: this.nextKey++, name, arg, page, props, settle };
-    if (!page) this.firstReads?.opening(e);
-    return [e, done];
+    return [{ key: this.nextKey++, name, arg, page, props, settle }, done];
   }
 
   private mark(): HistoryMark {
@@ -584,18 +586,23 @@ const RouteView = memo(function RouteView({
   boundary: Boundary,
   loading,
 }: RouteViewProps) {
+  const nav = useNavigator();
+  // Seen while on top of the navigator's stack (already as it opens another route, before that is drawn).
+  const seen = useMemo<Seen>(() => ({ now: () => nav.top === e, subscribe: nav.subscribe }), [nav, e]);
   // The same element while covered or back on top: the screen is not drawn again for it.
   const content = useMemo(
     () => (
       <EntryContext.Provider value={e}>
-        <Boundary>
-          <Suspense fallback={loading(first)}>
-            {e.page ? <e.page {...e.props} /> : Screen ? <Screen /> : <Unknown name={e.name} />}
-          </Suspense>
-        </Boundary>
+        <SeenContext.Provider value={seen}>
+          <Boundary>
+            <Suspense fallback={loading(first)}>
+              {e.page ? <e.page {...e.props} /> : Screen ? <Screen /> : <Unknown name={e.name} />}
+            </Suspense>
+          </Boundary>
+        </SeenContext.Provider>
       </EntryContext.Provider>
     ),
-    [e, Screen, first, Unknown, Boundary, loading],
+    [e, seen, Screen, first, Unknown, Boundary, loading],
   );
   return (
     <Box

@@ -1,7 +1,7 @@
 // Each route's first reads, started as it opens, are the reads its screen
 // asks for on arrival, started before the screen is first drawn; the screen
 // then takes them over and asks nothing itself.
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RespondForumArticlesDataContentInner } from '../openapi/src/model/respond_forum_articles_data_content_inner';
@@ -134,6 +134,8 @@ async function open(route: RouteName, ahead: boolean): Promise<{ beforeDrawn: st
   await act(async () => {
     void (nav.push as (name: string, arg: unknown) => Promise<unknown>)(route, ARGS[route]);
   });
+  // Reads started ahead, the route is drawn in a task of its own.
+  await waitFor(() => expect(opened.beforeDrawn).toBeDefined());
   await act(async () => {});
   const all = [...asked];
   view.unmount();

@@ -25,7 +25,7 @@ import {
 import { useHolder } from '../../bloc/holder_registry';
 import { startPoll } from '../../bloc/poll';
 import { TRY_AGAIN } from '../../bloc/request_operation';
-import { useHolderListener, useHolderState } from '../../bloc/use_holder_state';
+import { useHolderListener, useHolderSelect, useHolderState } from '../../bloc/use_holder_state';
 import { useNavigator, useRouteArgs, useTakeRead, useWhileOnTop } from '../../navigator';
 import { getTanggalTimeF } from '../../utils/c_date';
 import { formatMoney } from '../../utils/get_string';
@@ -65,7 +65,8 @@ export default function DetailLelangScreen() {
   const lastBid = useHolder(GetLastBidderCubit);
   const postBid = useHolder(PostBidCubit);
   const timer = useHolder(TimerBloc);
-  const timerState = useHolderState(timer);
+  // The cooldown's ticks redraw only its text, not the screen.
+  const cooling = useHolderSelect(timer, (s) => s instanceof TimerRunInProgress);
   const auctionState = useHolderState(getAuction);
 
   const [bid, setBidState] = useState<KnownBid>(UNKNOWN);
@@ -142,7 +143,6 @@ export default function DetailLelangScreen() {
     getAuction.answers(id) && auctionState instanceof LoadedGetAuctionState
       ? auctionState.response.data?.data
       : undefined;
-  const cooling = timerState instanceof TimerRunInProgress;
   const canBid = auction?.id === id && bid.ready && !bidding && !cooling;
 
   const placeBid = () => {
