@@ -161,6 +161,20 @@ function installProbe() {
       document.documentElement.append(mark);
     });
 
+  /**
+   * How far down a list its cards have been built: a windowed list holds only
+   * the rows near the screen, each with its index; one in flow holds them all.
+   */
+  const cardsReached = (cardSelector) => {
+    const cards = document.querySelectorAll(cardSelector);
+    let reached = 0;
+    for (const c of cards) {
+      const index = Number(c.closest('[data-index]')?.getAttribute('data-index'));
+      if (Number.isInteger(index)) reached = Math.max(reached, index + 1);
+    }
+    return reached > 0 ? reached : cards.length;
+  };
+
   const shows = ({ selector, pattern }) => {
     const el = document.querySelector(selector);
     if (!el) return false;
@@ -238,9 +252,9 @@ function installProbe() {
         o.observe({ type, buffered: type === 'resource' });
         return { o, take };
       });
-      let seen = document.querySelectorAll(cardSelector).length;
+      let seen = cardsReached(cardSelector);
       const cards = new MutationObserver(() => {
-        const n = document.querySelectorAll(cardSelector).length;
+        const n = cardsReached(cardSelector);
         for (let k = seen; k < n; k++) {
           if (k % pageSize !== 0) continue;
           const p = k / pageSize;
@@ -258,7 +272,7 @@ function installProbe() {
     shopState(listSelector, cardSelector, loadingSelector) {
       const list = document.querySelector(listSelector);
       return {
-        cards: document.querySelectorAll(cardSelector).length,
+        cards: cardsReached(cardSelector),
         loading: document.querySelector(loadingSelector) !== null,
         atEnd: list !== null && list.scrollTop + list.clientHeight >= list.scrollHeight - 2,
       };
