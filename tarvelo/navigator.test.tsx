@@ -321,13 +321,15 @@ describe('a covered route', () => {
   });
 });
 
+const order: string[] = [];
+function Over() {
+  order.push('drawn');
+  return <p>over</p>;
+}
+
 describe('a route opened on top', () => {
   it('is drawn in a task after the push once its reads have been started, when the app starts reads', async () => {
-    const order: string[] = [];
-    function Over() {
-      order.push('drawn');
-      return <p>over</p>;
-    }
+    order.length = 0;
     const nav = setup({ home_screen: Counter, list_news_screen: Over });
     nav.firstReads = { opening: (e) => void order.push(`reads of ${e.name}`), take: () => undefined };
     act(() => void nav.push('list_news_screen'));
