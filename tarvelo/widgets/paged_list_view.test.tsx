@@ -113,8 +113,13 @@ describe('PagedListView', () => {
 
     list.scrollTop = 100 * ROW;
     fireEvent.scroll(list);
-    // The rows on screen, then one on each side and the next above (nearest first).
-    expect(shown(list)).toEqual(items(100 - 2, 100 + visible + 1).map((i) => i.id));
+    // The rows on screen, then the nearest off it: one above, one below, the next above…
+    const nearest = Array.from({ length: ROWS_PER_FRAME }, (_, i) =>
+      i % 2 === 0 ? 100 - 1 - i / 2 : 100 + visible + (i - 1) / 2,
+    );
+    const first = Math.min(100, ...nearest);
+    const last = Math.max(100 + visible - 1, ...nearest);
+    expect(shown(list)).toEqual(items(first, last + 1).map((i) => i.id));
     nextFrames();
     expect(shown(list)).toEqual(items(100 - OVERSCAN_ROWS, 100 + visible + OVERSCAN_ROWS).map((i) => i.id));
     const row = within(list).getByText('i100').closest('li');

@@ -7,8 +7,8 @@
 //
 // Once the panel has a height, only the rows on and near it are built, each
 // measured once the browser has laid it out; where no height is known yet
-// every row is built. The rows on screen are built at once, those near it a
-// few a frame, nearest first. A row is built again only when its item
+// every row is built. The rows on screen are built at once, those near it
+// one a frame, nearest first. A row is built again only when its item
 // changes, so a page's answer builds only its new rows (`renderItem` and
 // `itemKey` should be stable functions).
 import Box from '@mui/material/Box';
@@ -45,8 +45,8 @@ import { scrollPanelSx } from './screen_frame';
 const JUMP_TO_LOADING_MS = 30;
 /** Rows built beyond each edge of the panel. */
 export const OVERSCAN_ROWS = 40;
-/** Rows off screen built in one frame. */
-export const ROWS_PER_FRAME = 3;
+/** Rows off screen built in one frame: a card can take 30 ms of a slow phone's frame. */
+export const ROWS_PER_FRAME = 1;
 /** The loading row's height until it is measured. */
 const LOADING_ROW_ESTIMATE = 60;
 const LOADING_ROW_KEY = '\u0000loading';
