@@ -212,6 +212,13 @@ test('a long shop holds only the cards near the screen, the loading row of each 
     el.scrollTop = el.scrollHeight;
   });
   await expect(cards(page).last()).toBeInViewport();
+  // The rows near the screen are built one a frame: the last page's come by as they are.
+  await expect
+    .poll(async () => {
+      for (const t of await titles(cards(page))) if (!seen.includes(t)) seen.push(t);
+      return seen.length;
+    })
+    .toBe(total);
   await shot(page, 'end of a long list');
   // Every ad came by once, in order, yet the list holds fewer than half of them.
   expect(seen).toHaveLength(total);
