@@ -466,9 +466,7 @@ export function useIsTop(): boolean {
  * the top changes.
  */
 export function useIsTopNow(): () => boolean {
-  const nav = useNavigator();
-  const entry = useContext(EntryContext);
-  return useCallback(() => entry === undefined || nav.top === entry, [nav, entry]);
+  return useContext(SeenContext).now;
 }
 
 /**
@@ -490,27 +488,26 @@ export function useTakeRead(): (holder: object) => Promise<void> | undefined {
  */
 // biome-ignore lint/suspicious/noConfusingVoidType: a start without a stop returns nothing
 function useTopSpans(start: () => (() => void) | void): void {
-  const nav = useNavigator();
-  const entry = useContext(EntryContext);
+  const seen = useContext(SeenContext);
   const ref = useLatest(start);
   useEffect(() => {
     let top = false;
     // biome-ignore lint/suspicious/noConfusingVoidType: as `start`
     let stop: (() => void) | void;
     const follow = () => {
-      const now = entry === undefined || nav.top === entry;
+      const now = seen.now();
       if (now === top) return;
       top = now;
       if (top) stop = ref.current();
       else if (typeof stop === 'function') stop();
     };
     follow();
-    const unsubscribe = nav.subscribe(follow);
+    const unsubscribe = seen.subscribe(follow);
     return () => {
       unsubscribe();
       if (top && typeof stop === 'function') stop();
     };
-  }, [nav, entry]);
+  }, [seen]);
 }
 
 /**
