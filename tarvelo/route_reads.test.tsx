@@ -158,4 +158,9 @@ describe('the first reads of a route', () => {
       expect(ahead.all.sort()).toEqual(own.all);
     },
   );
+
+  it("ask for an auction's last bid before the auction, so its small answer is drawn first", async () => {
+    const { beforeDrawn } = await open('detail_lelang_screen', true);
+    expect(beforeDrawn.map((r) => r.split(' ')[0])).toEqual(['GetLastBidderCubit', 'GetAuctionCubit']);
+  });
 });

@@ -58,9 +58,10 @@ function askIdle<H extends { readonly busy: boolean }>(
 const FIRST_READS: { readonly [N in RouteName]?: FirstReads<N> } = {
   // Auctions and the shop.
   list_lelang_screen: (h) => [ask(h, AuctionsCubit, (c) => c.loadAuctions({ pageSize: AUCTION_LIST_SIZE }))],
+  // The last bid first: its small answer is drawn before the auction's, in the same frame or the one before.
   detail_lelang_screen: (h, { id }) => [
-    ask(h, GetAuctionCubit, (c) => c.loadGetAuction(id)),
     ...askIdle(h, GetLastBidderCubit, (c) => c.postBid(id)),
+    ask(h, GetAuctionCubit, (c) => c.loadGetAuction(id)),
   ],
   list_bidder_screen: (h, { id }) => askIdle(h, GetBiddersCubit, (c) => c.postBid(id)),
   shop_screen: (h) => [ask(h, SellingCubit, (c) => c.loadSelling({ idCategories: [], name: '', isReset: true }))],

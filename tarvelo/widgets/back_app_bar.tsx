@@ -6,11 +6,12 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useNavigator } from '../navigator';
 import { TAP } from './tap';
 
-export function BackAppBar({
+/** Built again only when its props change: a screen's own state does not redraw a bar with a plain title. */
+export const BackAppBar = memo(function BackAppBar({
   title,
   leading,
   actions,
@@ -52,4 +53,4 @@ export function BackAppBar({
       {children}
     </AppBar>
   );
-}
+});

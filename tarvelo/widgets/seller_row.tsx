@@ -6,6 +6,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
+import { memo } from 'react';
 import { photoOrAvatar } from '../constants';
 import { displayName } from '../utils/display_name';
 import { launchWebUrl } from '../utils/launch_url';
@@ -19,7 +20,8 @@ export interface Seller {
   readonly linkMaps?: string;
 }
 
-export function SellerRow({
+/** Built again only when the seller or the failure text changes (pass a stable `mapsFailure`). */
+export const SellerRow = memo(function SellerRow({
   seller,
   mapsFailure,
 }: {
@@ -48,4 +50,4 @@ export function SellerRow({
       </Button>
     </Stack>
   );
-}
+});

@@ -5,7 +5,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { RequestBid } from '../../../openapi/src/model/request_bid';
 import type { RespondAuctionData } from '../../../openapi/src/model/respond_auction_data';
 import { GetAuctionCubit, LoadedGetAuctionState } from '../../bloc/auction/get_auction_cubit';
@@ -193,6 +193,8 @@ export default function DetailLelangScreen() {
   );
 }
 
+const mapsFailure = () => 'Gagal buka ';
+
 function AuctionBody({
   auction,
   lastBid,
@@ -206,9 +208,11 @@ function AuctionBody({
 }) {
   const seller = auction.seller;
   const status = auction.auctionStatus ?? '';
+  // Built once for the auction's files: a bid, the cooldown or a send redraws only the rows under them.
+  const media = useMemo(() => <MediaSlider files={auction.files} />, [auction.files]);
   return (
     <ItemDetailBody
-      media={<MediaSlider files={auction.files} />}
+      media={media}
       title={auction.name}
       price={formatMoney(auction.price)}
       chip={status}
@@ -217,7 +221,7 @@ function AuctionBody({
       <Typography variant="body2" sx={{ fontStyle: 'italic' }} color="text.secondary">
         {`Terakhir dupdate : ${getTanggalTimeF(auction.updated)}`}
       </Typography>
-      <SellerRow seller={seller} mapsFailure={() => 'Gagal buka '} />
+      <SellerRow seller={seller} mapsFailure={mapsFailure} />
       <Typography variant="body2">{`Kelipatan Bid : ${formatMoney(auction.multipleBid)}`}</Typography>
       <Typography variant="body1" sx={{ fontWeight: 600 }} data-testid="last-bid">
         {`Penawaran Terakhir : ${lastBid === undefined ? '' : formatMoney(lastBid)}`}

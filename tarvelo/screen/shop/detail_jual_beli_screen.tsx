@@ -9,7 +9,7 @@ import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { RespondSellingData } from '../../../openapi/src/model/respond_selling_data';
 import { useHolder } from '../../bloc/holder_registry';
 import { TRY_AGAIN } from '../../bloc/request_operation';
@@ -66,6 +66,8 @@ export default function DetailJualBeliScreen() {
   );
 }
 
+const mapsFailure = (link: string) => `Gagal buka ${link}`;
+
 function AdBody({ ad, shownId }: { ad: RespondSellingData; shownId: string }) {
   const seller = ad.user;
   const phone = seller.mobilePhone;
@@ -73,9 +75,10 @@ function AdBody({ ad, shownId }: { ad: RespondSellingData; shownId: string }) {
   const call = phoneLink('tel', phone);
   const sms = phoneLink('sms', phone);
   const subCategory = ad.sellingSubCategory;
+  const media = useMemo(() => <MediaSlider files={ad.files} />, [ad.files]);
   return (
     <ItemDetailBody
-      media={<MediaSlider files={ad.files} />}
+      media={media}
       title={ad.judulIklan ?? ''}
       price={formatMoney(ad.price)}
       priceColor="warning.main"
@@ -85,7 +88,7 @@ function AdBody({ ad, shownId }: { ad: RespondSellingData; shownId: string }) {
       <Typography variant="body2" sx={{ fontStyle: 'italic' }} color="text.secondary">
         {`Terakhir diperbaharui : ${getTanggal(ad.updated) || ad.updated}`}
       </Typography>
-      <SellerRow seller={seller} mapsFailure={(link) => `Gagal buka ${link}`} />
+      <SellerRow seller={seller} mapsFailure={mapsFailure} />
       <Stack direction="row" spacing={1.5}>
         <ContactButton
           label="WhatsApp"
