@@ -245,14 +245,10 @@ export function PagedListView<T>({
     return () => clearTimeout(t);
   }, [loadingRow]);
 
-  // Placed by measure, the list's end is on screen only once the rows on screen reach its last item: until
-  // then a render reads nothing of the layout (the browser lays the new rows out once, for the frame).
-  const lastOnScreen = !windowed || (virtualizer.range?.endIndex ?? list.length) >= list.length - 1;
-
   // biome-ignore lint/correctness/useExhaustiveDependencies: checked again on each state and as measured rows change the list's height
   useEffect(() => {
-    if (lastOnScreen) nextPageIfAtEnd();
-  }, [state, nextPageIfAtEnd, totalSize, layout, lastOnScreen]);
+    nextPageIfAtEnd();
+  }, [state, nextPageIfAtEnd, totalSize, layout]);
 
   const listSx = useMemo(
     () => ({ listStyle: 'none', m: 0, p: 0, pb: bottomSpace, position: 'relative', boxSizing: 'content-box' }) as const,
