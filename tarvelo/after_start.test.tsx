@@ -9,6 +9,7 @@ import { AppNavigator, NavigatorView, REVEAL_HOLD_MS, useNavigator } from './nav
 import { ROUTES_READ_AHEAD } from './route_reads';
 import { routes } from './routes';
 import { tap } from './utils/tap_test_kit';
+import { HtmlView } from './widgets/html_view';
 
 /** Where each read of an article was asked from. */
 interface Ask {
@@ -176,5 +177,9 @@ describe('the code of the routes the route on top can open', () => {
     await act(async () => answer());
     await idle();
     expect(detail).toHaveBeenCalledTimes(1);
+    // With it the HTML sanitiser: a first view of HTML shows it in its first frame.
+    await act(() => vi.dynamicImportSettled());
+    render(<HtmlView html="<p>Isi berita</p>" />);
+    expect(screen.getByText('Isi berita')).toBeInTheDocument();
   });
 });

@@ -2,7 +2,8 @@
 // code: the first reads of each route opened, which leave as soon as its code
 // is at hand, before it is drawn; and, in idle time, the code of the routes
 // that the route on top can open, each with all it imports (and, with the
-// first of them, the table of first reads and the REST code of every group).
+// first of them, the table of first reads, the REST code of every group and
+// the HTML sanitiser).
 import type { HolderRegistry } from './bloc/holder_registry';
 import { loadRepository, requestsUnderWay } from './bloc/request_operation';
 import type { AppNavigator, FirstReads, RouteEntry } from './navigator';
@@ -35,6 +36,12 @@ export function afterStart(
       .then((repo) => repo.preloadGroups())
       .catch(() => undefined);
     return groups;
+  };
+  // And the HTML sanitiser, which a first view of HTML (a post, an article, a contest) would wait for.
+  let sanitizer: Promise<unknown> | undefined;
+  const loadSanitizer = () => {
+    sanitizer ??= import('./widgets/html_view').then((m) => m.loadHtmlSanitizer()).catch(() => undefined);
+    return sanitizer;
   };
   const screenOf = (route: string) => routes[route as RouteName] as (typeof routes)[RouteName] | undefined;
 
@@ -77,7 +84,7 @@ export function afterStart(
     subscribe: nav.subscribe,
     neighbours: (route) => ROUTE_NEIGHBOURS[route as RouteName] ?? [],
     ready: (route) => screenOf(route)?.preload() ?? Promise.resolve(),
-    fetch: (route) => Promise.all([loadReads(), loadGroups(), screenOf(route)?.preload()]),
+    fetch: (route) => Promise.all([loadReads(), loadGroups(), loadSanitizer(), screenOf(route)?.preload()]),
     settled: () => requestsUnderWay() === 0,
     idle,
   });
