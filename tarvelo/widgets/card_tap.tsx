@@ -4,6 +4,18 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { staticClasses, useStaticClasses } from './static_classes';
+
+const cardTapSx = {
+  display: 'block',
+  width: '100%',
+  textAlign: 'inherit',
+  borderRadius: 'inherit',
+  '&:hover': { bgcolor: 'action.hover' },
+  '&.Mui-focusVisible': { bgcolor: 'action.focus' },
+} as const;
+// Made once for the cards of a list; a caller's own `sx` goes after it.
+const tapClasses = staticClasses(() => ({ card: cardTapSx }));
 
 export function CardTap({
   onClick,
@@ -16,21 +28,13 @@ export function CardTap({
   sx?: SxProps<Theme>;
   children: ReactNode;
 }) {
+  const c = useStaticClasses(tapClasses);
   return (
     <ButtonBase
       onClick={onClick}
       aria-label={label}
-      sx={[
-        {
-          display: 'block',
-          width: '100%',
-          textAlign: 'inherit',
-          borderRadius: 'inherit',
-          '&:hover': { bgcolor: 'action.hover' },
-          '&.Mui-focusVisible': { bgcolor: 'action.focus' },
-        },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
+      className={sx === undefined ? c.card : undefined}
+      sx={sx === undefined ? undefined : [cardTapSx, ...(Array.isArray(sx) ? sx : [sx])]}
     >
       {children}
     </ButtonBase>

@@ -3,13 +3,13 @@
 // and price, and the seller; a tap opens the item. In a home strip it is 280
 // wide; on the user's own lists an edit button takes the seller row's place.
 import EditIcon from '@mui/icons-material/Edit';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
-import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { displayName } from '../utils/display_name';
 import { CardTap } from './card_tap';
 import { NetworkPicture, RoundPicture } from './network_picture';
+import { paletteColour, staticClasses, useStaticClasses } from './static_classes';
 import { TAP } from './tap';
 import { oneLine, twoLines } from './text_lines';
 
@@ -17,38 +17,44 @@ const PICTURE_HEIGHT = 150;
 /** The card's width in a home strip. */
 const STRIP_CARD_WIDTH = 280;
 
-const cardSx = { position: 'relative', width: '100%', flex: 'none', borderRadius: 3, mr: 0, mb: 2 } as const;
-const stripCardSx = { ...cardSx, width: STRIP_CARD_WIDTH, mr: 2, mb: 1 } as const;
-const pictureBoxSx = { position: 'relative' } as const;
-const pictureSx = { width: '100%', height: PICTURE_HEIGHT, borderRadius: '12px 12px 12px 0' } as const;
-const labelSx = {
-  position: 'absolute',
-  left: 0,
-  bottom: 0,
-  maxWidth: '70%',
-  px: 1,
-  py: 0.25,
-  bgcolor: 'primary.main',
-  color: 'common.white',
-  borderRadius: '0 8px 0 0',
-  ...oneLine,
-} as const;
-const textSx = { px: 1.5, pt: 1, pb: 1.5, pr: 1.5 } as const;
-// Clear of the edit button on the right.
-const editTextSx = { ...textSx, pr: `${TAP + 8}px` } as const;
-const titleSx = { fontWeight: 700, ...twoLines } as const;
-const sellerSx = { display: 'flex', alignItems: 'center', gap: 1, mt: 1 } as const;
-const sellerTextSx = { minWidth: 0 } as const;
-const citySx = { display: 'block', ...oneLine } as const;
-const editSx = {
-  position: 'absolute',
-  right: 4,
-  top: PICTURE_HEIGHT + 4,
-  width: TAP,
-  height: TAP,
-  borderRadius: '50%',
-  '&:hover': { bgcolor: 'action.hover' },
-} as const;
+// Made once: a list draws many cards.
+const cardClasses = staticClasses(() => ({
+  card: { position: 'relative', width: '100%', flex: 'none', borderRadius: 3, mr: 0, mb: 2 },
+  strip: { width: STRIP_CARD_WIDTH, mr: 2, mb: 1 },
+  pictureBox: { position: 'relative' },
+  picture: { width: '100%', height: PICTURE_HEIGHT, borderRadius: '12px 12px 12px 0' },
+  label: {
+    typography: 'caption',
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    maxWidth: '70%',
+    px: 1,
+    py: 0.25,
+    bgcolor: 'primary.main',
+    color: 'common.white',
+    borderRadius: '0 8px 0 0',
+    ...oneLine,
+  },
+  text: { px: 1.5, pt: 1, pb: 1.5, pr: 1.5 },
+  // Clear of the edit button on the right.
+  editText: { pr: `${TAP + 8}px` },
+  title: { typography: 'body1', m: 0, fontWeight: 700, ...twoLines },
+  price: { typography: 'body2', m: 0 },
+  seller: { display: 'flex', alignItems: 'center', gap: 1, mt: 1 },
+  sellerText: { minWidth: 0 },
+  name: { typography: 'body2', m: 0, ...oneLine },
+  city: { typography: 'caption', display: 'block', color: 'text.secondary', ...oneLine },
+  edit: {
+    position: 'absolute',
+    right: 4,
+    top: PICTURE_HEIGHT + 4,
+    width: TAP,
+    height: TAP,
+    borderRadius: '50%',
+    '&:hover': { bgcolor: 'action.hover' },
+  },
+}));
 
 export interface ItemCardProps {
   title: string;
@@ -77,36 +83,30 @@ export function ItemCard({
   onOpen,
   edit,
 }: ItemCardProps) {
+  const c = useStaticClasses(cardClasses);
+  const theme = useTheme();
   return (
-    <Card elevation={2} sx={isHome ? stripCardSx : cardSx}>
+    <Card elevation={2} className={isHome ? `${c.card} ${c.strip}` : c.card}>
       <CardTap onClick={onOpen} label={displayName(title)}>
-        <Box sx={pictureBoxSx}>
-          <NetworkPicture src={picture} alt="" sx={pictureSx} />
-          {label !== undefined && label !== '' && (
-            <Typography variant="caption" sx={labelSx}>
-              {label}
-            </Typography>
-          )}
-        </Box>
-        <Box sx={edit ? editTextSx : textSx}>
-          <Typography sx={titleSx}>{displayName(title)}</Typography>
-          <Typography variant="body2" sx={{ color: priceColor }}>
+        <div className={c.pictureBox}>
+          <NetworkPicture src={picture} alt="" className={c.picture} />
+          {label !== undefined && label !== '' && <span className={c.label}>{label}</span>}
+        </div>
+        <div className={edit ? `${c.text} ${c.editText}` : c.text}>
+          <p className={c.title}>{displayName(title)}</p>
+          <p className={c.price} style={{ color: paletteColour(theme, priceColor) }}>
             {price}
-          </Typography>
+          </p>
           {seller && (
-            <Box sx={sellerSx}>
+            <div className={c.seller}>
               <RoundPicture src={seller.photo} size={32} spinner={12} />
-              <Box sx={sellerTextSx}>
-                <Typography variant="body2" sx={oneLine}>
-                  {displayName(seller.fullname)}
-                </Typography>
-                <Typography variant="caption" color="text.secondary" sx={citySx}>
-                  {displayName(seller.city)}
-                </Typography>
-              </Box>
-            </Box>
+              <div className={c.sellerText}>
+                <p className={c.name}>{displayName(seller.fullname)}</p>
+                <span className={c.city}>{displayName(seller.city)}</span>
+              </div>
+            </div>
           )}
-        </Box>
+        </div>
       </CardTap>
       {edit && (
         // A round icon button on the card's own button base (the cards of the home strips load first).
@@ -114,7 +114,8 @@ export function ItemCard({
           centerRipple
           aria-label={edit.label}
           onClick={edit.onPress}
-          sx={{ ...editSx, color: edit.color ?? 'action.active' }}
+          className={c.edit}
+          style={{ color: paletteColour(theme, edit.color ?? 'action.active') }}
         >
           <EditIcon />
         </ButtonBase>

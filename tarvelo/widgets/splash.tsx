@@ -5,6 +5,7 @@ import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { asset } from '../utils/asset';
+import { staticClasses, useStaticClasses } from './static_classes';
 
 const LOGO = asset('assets/images/logo.svg');
 const LOGO_SX = { width: 180, height: 120, display: 'block', mx: 'auto' };
@@ -41,23 +42,27 @@ export function Splash() {
 
 const spin = keyframes({ to: { transform: 'rotate(360deg)' } });
 
+const spinnerClasses = staticClasses(() => ({
+  ring: {
+    flex: 'none',
+    boxSizing: 'border-box',
+    borderRadius: '50%',
+    borderStyle: 'solid',
+    borderColor: 'primary.main',
+    borderRightColor: 'transparent',
+    animation: `${spin} 0.8s linear infinite`,
+  },
+}));
+
 /** A spinning ring: a screen's first download shows it, so it is plain CSS. */
 export function Spinner({ size = 40, label = 'Loading' }: { size?: number; label?: string }) {
+  const c = useStaticClasses(spinnerClasses);
   return (
-    <Box
+    <div
       role="progressbar"
       aria-label={label}
-      sx={{
-        width: size,
-        height: size,
-        flex: 'none',
-        boxSizing: 'border-box',
-        borderRadius: '50%',
-        border: `${Math.max(2, Math.round(size / 10))}px solid`,
-        borderColor: 'primary.main',
-        borderRightColor: 'transparent',
-        animation: `${spin} 0.8s linear infinite`,
-      }}
+      className={c.ring}
+      style={{ width: size, height: size, borderWidth: Math.max(2, Math.round(size / 10)) }}
     />
   );
 }

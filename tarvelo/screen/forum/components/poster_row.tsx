@@ -4,7 +4,6 @@
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -13,13 +12,21 @@ import IconButton from '@mui/material/IconButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import Typography from '@mui/material/Typography';
 import { type ReactNode, useState } from 'react';
 import { useBackLayer } from '../../../navigator';
 import { displayName } from '../../../utils/display_name';
 import { AppDialog } from '../../../widgets/app_dialog';
 import { RoundPicture } from '../../../widgets/network_picture';
+import { staticClasses, useStaticClasses } from '../../../widgets/static_classes';
 import { TAP } from '../../../widgets/tap';
+import { oneLine } from '../../../widgets/text_lines';
+
+const rowClasses = staticClasses(() => ({
+  row: { display: 'flex', alignItems: 'center', gap: 1, minWidth: 0, minHeight: TAP },
+  text: { flex: 1, minWidth: 0 },
+  name: { typography: 'body2', m: 0, fontWeight: 500, ...oneLine },
+  date: { typography: 'caption', m: 0, color: 'text.secondary', minHeight: '1.66em', ...oneLine },
+}));
 
 export function PosterRow({
   photo,
@@ -34,19 +41,16 @@ export function PosterRow({
   /** At the end of the row (the author's menu). */
   menu?: ReactNode;
 }) {
+  const c = useStaticClasses(rowClasses);
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0, minHeight: TAP }}>
+    <div className={c.row}>
       <RoundPicture src={photo} size={32} spinner={14} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography variant="body2" noWrap sx={{ fontWeight: 500 }}>
-          {displayName(name)}
-        </Typography>
-        <Typography variant="caption" color="text.secondary" component="p" noWrap sx={{ minHeight: '1.66em' }}>
-          {date}
-        </Typography>
-      </Box>
+      <div className={c.text}>
+        <p className={c.name}>{displayName(name)}</p>
+        <p className={c.date}>{date}</p>
+      </div>
       {menu}
-    </Box>
+    </div>
   );
 }
 
