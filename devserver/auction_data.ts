@@ -1,5 +1,6 @@
 // Demo auctions and their bids, kept in memory beside the store.
 import { randomUUID } from 'node:crypto';
+import { type Rgb, rgbPng } from './png';
 import { type Audit, auditFields, type StoredFile } from './store';
 
 export interface AuctionBid extends Audit {
@@ -35,10 +36,32 @@ export interface AuctionSeed {
 
 const HOUR = 3600_000;
 
-/** A fish on water, in the auction's colours. */
-export function fishSvg(name: string, body: string, water: string): StoredFile {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="450" viewBox="0 0 800 450"><rect width="800" height="450" fill="${water}"/><ellipse cx="380" cy="225" rx="190" ry="95" fill="${body}"/><polygon points="560,225 690,130 690,320" fill="${body}"/><circle cx="270" cy="200" r="16" fill="#fff"/><circle cx="265" cy="200" r="7" fill="#222"/><text x="400" y="420" font-family="sans-serif" font-size="34" fill="#fff" text-anchor="middle">${name}</text></svg>`;
-  return { contentType: 'image/svg+xml', bytes: Buffer.from(svg) };
+const PICTURE_WIDTH = 400;
+const PICTURE_HEIGHT = 225;
+
+function rgb(hex: string): Rgb {
+  const n = Number.parseInt(hex.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+}
+
+/**
+ * A fish on water, in the item's colours: a photo as the app gets one (a
+ * browser decodes a PNG off its main thread, while an SVG picture is drawn on it).
+ */
+export function fishPicture(body: string, water: string): StoredFile {
+  const [fish, sea] = [rgb(body), rgb(water)];
+  const white: Rgb = [255, 255, 255];
+  const dark: Rgb = [34, 34, 34];
+  const within = (x: number, y: number, cx: number, cy: number, rx: number, ry: number) =>
+    ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
+  const bytes = rgbPng(PICTURE_WIDTH, PICTURE_HEIGHT, (x, y) => {
+    if (within(x, y, 133, 100, 8, 8)) return within(x, y, 131, 100, 3.5, 3.5) ? dark : white;
+    if (within(x, y, 190, 112, 95, 48)) return fish;
+    // The tail: a triangle from the body's end to the right.
+    const tail = x >= 270 && x <= 345 && Math.abs(y - 112) <= ((x - 270) / 75) * 95;
+    return tail ? fish : sea;
+  });
+  return { contentType: 'image/png', bytes };
 }
 
 const SEEDS = [
@@ -92,8 +115,8 @@ export function auctionSeed(fileUrl: (name: string) => string, now = Date.now())
   const files: Record<string, StoredFile> = {};
   let seq = 0;
   const auctions = SEEDS.map((s) => {
-    const file = `${s.id}.svg`;
-    files[file] = fishSvg(s.name, s.colours[0], s.colours[1]);
+    const file = `${s.id}.png`;
+    files[file] = fishPicture(s.colours[0], s.colours[1]);
     const at = now - s.hoursAgo * HOUR;
     const bids: AuctionBid[] = s.bids.map((b, i) => {
       const t = text(at + (i + 1) * 60_000);

@@ -1,6 +1,6 @@
 // Demo ads of the shop and its two-level catalogue of categories, kept in
 // memory beside the store. Enough ads for three pages of the shop's list.
-import { fishSvg } from './auction_data';
+import { fishPicture } from './auction_data';
 import { type Audit, auditFields, type StoredFile } from './store';
 
 export interface SellingCategory extends Audit {
@@ -185,16 +185,16 @@ export function shopSeed(fileUrl: (name: string) => string, now = Date.now()): S
     const n = ads.length;
     const id = `ad-${String(n + 1).padStart(2, '0')}`;
     const [body, water] = COLOURS[n % COLOURS.length] ?? COLOURS[0];
-    files[`${id}.svg`] = fishSvg(title, body, water);
+    files[`${id}.png`] = fishPicture(body, water);
     // Spread over the last days in a mixed order, so that pages mix the categories.
     const at = now - (((n * 7) % 30) + 1) * HOUR;
     const first = n === 0;
-    if (first) files[`${id}-2.svg`] = fishSvg(title, water, body);
+    if (first) files[`${id}-2.png`] = fishPicture(water, body);
     return {
       ...auditFields(id, text(at), sellerId),
       jenisIklan: title.startsWith('Cari ') ? 'beli' : 'jual',
       judulIklan: title,
-      photos: [fileUrl(`${id}.svg`), first ? fileUrl(`${id}-2.svg`) : '', '', ''],
+      photos: [fileUrl(`${id}.png`), first ? fileUrl(`${id}-2.png`) : '', '', ''],
       description: `${title}, kondisi sehat dan siap kirim.\nBisa COD atau kirim ke luar kota.`,
       linkVideo: first ? 'https://youtu.be/dQw4w9WgXcQ' : '',
       sellerId,
