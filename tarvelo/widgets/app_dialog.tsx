@@ -5,6 +5,7 @@ import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
 import { type ReactNode, useId } from 'react';
 import { useBackLayer, useIsTop } from '../navigator';
+import { useOpenedOnce } from '../utils/use_opened_once';
 
 export function AppDialog({
   open,
@@ -20,6 +21,7 @@ export function AppDialog({
   const isTop = useIsTop();
   const titleId = useId();
   useBackLayer(open, onClose);
+  if (!useOpenedOnce(open)) return null;
   return (
     <Dialog
       open={open && isTop}

@@ -4,10 +4,11 @@
 // at the top of the screen, clear of its buttons. It stays above the on-screen keyboard.
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { useBackLayer, useIsTop } from '../navigator';
 import { useKeyboardInset } from '../utils/keyboard_inset';
 import { useBottomTaken } from '../utils/snack_bar';
+import { useOpenedOnce } from '../utils/use_opened_once';
 import { oneColumnSx } from './screen_frame';
 
 export function AppSheet({ open, onClose, children }: { open: boolean; onClose: () => void; children?: ReactNode }) {
@@ -15,10 +16,7 @@ export function AppSheet({ open, onClose, children }: { open: boolean; onClose: 
   const keyboard = useKeyboardInset(open && isTop);
   useBackLayer(open, onClose);
   useBottomTaken(open && isTop);
-  // Built at its first opening: until then a closed sheet shows nothing.
-  const [opened, setOpened] = useState(open);
-  if (open && !opened) setOpened(true);
-  if (!opened) return null;
+  if (!useOpenedOnce(open)) return null;
   return (
     <Drawer
       anchor="bottom"

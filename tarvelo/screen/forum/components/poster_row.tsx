@@ -15,6 +15,7 @@ import MenuItem from '@mui/material/MenuItem';
 import { type ReactNode, useState } from 'react';
 import { useBackLayer } from '../../../navigator';
 import { displayName } from '../../../utils/display_name';
+import { useOpenedOnce } from '../../../utils/use_opened_once';
 import { AppDialog } from '../../../widgets/app_dialog';
 import { RoundPicture } from '../../../widgets/network_picture';
 import { staticClasses, useStaticClasses } from '../../../widgets/static_classes';
@@ -65,37 +66,40 @@ export function AuthorMenu({ label, question, onEdit }: { label: string; questio
   const closeMenu = () => setAnchor(null);
   const closeQuestion = () => setAsking(false);
   useBackLayer(anchor !== null, closeMenu);
+  const menuBuilt = useOpenedOnce(anchor !== null);
   return (
     <>
       <IconButton aria-label={label} onClick={(e) => setAnchor(e.currentTarget)} sx={{ width: TAP, height: TAP }}>
         <MoreVertIcon />
       </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={closeMenu}>
-        <MenuItem
-          sx={{ minHeight: TAP }}
-          onClick={() => {
-            closeMenu();
-            onEdit();
-          }}
-        >
-          <ListItemIcon>
-            <EditIcon fontSize="small" />
-          </ListItemIcon>
-          Edit
-        </MenuItem>
-        <MenuItem
-          sx={{ minHeight: TAP, color: 'warning.main' }}
-          onClick={() => {
-            closeMenu();
-            setAsking(true);
-          }}
-        >
-          <ListItemIcon sx={{ color: 'warning.main' }}>
-            <DeleteIcon fontSize="small" />
-          </ListItemIcon>
-          Hapus
-        </MenuItem>
-      </Menu>
+      {menuBuilt && (
+        <Menu anchorEl={anchor} open={anchor !== null} onClose={closeMenu}>
+          <MenuItem
+            sx={{ minHeight: TAP }}
+            onClick={() => {
+              closeMenu();
+              onEdit();
+            }}
+          >
+            <ListItemIcon>
+              <EditIcon fontSize="small" />
+            </ListItemIcon>
+            Edit
+          </MenuItem>
+          <MenuItem
+            sx={{ minHeight: TAP, color: 'warning.main' }}
+            onClick={() => {
+              closeMenu();
+              setAsking(true);
+            }}
+          >
+            <ListItemIcon sx={{ color: 'warning.main' }}>
+              <DeleteIcon fontSize="small" />
+            </ListItemIcon>
+            Hapus
+          </MenuItem>
+        </Menu>
+      )}
       <AppDialog open={asking} onClose={closeQuestion}>
         <DialogContent>
           <DialogContentText>{question}</DialogContentText>
