@@ -1,5 +1,6 @@
 // Demo data the development server starts with (and returns to on reset).
 import { demoDate } from './demo_clock';
+import { type Rgb, rgbPng } from './png';
 import { type Audit, auditFields, type Permission, type Role, type Seed, type StoredFile, type User } from './store';
 
 export const DEMO_PASSWORD = 'tarvelo123';
@@ -125,10 +126,60 @@ function initials(name: string): string {
     .join('');
 }
 
-/** A round avatar with the person's initials. */
-export function avatarSvg(name: string, colour: string): StoredFile {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><circle cx="100" cy="100" r="100" fill="${colour}"/><text x="100" y="124" font-family="sans-serif" font-size="72" fill="#fff" text-anchor="middle">${initials(name)}</text></svg>`;
-  return { contentType: 'image/svg+xml', bytes: Buffer.from(svg) };
+// Capital letters 5 by 7, a row a number, its high bit on the left.
+const LETTERS: Record<string, readonly number[]> = {
+  A: [14, 17, 17, 31, 17, 17, 17],
+  B: [30, 17, 17, 30, 17, 17, 30],
+  C: [14, 17, 16, 16, 16, 17, 14],
+  D: [30, 17, 17, 17, 17, 17, 30],
+  E: [31, 16, 16, 30, 16, 16, 31],
+  F: [31, 16, 16, 30, 16, 16, 16],
+  G: [14, 17, 16, 23, 17, 17, 15],
+  H: [17, 17, 17, 31, 17, 17, 17],
+  I: [14, 4, 4, 4, 4, 4, 14],
+  J: [7, 2, 2, 2, 2, 18, 12],
+  K: [17, 18, 20, 24, 20, 18, 17],
+  L: [16, 16, 16, 16, 16, 16, 31],
+  M: [17, 27, 21, 21, 17, 17, 17],
+  N: [17, 17, 25, 21, 19, 17, 17],
+  O: [14, 17, 17, 17, 17, 17, 14],
+  P: [30, 17, 17, 30, 16, 16, 16],
+  Q: [14, 17, 17, 17, 21, 18, 13],
+  R: [30, 17, 17, 30, 20, 18, 17],
+  S: [15, 16, 16, 14, 1, 1, 30],
+  T: [31, 4, 4, 4, 4, 4, 4],
+  U: [17, 17, 17, 17, 17, 17, 14],
+  V: [17, 17, 17, 17, 17, 10, 4],
+  W: [17, 17, 17, 21, 21, 21, 10],
+  X: [17, 17, 10, 4, 10, 17, 17],
+  Y: [17, 17, 17, 10, 4, 4, 4],
+  Z: [31, 1, 2, 4, 8, 16, 31],
+};
+const AVATAR_SIZE = 200;
+const DOT = 8;
+
+/**
+ * An avatar with the person's initials, as a PNG photo (a browser
+ * decodes one off its main thread, while an SVG picture is drawn on it).
+ */
+export function avatarPicture(name: string, colour: string): StoredFile {
+  const letters = [...initials(name)].filter((l) => LETTERS[l]);
+  const n = Number.parseInt(colour.slice(1), 16);
+  const fill: Rgb = [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+  const white: Rgb = [255, 255, 255];
+  const width = letters.length * 6 * DOT - DOT;
+  const left = (AVATAR_SIZE - width) / 2;
+  const top = (AVATAR_SIZE - 7 * DOT) / 2;
+  const lit = (x: number, y: number) => {
+    const row = Math.floor((y - top) / DOT);
+    const col = Math.floor((x - left) / DOT);
+    if (row < 0 || row > 6 || col < 0 || col % 6 === 5) return false;
+    const rows = LETTERS[letters[Math.floor(col / 6)] ?? ''];
+    return rows !== undefined && ((rows[row] ?? 0) >> (4 - (col % 6))) % 2 === 1;
+  };
+  // Square: the app shows a person's picture in a circle.
+  const bytes = rgbPng(AVATAR_SIZE, AVATAR_SIZE, (x, y) => (lit(x, y) ? white : fill));
+  return { contentType: 'image/png', bytes };
 }
 
 export function demoSeed(opts: { passwordHash: string; fileUrl: (name: string) => string }): Seed {
@@ -151,8 +202,8 @@ export function demoSeed(opts: { passwordHash: string; fileUrl: (name: string) =
   const add = (id: string, fullname: string, email: string, code: string, n: number, extra: Partial<User> = {}) => {
     let photo: string | undefined;
     if (n % 3 !== 2) {
-      const file = `avatar-${id}.svg`;
-      files[file] = avatarSvg(fullname, COLOURS[n % COLOURS.length] ?? '#0065FF');
+      const file = `avatar-${id}.png`;
+      files[file] = avatarPicture(fullname, COLOURS[n % COLOURS.length] ?? '#0065FF');
       photo = opts.fileUrl(file);
     }
     users.push({

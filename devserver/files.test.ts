@@ -37,7 +37,7 @@ const viaService = (address: string, headers: Record<string, string> = {}) =>
 
 describe('the image service stand-in', () => {
   it.each([
-    ['a stored file', () => `${server.url}/api/files/avatar-user-member.svg`],
+    ['a stored file', () => `${server.url}/api/files/avatar-user-member.png`],
     ['a picture of the app by its path', () => '/images/default_avatar.svg'],
     ['a picture of the app by its address', () => `${appOrigin}/images/default_avatar.svg`],
   ])('answers %s at the fetch address, with a tag the browser checks it by', async (_n, address) => {
