@@ -1,6 +1,6 @@
 // Demo auctions and their bids, kept in memory beside the store.
 import { randomUUID } from 'node:crypto';
-import { type Rgb, rgbPng } from './png';
+import { hexRgb, oncePng, type Rgb, rgbPng } from './png';
 import { type Audit, auditFields, type StoredFile } from './store';
 
 export interface AuctionBid extends Audit {
@@ -39,28 +39,25 @@ const HOUR = 3600_000;
 const PICTURE_WIDTH = 400;
 const PICTURE_HEIGHT = 225;
 
-function rgb(hex: string): Rgb {
-  const n = Number.parseInt(hex.slice(1), 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
-}
-
 /**
  * A fish on water, in the item's colours: a photo as the app gets one (a
  * browser decodes a PNG off its main thread, while an SVG picture is drawn on it).
  */
 export function fishPicture(body: string, water: string): StoredFile {
-  const [fish, sea] = [rgb(body), rgb(water)];
+  const [fish, sea] = [hexRgb(body), hexRgb(water)];
   const white: Rgb = [255, 255, 255];
   const dark: Rgb = [34, 34, 34];
   const within = (x: number, y: number, cx: number, cy: number, rx: number, ry: number) =>
     ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
-  const bytes = rgbPng(PICTURE_WIDTH, PICTURE_HEIGHT, (x, y) => {
-    if (within(x, y, 133, 100, 8, 8)) return within(x, y, 131, 100, 3.5, 3.5) ? dark : white;
-    if (within(x, y, 190, 112, 95, 48)) return fish;
-    // The tail: a triangle from the body's end to the right.
-    const tail = x >= 270 && x <= 345 && Math.abs(y - 112) <= ((x - 270) / 75) * 95;
-    return tail ? fish : sea;
-  });
+  const bytes = oncePng(`fish ${body} ${water}`, () =>
+    rgbPng(PICTURE_WIDTH, PICTURE_HEIGHT, (x, y) => {
+      if (within(x, y, 133, 100, 8, 8)) return within(x, y, 131, 100, 3.5, 3.5) ? dark : white;
+      if (within(x, y, 190, 112, 95, 48)) return fish;
+      // The tail: a triangle from the body's end to the right.
+      const tail = x >= 270 && x <= 345 && Math.abs(y - 112) <= ((x - 270) / 75) * 95;
+      return tail ? fish : sea;
+    }),
+  );
   return { contentType: 'image/png', bytes };
 }
 

@@ -1,6 +1,6 @@
 // Demo data the development server starts with (and returns to on reset).
 import { demoDate } from './demo_clock';
-import { type Rgb, rgbPng } from './png';
+import { hexRgb, oncePng, type Rgb, rgbPng } from './png';
 import { type Audit, auditFields, type Permission, type Role, type Seed, type StoredFile, type User } from './store';
 
 export const DEMO_PASSWORD = 'tarvelo123';
@@ -164,8 +164,7 @@ const DOT = 8;
  */
 export function avatarPicture(name: string, colour: string): StoredFile {
   const letters = [...initials(name)].filter((l) => LETTERS[l]);
-  const n = Number.parseInt(colour.slice(1), 16);
-  const fill: Rgb = [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+  const fill = hexRgb(colour);
   const white: Rgb = [255, 255, 255];
   const width = letters.length * 6 * DOT - DOT;
   const left = (AVATAR_SIZE - width) / 2;
@@ -178,7 +177,9 @@ export function avatarPicture(name: string, colour: string): StoredFile {
     return rows !== undefined && ((rows[row] ?? 0) >> (4 - (col % 6))) % 2 === 1;
   };
   // Square: the app shows a person's picture in a circle.
-  const bytes = rgbPng(AVATAR_SIZE, AVATAR_SIZE, (x, y) => (lit(x, y) ? white : fill));
+  const bytes = oncePng(`avatar ${letters.join('')} ${colour}`, () =>
+    rgbPng(AVATAR_SIZE, AVATAR_SIZE, (x, y) => (lit(x, y) ? white : fill)),
+  );
   return { contentType: 'image/png', bytes };
 }
 

@@ -2,6 +2,7 @@
 // members, and the comments on them (one of them hostile HTML).
 import { demoDate } from './demo_clock';
 import { DEMO_IDS } from './demo_data';
+import { gradientPng } from './png';
 import { type Audit, auditFields, type StoredFile } from './store';
 
 export interface Forum extends Audit {
@@ -51,10 +52,8 @@ export const HOSTILE_COMMENT =
   '<p onclick="window.__xss=\'click\'">Klik saya</p>' +
   '<p style="text-align: center; position: fixed; inset: 0; background: red; z-index: 9999">Tengah</p>';
 
-function pictureSvg(label: string, from: string, to: string): StoredFile {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="720" viewBox="0 0 1200 720"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="1200" height="720" fill="url(#g)"/><circle cx="900" cy="220" r="140" fill="#fff" fill-opacity=".2"/><ellipse cx="480" cy="420" rx="260" ry="110" fill="#fff" fill-opacity=".25"/><text x="80" y="640" font-family="sans-serif" font-size="64" font-weight="700" fill="#fff">${label}</text></svg>`;
-  return { contentType: 'image/svg+xml', bytes: Buffer.from(svg) };
-}
+/** A photo's stand-in, a PNG as the app gets photos (an SVG picture is drawn on the browser's main thread). */
+const picture = (from: string, to: string): StoredFile => ({ contentType: 'image/png', bytes: gradientPng(from, to) });
 
 const EMAILS: Record<string, string> = {
   [DEMO_IDS.member]: 'member@tarvelo.test',
@@ -69,9 +68,9 @@ const by = (userId: string) => EMAILS[userId] ?? 'system';
 
 export function forumSeed(fileUrl: (name: string) => string): ForumSeed {
   const files: Record<string, StoredFile> = {
-    'forum-koi.svg': pictureSvg('Komunitas Koi', '#0065FF', '#00B3A4'),
-    'forum-arwana.svg': pictureSvg('Pecinta Arwana', '#E67E22', '#C0392B'),
-    'forum-post-kolam.svg': pictureSvg('Kolam baru', '#16A085', '#0B6E4F'),
+    'forum-koi.png': picture('#0065FF', '#00B3A4'),
+    'forum-arwana.png': picture('#E67E22', '#C0392B'),
+    'forum-post-kolam.png': picture('#16A085', '#0B6E4F'),
   };
   const admin = by(DEMO_IDS.admin);
   const forums: Forum[] = [
@@ -80,14 +79,14 @@ export function forumSeed(fileUrl: (name: string) => string): ForumSeed {
       name: 'Komunitas Koi',
       description: 'Berbagi pengalaman memelihara koi: pakan, air, kolam dan kesehatan ikan.',
       publishStatus: 'PUBLISHED',
-      thumbnail: fileUrl('forum-koi.svg'),
+      thumbnail: fileUrl('forum-koi.png'),
     },
     {
       ...auditFields('forum-arwana', demoDate('2024-04-12 08:00:00'), admin),
       name: 'Pecinta Arwana',
       description: 'Diskusi perawatan dan jual beli arwana.',
       publishStatus: 'PUBLISHED',
-      thumbnail: fileUrl('forum-arwana.svg'),
+      thumbnail: fileUrl('forum-arwana.png'),
     },
     {
       ...auditFields('forum-cupang', demoDate('2024-04-03 08:00:00'), admin),
@@ -145,7 +144,7 @@ export function forumSeed(fileUrl: (name: string) => string): ForumSeed {
       demoDate('2024-04-25 10:00:00'),
       'Kolam baru saya sudah jadi',
       '<p>Akhirnya kolam 3 × 2 meter selesai.</p><ul><li><p>Filter 4 ruang</p></li><li><p>Pompa 6000 L/jam</p></li></ul><p style="text-align: center">Terima kasih atas sarannya!</p>',
-      fileUrl('forum-post-kolam.svg'),
+      fileUrl('forum-post-kolam.png'),
     ),
     post(
       'post-air',

@@ -1,6 +1,7 @@
 // Demo news articles and FAQ entries of the development server.
 import { demoDate, demoYear } from './demo_clock';
 import { DEMO_IDS } from './demo_data';
+import { gradientPng } from './png';
 import { type Audit, auditFields, type StoredFile } from './store';
 
 export interface Article extends Audit {
@@ -30,11 +31,11 @@ export function dateTimeText(at: Date): string {
 /** The audit fields of a demo record made by the administrator. */
 const byAdmin = (id: string, at: string): Audit => auditFields(id, at, 'admin@tarvelo.test');
 
-/** A wide picture with a title line, standing in for a news photo. */
-function thumbnailSvg(label: string, from: string, to: string): StoredFile {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="640" viewBox="0 0 1200 640"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="1200" height="640" fill="url(#g)"/><ellipse cx="820" cy="360" rx="230" ry="110" fill="#fff" fill-opacity=".25"/><path d="M1040 360l110-90v180z" fill="#fff" fill-opacity=".25"/><text x="80" y="560" font-family="sans-serif" font-size="64" font-weight="700" fill="#fff">${label}</text></svg>`;
-  return { contentType: 'image/svg+xml', bytes: Buffer.from(svg) };
-}
+/** A wide picture standing in for a news photo, a PNG as the app gets photos (an SVG picture is drawn on the browser's main thread). */
+const thumbnail = (from: string, to: string): StoredFile => ({
+  contentType: 'image/png',
+  bytes: gradientPng(from, to),
+});
 
 export interface NewsFaqSeed {
   articles: Article[];
@@ -44,9 +45,9 @@ export interface NewsFaqSeed {
 
 export function newsFaqSeed(fileUrl: (name: string) => string): NewsFaqSeed {
   const files: Record<string, StoredFile> = {
-    'news-kontes.svg': thumbnailSvg(`Kontes Koi ${demoYear('2024-04-22')}`, '#0065FF', '#00B3A4'),
-    'news-perawatan.svg': thumbnailSvg('Perawatan Air', '#00A86B', '#0B6E4F'),
-    'news-lelang.svg': thumbnailSvg('Lelang Arwana', '#E67E22', '#C0392B'),
+    'news-kontes.png': thumbnail('#0065FF', '#00B3A4'),
+    'news-perawatan.png': thumbnail('#00A86B', '#0B6E4F'),
+    'news-lelang.png': thumbnail('#E67E22', '#C0392B'),
   };
   const author = DEMO_IDS.admin;
   const articles: Article[] = [
@@ -54,7 +55,7 @@ export function newsFaqSeed(fileUrl: (name: string) => string): NewsFaqSeed {
       ...byAdmin('news-1', demoDate('2024-04-22 08:30:00')),
       title: `Kontes Koi Nasional ${demoYear('2024-04-22')} resmi dibuka`,
       content: `<p>Pendaftaran <strong>Kontes Koi Nasional ${demoYear('2024-04-22')}</strong> sudah dibuka untuk semua anggota.</p><p>Yang perlu disiapkan:</p><ul><li><p>Foto ikan terbaru</p></li><li><p>Data akuarium</p></li></ul><p style="text-align: center">Informasi lengkap di <a href="https://tarvelo.test/kontes">situs kontes</a>.</p>`,
-      thumbnail: fileUrl('news-kontes.svg'),
+      thumbnail: fileUrl('news-kontes.png'),
       publishStatus: 'PUBLISHED',
       userId: author,
     },
@@ -63,7 +64,7 @@ export function newsFaqSeed(fileUrl: (name: string) => string): NewsFaqSeed {
       title: 'Tips menjaga kualitas air akuarium',
       content:
         '<p>Kualitas air adalah kunci ikan yang sehat.</p><ol><li><p>Ganti <em>20%</em> air setiap minggu.</p></li><li><p>Periksa pH secara rutin.</p></li><li><p>Jangan memberi pakan berlebihan.</p></li></ol>',
-      thumbnail: fileUrl('news-perawatan.svg'),
+      thumbnail: fileUrl('news-perawatan.png'),
       publishStatus: 'PUBLISHED',
       userId: author,
     },
@@ -71,7 +72,7 @@ export function newsFaqSeed(fileUrl: (name: string) => string): NewsFaqSeed {
       ...byAdmin('news-3', demoDate('2024-04-04 10:15:00')),
       title: 'Jadwal lelang arwana bulan Mei',
       content: '<p>Lelang arwana dibuka setiap Sabtu pukul 19.00 WIB. Penawaran terakhir menentukan pemenang.</p>',
-      thumbnail: fileUrl('news-lelang.svg'),
+      thumbnail: fileUrl('news-lelang.png'),
       publishStatus: 'PUBLISHED',
       userId: author,
     },

@@ -34,3 +34,40 @@ export function rgbPng(width: number, height: number, colourAt: (x: number, y: n
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+/** A colour written "#rrggbb". */
+export function hexRgb(hex: string): Rgb {
+  const n = Number.parseInt(hex.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+}
+
+// Made once a process: every server of the tests seeds the same pictures.
+const made = new Map<string, Buffer>();
+
+/** The picture `make` draws, drawn once for each `key`. */
+export function oncePng(key: string, make: () => Buffer): Buffer {
+  let png = made.get(key);
+  if (!png) {
+    png = make();
+    made.set(key, png);
+  }
+  return png;
+}
+
+/**
+ * A wide picture standing in for a photo: `from` at the top left fading to
+ * `to` at the bottom right, with a lighter oval on it.
+ */
+export function gradientPng(from: string, to: string, width = 600, height = 340): Buffer {
+  const [a, b] = [hexRgb(from), hexRgb(to)];
+  return oncePng(`gradient ${from} ${to} ${width} ${height}`, () =>
+    rgbPng(width, height, (x, y) => {
+      const t = (x / width + y / height) / 2;
+      const lighter = ((x - width * 0.45) / (width * 0.22)) ** 2 + ((y - height * 0.58) / (height * 0.16)) ** 2 <= 1;
+      return [0, 1, 2].map((i) => {
+        const c = (a[i] ?? 0) + ((b[i] ?? 0) - (a[i] ?? 0)) * t;
+        return Math.round(lighter ? c + (255 - c) * 0.25 : c);
+      }) as unknown as Rgb;
+    }),
+  );
+}
