@@ -962,7 +962,7 @@ test('the news, forum, post, FAQ and user pages and forms with long names', asyn
         await page.getByRole('menuitem', { name: 'Edit' }).click();
         await expect(sheet(page).getByRole('textbox', { name: 'Post Title' })).toHaveValue(post);
         // The menu closing still counts as a layer until it has gone.
-        await expect(page.getByRole('menu')).toHaveCount(0);
+        await expect(page.locator('.MuiPopover-paper')).toHaveCount(0);
       },
     },
     {
@@ -990,7 +990,7 @@ test('the news, forum, post, FAQ and user pages and forms with long names', asyn
         await card.getByRole('button', { name: `Menu komentar ${author}` }).click();
         await page.getByRole('menuitem', { name: 'Edit' }).click();
         await expect(sheet(page).getByText(comment)).toBeVisible();
-        await expect(page.getByRole('menu')).toHaveCount(0);
+        await expect(page.locator('.MuiPopover-paper')).toHaveCount(0);
       },
     },
     {
