@@ -41,7 +41,10 @@ const AIMS = {
 };
 
 const sleep = (ms) => new Promise((ok) => setTimeout(ok, ms));
-const button = (name) => `::-p-aria([name="${name}"][role="button"])`;
+// Found by CSS, not in the accessibility tree: a query of that tree turns it on
+// for the page, and each frame then pays for it, as a phone does only with a
+// screen reader on.
+const button = (name) => `button[aria-label="${name}"]`;
 const onRoute = (route, selector) => `[data-route="${route}"] ${selector}`;
 
 const HOME_READY = '[data-testid="lelang-home"] button';
