@@ -2,10 +2,8 @@
 // venue, end date), the venue's address with its maps link and phone, the
 // description as clean HTML and the committee. What follows them (an edit
 // button) is the caller's.
-import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
-import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { RespondEventData } from '../../../openapi/src/model/respond_event_data';
 import type { RespondUsersDataContentInner } from '../../../openapi/src/model/respond_users_data_content_inner';
@@ -15,6 +13,7 @@ import { displayName } from '../../utils/display_name';
 import { blueBand } from '../blue_band';
 import { HtmlView } from '../html_view';
 import { NetworkPicture } from '../network_picture';
+import { staticClasses, useStaticClasses } from '../static_classes';
 import { StatusBadge } from '../status_badge';
 import { twoLines } from '../text_lines';
 import { MapsLink, PhoneLink } from '../venue_links';
@@ -22,36 +21,53 @@ import { MapsLink, PhoneLink } from '../venue_links';
 /** The members' band behind the header card. */
 const BAND = 72;
 
+// Made once: the page is drawn afresh at each visit.
+const detailClasses = staticClasses(() => ({
+  page: { pb: 'calc(env(safe-area-inset-bottom, 0px) + 24px)' },
+  header: { px: 2, pt: 1 },
+  card: { borderRadius: 3, p: 2, minHeight: 120 },
+  badgeRow: { display: 'flex', justifyContent: 'flex-end', minHeight: 24 },
+  name: { typography: 'h5', m: 0, fontWeight: 500, overflowWrap: 'anywhere' },
+  venue: { typography: 'body1', m: 0, color: 'text.secondary', overflowWrap: 'anywhere' },
+  date: { typography: 'body1', m: 0, color: 'text.secondary' },
+  body: { px: 2 },
+  addressRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, mt: 2 },
+  address: { typography: 'body2', m: 0, minWidth: 0, overflowWrap: 'anywhere' },
+  section: { mt: 2 },
+  sectionHead: { display: 'flex', alignItems: 'center', gap: 1.5, mb: 1 },
+  sectionTitle: { typography: 'body1', m: 0, fontWeight: 700, fontSize: 16 },
+  rule: { flex: 1, borderBottom: 1, borderColor: 'divider' },
+  committee: { listStyle: 'none', m: 0, p: 0, display: 'grid', gap: 1.5 },
+  member: { display: 'flex', alignItems: 'center', gap: 1.5 },
+  memberText: { minWidth: 0 },
+  memberName: { typography: 'body1', m: 0, fontWeight: 500, ...twoLines },
+  memberRole: { typography: 'body2', m: 0, color: 'text.secondary' },
+  photo: { width: 40, height: 40, borderRadius: '50%' },
+}));
+
 function Section({ title, children }: { title: string; children: ReactNode }) {
+  const c = useStaticClasses(detailClasses);
   return (
-    <Box component="section" aria-label={title} sx={{ mt: 2 }}>
-      <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center', mb: 1 }}>
-        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>
-          {title}
-        </Typography>
-        <Box sx={{ flex: 1, borderBottom: 1, borderColor: 'divider' }} />
-      </Stack>
+    <section aria-label={title} className={c.section}>
+      <div className={c.sectionHead}>
+        <h2 className={c.sectionTitle}>{title}</h2>
+        <div className={c.rule} />
+      </div>
       {children}
-    </Box>
+    </section>
   );
 }
 
 function CommitteeRow({ member }: { member: RespondUsersDataContentInner }) {
+  const c = useStaticClasses(detailClasses);
   return (
-    <Stack component="li" direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
-      <NetworkPicture
-        src={photoOrAvatar(member.photo, 'q_auto:good,h_360')}
-        alt=""
-        spinner={14}
-        sx={{ width: 40, height: 40, borderRadius: '50%' }}
-      />
-      <Box sx={{ minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 500, ...twoLines }}>{displayName(member.fullname)}</Typography>
-        <Typography variant="body2" color="text.secondary">
-          Panitia
-        </Typography>
-      </Box>
-    </Stack>
+    <li className={c.member}>
+      <NetworkPicture src={photoOrAvatar(member.photo, 'q_auto:good,h_360')} alt="" spinner={14} className={c.photo} />
+      <div className={c.memberText}>
+        <p className={c.memberName}>{displayName(member.fullname)}</p>
+        <p className={c.memberRole}>Panitia</p>
+      </div>
+    </li>
   );
 }
 
@@ -69,36 +85,24 @@ export function ContestDetail({
   children?: ReactNode;
 }) {
   const location = event.location;
+  const c = useStaticClasses(detailClasses);
+  const theme = useTheme();
   return (
-    <Box sx={{ pb: 'calc(env(safe-area-inset-bottom, 0px) + 24px)' }}>
-      <Box
-        sx={{
-          background: blueBand(band),
-          px: 2,
-          pt: 1,
-        }}
-      >
-        <Paper elevation={2} sx={{ borderRadius: 3, p: 2, minHeight: 120 }}>
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', minHeight: 24 }}>
-            {status !== '' && <StatusBadge testId="status-badge">{status}</StatusBadge>}
-          </Box>
-          <Typography variant="h5" component="h2" sx={{ fontWeight: 500, overflowWrap: 'anywhere' }}>
-            {displayName(event.name)}
-          </Typography>
-          <Typography color="text.secondary" sx={{ overflowWrap: 'anywhere' }}>
-            {displayName(location?.name)}
-          </Typography>
-          <Typography color="text.secondary">{getTanggal(event.endDate)}</Typography>
+    <div className={c.page}>
+      <div className={c.header} style={{ background: blueBand(band)(theme) }}>
+        <Paper elevation={2} className={c.card}>
+          <div className={c.badgeRow}>{status !== '' && <StatusBadge testId="status-badge">{status}</StatusBadge>}</div>
+          <h2 className={c.name}>{displayName(event.name)}</h2>
+          <p className={c.venue}>{displayName(location?.name)}</p>
+          <p className={c.date}>{getTanggal(event.endDate)}</p>
         </Paper>
-      </Box>
+      </div>
 
-      <Box sx={{ px: 2 }}>
-        <Stack direction="row" spacing={1} sx={{ alignItems: 'center', justifyContent: 'space-between', mt: 2 }}>
-          <Typography variant="body2" sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
-            {location?.address ?? ''}
-          </Typography>
+      <div className={c.body}>
+        <div className={c.addressRow}>
+          <p className={c.address}>{location?.address ?? ''}</p>
           <MapsLink url={location?.urlMaps} />
-        </Stack>
+        </div>
         <PhoneLink number={location?.mobilePhone} />
 
         <Section title="Keterangan">
@@ -106,15 +110,15 @@ export function ContestDetail({
         </Section>
 
         <Section title="Tim">
-          <Stack component="ul" spacing={1.5} sx={{ listStyle: 'none', m: 0, p: 0 }}>
+          <ul className={c.committee}>
             {(event.teams ?? []).map((member, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: a member may stand twice; the order is the server's
               <CommitteeRow key={`${member.id}-${i}`} member={member} />
             ))}
-          </Stack>
+          </ul>
         </Section>
         {children}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
