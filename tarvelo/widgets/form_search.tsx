@@ -10,7 +10,7 @@ import {
 } from '../bloc/form_result/form_result_cubit';
 import { useHolder } from '../bloc/holder_registry';
 import { useHolderListener } from '../bloc/use_holder_state';
-import { useIsTop, useOnTop } from '../navigator';
+import { useIsTopNow, useOnTop } from '../navigator';
 import { TAP } from './tap';
 
 /** Quiet time after the last keystroke before the text is searched. */
@@ -78,9 +78,10 @@ export function FormSearch({ hint }: { hint: string }) {
  * search typed on one screen never reloads the list of a screen beneath it.
  */
 export function useSearch(onSearch: (text: string | undefined) => void): void {
-  const isTop = useIsTop();
+  // Asked as each search comes: the screen is not drawn again as it is covered or uncovered.
+  const isTopNow = useIsTopNow();
   useHolderListener(useHolder(FormResultCubit), (s) => {
-    if (!isTop) return;
+    if (!isTopNow()) return;
     if (s instanceof LoadedFormResultCubitState) onSearch(s.text);
     else if (s instanceof ResetFormResultCubitState) onSearch(undefined);
   });
