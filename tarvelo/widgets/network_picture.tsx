@@ -82,9 +82,9 @@ export function NetworkPicture({
   );
 }
 
-const round: CSSProperties = { borderRadius: '50%' };
-
 /** A person's picture in a circle `size` px across. */
 export function RoundPicture({ src, size, spinner }: { src: string; size: number; spinner: number }) {
-  return <NetworkPicture src={src} alt="" spinner={spinner} style={{ ...round, width: size, height: size }} />;
+  return (
+    <NetworkPicture src={src} alt="" spinner={spinner} style={{ width: size, height: size, borderRadius: '50%' }} />
+  );
 }

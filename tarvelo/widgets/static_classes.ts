@@ -5,6 +5,7 @@ import { __unsafe_useEmotionCache as useEmotionCache } from '@emotion/react';
 import { type CSSInterpolation, serializeStyles } from '@emotion/serialize';
 import { insertStyles } from '@emotion/utils';
 import { type SxProps, type Theme, useTheme } from '@mui/material/styles';
+import { getPath } from '@mui/system/style';
 
 /** Styles written as `sx`, made into classes at their first use. */
 export interface StaticClasses<K extends string> {
@@ -37,9 +38,6 @@ export function useStaticClasses<K extends string>(sheet: StaticClasses<K>): Rea
 
 /** A colour of the palette named as in `sx` ("warning.main"), or the colour itself. */
 export function paletteColour(theme: Theme, name: string): string {
-  const [group, shade] = name.split('.');
-  const found = (theme.palette as unknown as Record<string, Record<string, unknown> | undefined>)[group ?? '']?.[
-    shade ?? ''
-  ];
+  const found = getPath(theme.palette, name, false);
   return typeof found === 'string' ? found : name;
 }
