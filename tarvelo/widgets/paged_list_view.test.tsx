@@ -126,6 +126,26 @@ describe('PagedListView', () => {
     expect(row).toHaveStyle({ top: `${100 * ROW}px` });
   });
 
+  it('placed by measure, asks for the next page only once scrolled to its end', () => {
+    layOut(PANEL);
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(30 * ROW);
+    const holder = new Items();
+    holder.hasMore = true;
+    const list = show(holder);
+    holder.show(new PagedLoadedState(items(0, 30)));
+    nextFrames();
+
+    list.scrollTop = 10 * ROW;
+    fireEvent.scroll(list);
+    nextFrames();
+    expect(holder.next).not.toHaveBeenCalled();
+
+    list.scrollTop = 30 * ROW - PANEL;
+    fireEvent.scroll(list);
+    nextFrames();
+    expect(holder.next).toHaveBeenCalled();
+  });
+
   it('keeps its rows and their heights while its panel is hidden (a covered route)', () => {
     const observed: { target: Element; cb: ResizeObserverCallback }[] = [];
     class Observer {

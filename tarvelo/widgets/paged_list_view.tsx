@@ -10,7 +10,8 @@
 // every row is built. The rows on screen are built at once, those near it
 // one a frame, nearest first. A row is built again only when its item
 // changes, so a page's answer builds only its new rows (`renderItem` and
-// `itemKey` should be stable functions).
+// `itemKey` should be stable functions). The panel's layout is read for the
+// end only once the last row is on screen.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import {
@@ -164,12 +165,19 @@ export function PagedListView<T>({
   const [layout, setLayout] = useState<Layout>('unknown');
   const laidOut = useLatest(layout !== 'unknown');
 
+  const placed = useRef<Virtualizer<HTMLDivElement, Element> | null>(null);
+
   const nextPageIfAtEnd = useCallback(() => {
     const el = scroller.current;
+    if (!el || !onTop.current || !laidOut.current) return;
+    if (!(holder.state instanceof PagedLoadedState) || !holder.hasMore) return;
+    // Placed by measure, the end is near only once the last row is on screen: until then
+    // the panel's layout is not read (a read forces the browser to lay the rows out).
+    const v = placed.current;
+    if (v?.range && v.range.endIndex < v.options.count - 1) return;
     // Hidden (a covered route, a tab not shown), the panel has no height at all;
     // before its first measure it holds no rows yet, filled or not.
-    if (!el || !onTop.current || !laidOut.current || el.clientHeight === 0) return;
-    if (!(holder.state instanceof PagedLoadedState) || !holder.hasMore) return;
+    if (el.clientHeight === 0) return;
     const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
     // A list that does not fill the panel cannot be scrolled: fetch on until it does.
     const short = el.scrollHeight <= el.clientHeight;
@@ -220,8 +228,11 @@ export function PagedListView<T>({
     overscan: OVERSCAN_ROWS,
     observeElementRect: watchPanel,
     measureElement: measureRow,
+    // A scroll builds the rows it brings near in React's next task, not inside the scroll event.
+    useFlushSync: false,
   });
   const windowed = layout === 'windowed';
+  placed.current = windowed ? virtualizer : null;
   const totalSize = windowed ? virtualizer.getTotalSize() : 0;
   const wanted = windowed ? virtualizer.getVirtualItems() : [];
   const built = useRef<ReadonlySet<Key>>(new Set());
@@ -245,10 +256,11 @@ export function PagedListView<T>({
     return () => clearTimeout(t);
   }, [loadingRow]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: checked again on each state and as measured rows change the list's height
+  const lastOnScreen = virtualizer.range?.endIndex;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: checked again on each state, as measured rows change the list's height and as rows come on screen
   useEffect(() => {
     nextPageIfAtEnd();
-  }, [state, nextPageIfAtEnd, totalSize, layout]);
+  }, [state, nextPageIfAtEnd, totalSize, layout, lastOnScreen]);
 
   const listSx = useMemo(
     () => ({ listStyle: 'none', m: 0, p: 0, pb: bottomSpace, position: 'relative', boxSizing: 'content-box' }) as const,
