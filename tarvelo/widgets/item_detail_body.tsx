@@ -3,23 +3,38 @@
 // item's own rows. The slider and the rows above the item's own are built
 // again only when what they show changes (an auction's last bid redraws its
 // own rows alone): callers pass `media` as a memoised element.
-import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
-import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { memo, type ReactNode } from 'react';
 import { displayName } from '../utils/display_name';
+import { paletteColour, staticClasses, useStaticClasses } from './static_classes';
 
-const bodySx = { pb: 'calc(env(safe-area-inset-bottom, 0px) + 24px)' } as const;
-const mediaSx = { pt: 2 } as const;
-const rowsSx = { px: 2, pt: 2 } as const;
-const headSx = { alignItems: 'flex-start', justifyContent: 'space-between' } as const;
-const titleBoxSx = { flex: 1, minWidth: 0 } as const;
-const titleSx = { fontWeight: 700, overflowWrap: 'anywhere' } as const;
-// A long chip is cut, leaving the title most of the row.
-const chipSx = { mt: 0.5, maxWidth: '35%' } as const;
-const headingSx = { fontWeight: 700 } as const;
-const descriptionSx = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
+// A stack's children give up their margins for its spacing, as the toolkit's stack does.
+const stacked = (gap: string, side: 'marginTop' | 'marginLeft') => ({
+  '& > :not(style):not(style)': { m: 0 },
+  '& > :not(style) ~ :not(style)': { [side]: gap },
+});
+
+// Made once: each opening of an item draws its body afresh.
+const bodyClasses = staticClasses((theme) => ({
+  body: { pb: 'calc(env(safe-area-inset-bottom, 0px) + 24px)' },
+  media: { pt: 2 },
+  rows: { display: 'flex', flexDirection: 'column', px: 2, pt: 2, ...stacked(theme.spacing(2), 'marginTop') },
+  head: {
+    display: 'flex',
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    ...stacked(theme.spacing(1), 'marginLeft'),
+  },
+  titleBox: { flex: 1, minWidth: 0 },
+  title: { typography: 'h6', m: 0, fontWeight: 700, overflowWrap: 'anywhere' },
+  price: { typography: 'body1', m: 0 },
+  // A long chip is cut, leaving the title most of the row.
+  chip: { mt: 0.5, maxWidth: '35%' },
+  heading: { typography: 'subtitle1', m: 0, fontWeight: 700 },
+  description: { typography: 'body2', m: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' },
+}));
 
 interface HeadProps {
   title: string;
@@ -30,34 +45,33 @@ interface HeadProps {
 }
 
 const MediaBox = memo(function MediaBox({ media }: { media: ReactNode }) {
-  return <Box sx={mediaSx}>{media}</Box>;
+  const c = useStaticClasses(bodyClasses);
+  return <div className={c.media}>{media}</div>;
 });
 
 /** The title row and the description, rows of the body's stack. */
 const HeadRows = memo(function HeadRows({ title, price, priceColor, chip, description }: HeadProps) {
+  const c = useStaticClasses(bodyClasses);
+  const theme = useTheme();
   return (
     <>
-      <Stack direction="row" spacing={1} sx={headSx}>
-        <Box sx={titleBoxSx}>
-          <Typography variant="h6" component="h2" sx={titleSx}>
-            {displayName(title)}
-          </Typography>
-          <Typography sx={{ color: priceColor }} data-testid="item-price">
+      <div className={c.head}>
+        <div className={c.titleBox}>
+          <h2 className={c.title}>{displayName(title)}</h2>
+          <p className={c.price} style={{ color: paletteColour(theme, priceColor) }} data-testid="item-price">
             {price}
-          </Typography>
-        </Box>
+          </p>
+        </div>
         {chip !== undefined && chip !== '' && (
-          <Chip label={displayName(chip)} color="primary" size="small" sx={chipSx} />
+          <Chip label={displayName(chip)} color="primary" size="small" className={c.chip} />
         )}
-      </Stack>
-      <Box>
-        <Typography variant="subtitle1" component="h3" sx={headingSx}>
-          Deskripsi
-        </Typography>
-        <Typography variant="body2" sx={descriptionSx} data-testid="item-description">
+      </div>
+      <div>
+        <h3 className={c.heading}>Deskripsi</h3>
+        <p className={c.description} data-testid="item-description">
           {description}
-        </Typography>
-      </Box>
+        </p>
+      </div>
     </>
   );
 });
@@ -81,13 +95,14 @@ export function ItemDetailBody({
   description: string;
   children: ReactNode;
 }) {
+  const c = useStaticClasses(bodyClasses);
   return (
-    <Box sx={bodySx}>
+    <div className={c.body}>
       <MediaBox media={media} />
-      <Stack spacing={2} sx={rowsSx}>
+      <div className={c.rows}>
         <HeadRows title={title} price={price} priceColor={priceColor} chip={chip} description={description} />
         {children}
-      </Stack>
-    </Box>
+      </div>
+    </div>
   );
 }
