@@ -2,13 +2,22 @@
 // leading button), the title, and actions at the end.
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { memo, type ReactNode } from 'react';
 import { useNavigator } from '../navigator';
+import { staticClasses, useStaticClasses } from './static_classes';
 import { TAP } from './tap';
+
+// Made once: every pushed page draws a bar.
+const barClasses = staticClasses(() => ({
+  bar: { pt: 'env(safe-area-inset-top, 0px)' },
+  back: { width: TAP, height: TAP },
+  // No width of its own: a long title is cut to the bar, never widens it or the page it heads.
+  title: { ml: 1, flex: 1, minWidth: 0, width: 0 },
+  actions: { display: 'flex', alignItems: 'center' },
+}));
 
 /** Built again only when its props change: a screen's own state does not redraw a bar with a plain title. */
 export const BackAppBar = memo(function BackAppBar({
@@ -25,30 +34,19 @@ export const BackAppBar = memo(function BackAppBar({
   children?: ReactNode;
 }) {
   const nav = useNavigator();
+  const c = useStaticClasses(barClasses);
   return (
-    <AppBar position="sticky" elevation={0} color="primary" sx={{ pt: 'env(safe-area-inset-top, 0px)' }}>
+    <AppBar position="sticky" elevation={0} color="primary" className={c.bar}>
       <Toolbar>
         {leading ?? (
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label="Kembali"
-            onClick={() => nav.pop()}
-            sx={{ width: TAP, height: TAP }}
-          >
+          <IconButton edge="start" color="inherit" aria-label="Kembali" onClick={() => nav.pop()} className={c.back}>
             <ArrowBackIcon />
           </IconButton>
         )}
-        {/* No width of its own: a long title is cut to the bar, never widens it or the page it heads. */}
-        <Typography
-          variant="h6"
-          component={title ? 'h1' : 'span'}
-          noWrap
-          sx={{ ml: 1, flex: 1, minWidth: 0, width: 0 }}
-        >
+        <Typography variant="h6" component={title ? 'h1' : 'span'} noWrap className={c.title}>
           {title}
         </Typography>
-        {actions !== undefined && <Box sx={{ display: 'flex', alignItems: 'center' }}>{actions}</Box>}
+        {actions !== undefined && <div className={c.actions}>{actions}</div>}
       </Toolbar>
       {children}
     </AppBar>

@@ -11,7 +11,13 @@ import {
 import { useHolder } from '../bloc/holder_registry';
 import { useHolderListener } from '../bloc/use_holder_state';
 import { useIsTopNow, useOnTop } from '../navigator';
+import { staticClasses, useStaticClasses } from './static_classes';
 import { TAP } from './tap';
+
+// Made once: each list screen draws its field afresh.
+const searchClasses = staticClasses(() => ({
+  field: { '& .MuiOutlinedInput-root': { bgcolor: 'background.paper', borderRadius: 3, minHeight: TAP } },
+}));
 
 /** Quiet time after the last keystroke before the text is searched. */
 export const SEARCH_DELAY_MS = 200;
@@ -20,6 +26,7 @@ const MIN_LENGTH = 3;
 
 export function FormSearch({ hint }: { hint: string }) {
   const cubit = useHolder(FormResultCubit);
+  const c = useStaticClasses(searchClasses);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const cancel = () => {
@@ -66,7 +73,7 @@ export function FormSearch({ hint }: { hint: string }) {
             ),
           },
         }}
-        sx={{ '& .MuiOutlinedInput-root': { bgcolor: 'background.paper', borderRadius: 3, minHeight: TAP } }}
+        className={c.field}
       />
     </Box>
   );

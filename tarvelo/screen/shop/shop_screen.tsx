@@ -8,7 +8,6 @@ import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
-import Stack from '@mui/material/Stack';
 import { useEffect, useState } from 'react';
 import type { RespondSellingAllDataContentInner } from '../../../openapi/src/model/respond_selling_all_data_content_inner';
 import { useHolder } from '../../bloc/holder_registry';
@@ -22,12 +21,28 @@ import { ShopCard } from '../../widgets/cards/shop_card';
 import { FormSearch, useSearch } from '../../widgets/form_search';
 import { PagedListView } from '../../widgets/paged_list_view';
 import { screenFrameSx } from '../../widgets/screen_frame';
+import { staticClasses, useStaticClasses } from '../../widgets/static_classes';
 import { TAP, tapTarget } from '../../widgets/tap';
 import { wrapAnywhere } from '../../widgets/text_lines';
 import { CategorySheet, subCategoryTile } from './components/category_list';
 
 /** An ad's row: its picture, two lines of title, the price and the seller, and the gap under it. */
 const AD_ROW_ESTIMATE = 290;
+// Made once: each visit draws the screen afresh.
+const shopClasses = staticClasses(() => ({
+  screen: { ...screenFrameSx, bgcolor: 'primary.main' },
+  searchRow: { display: 'flex', flexDirection: 'row', gap: 1.5, px: 2, pt: 1, pb: 2, alignItems: 'center' },
+  field: { flex: 1, minWidth: 0 },
+  filter: {
+    width: TAP,
+    height: TAP,
+    borderRadius: 3,
+    bgcolor: 'warning.main',
+    color: 'common.white',
+    '&:hover': { bgcolor: 'warning.dark' },
+  },
+  panel: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', borderRadius: '24px 24px 0 0', pt: 2 },
+}));
 const adRowSx = { px: 2 } as const;
 const adKey = (a: RespondSellingAllDataContentInner) => a.id;
 const adRow = (a: RespondSellingAllDataContentInner) => (
@@ -38,6 +53,7 @@ const adRow = (a: RespondSellingAllDataContentInner) => (
 
 export default function ShopScreen() {
   const selling = useHolder(SellingCubit);
+  const c = useStaticClasses(shopClasses);
   const [filtering, setFiltering] = useState(false);
   // Each opening of the filter starts afresh, with the sub-categories in force ticked.
   const [round, setRound] = useState(0);
@@ -59,31 +75,17 @@ export default function ShopScreen() {
   };
 
   return (
-    <Box sx={{ ...screenFrameSx, bgcolor: 'primary.main' }}>
+    <div className={c.screen}>
       <BackAppBar title="Iklan Jual Beli" />
-      <Stack direction="row" spacing={1.5} sx={{ px: 2, pt: 1, pb: 2, alignItems: 'center' }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+      <div className={c.searchRow}>
+        <div className={c.field}>
           <FormSearch hint="Search" />
-        </Box>
-        <IconButton
-          aria-label="Filter by Category"
-          onClick={openFilter}
-          sx={{
-            width: TAP,
-            height: TAP,
-            borderRadius: 3,
-            bgcolor: 'warning.main',
-            color: 'common.white',
-            '&:hover': { bgcolor: 'warning.dark' },
-          }}
-        >
+        </div>
+        <IconButton aria-label="Filter by Category" onClick={openFilter} className={c.filter}>
           <TuneIcon fontSize="large" />
         </IconButton>
-      </Stack>
-      <Paper
-        elevation={0}
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', borderRadius: '24px 24px 0 0', pt: 2 }}
-      >
+      </div>
+      <Paper elevation={0} className={c.panel}>
         <PagedListView<RespondSellingAllDataContentInner>
           holder={selling}
           onNextPage={() => void selling.loadSelling()}
@@ -98,7 +100,7 @@ export default function ShopScreen() {
       <AppSheet open={filtering} onClose={() => setFiltering(false)}>
         <FormFilterCategory key={round} inForce={selling.filter.idCategories} onApply={apply} />
       </AppSheet>
-    </Box>
+    </div>
   );
 }
 
