@@ -9,6 +9,29 @@ import { SNACK_CLEARANCE } from '../utils/snack_bar';
 import { BackAppBar } from './back_app_bar';
 import { FormSearch } from './form_search';
 import { screenFrameSx, scrollPanelSx } from './screen_frame';
+import { staticClasses, useStaticClasses } from './static_classes';
+
+// Made once: each visit draws the screen afresh.
+const pageClasses = staticClasses(() => ({
+  page: { ...screenFrameSx, bgcolor: 'primary.main' },
+  band: { px: 2, pt: 1, pb: 2 },
+  bandEmpty: { px: 2, pt: 1.5, pb: 0 },
+  panel: {
+    flex: 1,
+    minHeight: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    overflow: 'hidden',
+    borderRadius: '24px 24px 0 0',
+  },
+  scroll: scrollPanelSx,
+  pagePanel: {
+    ...scrollPanelSx,
+    px: 2,
+    pt: 2.5,
+    pb: `calc(env(safe-area-inset-bottom, 0px) + 16px + ${SNACK_CLEARANCE})`,
+  },
+}));
 
 /**
  * The white panel with rounded top corners, filling the free height; its
@@ -20,28 +43,28 @@ export function WhitePanel({
   children,
   testId,
   sx,
+  className,
 }: {
   children: ReactNode;
   /** Names the scrolling box. */
   testId?: string;
   /** The scrolling box's padding. */
   sx?: SxProps<Theme>;
+  /** The scrolling box's class in place of its own (made once; it holds `scrollPanelSx` itself). */
+  className?: string;
 }) {
+  const c = useStaticClasses(pageClasses);
   return (
-    <Paper
-      elevation={0}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        borderRadius: '24px 24px 0 0',
-      }}
-    >
-      <Box data-testid={testId} sx={[scrollPanelSx, ...(Array.isArray(sx) ? sx : [sx])]}>
-        {children}
-      </Box>
+    <Paper elevation={0} className={c.panel}>
+      {sx === undefined ? (
+        <div data-testid={testId} className={className ?? c.scroll}>
+          {children}
+        </div>
+      ) : (
+        <Box data-testid={testId} sx={[scrollPanelSx, ...(Array.isArray(sx) ? sx : [sx])]}>
+          {children}
+        </Box>
+      )}
     </Paper>
   );
 }
@@ -61,17 +84,15 @@ export function PanelPage({
   children: ReactNode;
   testId?: string;
 }) {
+  const c = useStaticClasses(pageClasses);
   const top = band ?? (searchHint !== undefined && <FormSearch hint={searchHint} />);
   return (
-    <Box sx={{ ...screenFrameSx, bgcolor: 'primary.main' }}>
+    <div className={c.page}>
       <BackAppBar title={title} />
-      <Box sx={{ px: 2, pt: top ? 1 : 1.5, pb: top ? 2 : 0 }}>{top}</Box>
-      <WhitePanel
-        testId={testId}
-        sx={{ px: 2, pt: 2.5, pb: `calc(env(safe-area-inset-bottom, 0px) + 16px + ${SNACK_CLEARANCE})` }}
-      >
+      <div className={top ? c.band : c.bandEmpty}>{top}</div>
+      <WhitePanel testId={testId} className={c.pagePanel}>
         {children}
       </WhitePanel>
-    </Box>
+    </div>
   );
 }

@@ -25,6 +25,7 @@ import { DetailFrame } from '../../widgets/detail_frame';
 import { FormSearch, useSearchedLoad } from '../../widgets/form_search';
 import { useFormSheet } from '../../widgets/form_sheet';
 import { PanelPage } from '../../widgets/panel_page';
+import { staticClasses, useStaticClasses } from '../../widgets/static_classes';
 import { TAP } from '../../widgets/tap';
 import { wrapAnywhere } from '../../widgets/text_lines';
 import { FormForumArticle, type PostInitial } from './components/form_forum_article';
@@ -39,6 +40,27 @@ interface PostForm {
 }
 
 const FILTER_TITLE = 'Filter by Topik';
+
+// Made once: each visit draws the screen afresh.
+const forumClasses = staticClasses((theme) => ({
+  band: { display: 'flex', alignItems: 'center', gap: 1 },
+  field: { flex: 1, minWidth: 0 },
+  filter: {
+    width: TAP,
+    height: TAP,
+    borderRadius: 3,
+    bgcolor: 'background.paper',
+    '&:hover': { bgcolor: 'grey.100' },
+  },
+  // The cards give up their margins for the spacing, as the toolkit's stack has them.
+  posts: {
+    display: 'flex',
+    flexDirection: 'column',
+    pb: FAB_CLEARANCE - 2,
+    '& > :not(style):not(style)': { m: 0 },
+    '& > :not(style) ~ :not(style)': { marginTop: theme.spacing(2) },
+  },
+}));
 
 const shownTopics = (s: Answer<RespondForumTopics>) => firstOfEach(pageItems(s.response.data?.data), (t) => t.id);
 
@@ -115,6 +137,7 @@ function FormFilterCategory({
 export default function DetailForumScreen() {
   const { id: forumId, name, userId } = useRouteArgs('detail_forum_screen');
   const posts = useHolder(ForumArticlesCubit);
+  const c = useStaticClasses(forumClasses);
 
   // What the list shows: all posts, a title search or some topics.
   const [query, show] = useSearchedLoad<ForumArticlesQuery>(
@@ -166,33 +189,23 @@ export default function DetailForumScreen() {
         title={displayName(name)}
         testId="forum-posts"
         band={
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
+          <div className={c.band}>
+            <div className={c.field}>
               <FormSearch key={searchRound} hint="Search" />
-            </Box>
-            <IconButton
-              aria-label={FILTER_TITLE}
-              onClick={() => setFiltering(true)}
-              sx={{
-                width: TAP,
-                height: TAP,
-                borderRadius: 3,
-                bgcolor: 'background.paper',
-                '&:hover': { bgcolor: 'grey.100' },
-              }}
-            >
+            </div>
+            <IconButton aria-label={FILTER_TITLE} onClick={() => setFiltering(true)} className={c.filter}>
               <TuneIcon color="primary" />
             </IconButton>
-          </Box>
+          </div>
         }
       >
         <DetailFrame holder={posts} requestKey={forumArticlesKey(forumId, query)}>
           {(s) => (
-            <Stack spacing={2} sx={{ pb: FAB_CLEARANCE - 2 }}>
+            <div className={c.posts}>
               {firstOfEach(pageItems(s.response.data?.data), (p) => p.id).map((p) => (
                 <ForumPostCard key={p.id} item={p} userId={userId} forumId={forumId} onEdit={edit} />
               ))}
-            </Stack>
+            </div>
           )}
         </DetailFrame>
       </PanelPage>
