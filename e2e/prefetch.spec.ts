@@ -102,11 +102,28 @@ test("neighbours' code comes after the start screen's reads, and a tap then fetc
   await signIn(page, member.email);
   await expect(page.getByRole('region', { name: 'Berita' })).toBeVisible();
 
-  // Home as the start screen, with its reads ahead of its first render.
+  // Home as the start screen, with its reads ahead of its first render. What
+  // came before its auction strip is timed in the page: the check of what is
+  // visible answers a little after the strip is drawn, when the idle time may
+  // have begun.
+  await page.addInitScript(() => {
+    new MutationObserver((_, o) => {
+      if (!document.querySelector('[data-testid="lelang-home"] button')) return;
+      (window as { stripAt?: number }).stripAt = performance.now();
+      o.disconnect();
+    }).observe(document, { subtree: true, childList: true });
+  });
   const scripts = watchRequests(page);
   await page.reload();
   await expect(page.getByTestId('lelang-home').getByRole('button').first()).toBeVisible();
-  const waves = scripts.map((s) => s.url);
+  const waves = await page.evaluate(() => {
+    const at = (window as { stripAt?: number }).stripAt ?? Number.POSITIVE_INFINITY;
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime < at)
+      .map((e) => new URL(e.name).pathname);
+  });
+  expect(waves.length).toBeGreaterThan(0);
   expect(waves.filter((f) => neighbours.has(f))).toEqual([]);
 
   // Then, with the browser idle, all the auction detail needs: once no read is under way.
