@@ -1,9 +1,7 @@
 // A list screen on the blue band: the app bar, the search field when the
 // screen has one, and the white panel with rounded top corners that fills
 // the rest of the screen and scrolls on its own.
-import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
-import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { SNACK_CLEARANCE } from '../utils/snack_bar';
 import { BackAppBar } from './back_app_bar';
@@ -42,29 +40,20 @@ const pageClasses = staticClasses(() => ({
 export function WhitePanel({
   children,
   testId,
-  sx,
   className,
 }: {
   children: ReactNode;
   /** Names the scrolling box. */
   testId?: string;
-  /** The scrolling box's padding. */
-  sx?: SxProps<Theme>;
   /** The scrolling box's class in place of its own (made once; it holds `scrollPanelSx` itself). */
   className?: string;
 }) {
   const c = useStaticClasses(pageClasses);
   return (
     <Paper elevation={0} className={c.panel}>
-      {sx === undefined ? (
-        <div data-testid={testId} className={className ?? c.scroll}>
-          {children}
-        </div>
-      ) : (
-        <Box data-testid={testId} sx={[scrollPanelSx, ...(Array.isArray(sx) ? sx : [sx])]}>
-          {children}
-        </Box>
-      )}
+      <div data-testid={testId} className={className ?? c.scroll}>
+        {children}
+      </div>
     </Paper>
   );
 }
