@@ -7,25 +7,19 @@ import Chip from '@mui/material/Chip';
 import { useTheme } from '@mui/material/styles';
 import { memo, type ReactNode } from 'react';
 import { displayName } from '../utils/display_name';
-import { paletteColour, staticClasses, useStaticClasses } from './static_classes';
-
-// A stack's children give up their margins for its spacing, as the toolkit's stack does.
-const stacked = (gap: string, side: 'marginTop' | 'marginLeft') => ({
-  '& > :not(style):not(style)': { m: 0 },
-  '& > :not(style) ~ :not(style)': { [side]: gap },
-});
+import { paletteColour, stackSpacing, staticClasses, useStaticClasses } from './static_classes';
 
 // Made once: each opening of an item draws its body afresh.
 const bodyClasses = staticClasses((theme) => ({
   body: { pb: 'calc(env(safe-area-inset-bottom, 0px) + 24px)' },
   media: { pt: 2 },
-  rows: { display: 'flex', flexDirection: 'column', px: 2, pt: 2, ...stacked(theme.spacing(2), 'marginTop') },
+  rows: { display: 'flex', flexDirection: 'column', px: 2, pt: 2, ...stackSpacing(theme.spacing(2)) },
   head: {
     display: 'flex',
     flexDirection: 'row',
     alignItems: 'flex-start',
     justifyContent: 'space-between',
-    ...stacked(theme.spacing(1), 'marginLeft'),
+    ...stackSpacing(theme.spacing(1), 'marginLeft'),
   },
   titleBox: { flex: 1, minWidth: 0 },
   title: { typography: 'h6', m: 0, fontWeight: 700, overflowWrap: 'anywhere' },

@@ -41,3 +41,14 @@ export function paletteColour(theme: Theme, name: string): string {
   const found = getPath(theme.palette, name, false);
   return typeof found === 'string' ? found : name;
 }
+
+/**
+ * The toolkit stack's spacing, for a class: the children give up their
+ * margins, and each after the first is `gap` from the one before.
+ */
+export function stackSpacing(gap: string, side: 'marginTop' | 'marginLeft' = 'marginTop') {
+  return {
+    '& > :not(style):not(style)': { m: 0 },
+    '& > :not(style) ~ :not(style)': { [side]: gap },
+  };
+}

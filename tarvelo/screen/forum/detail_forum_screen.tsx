@@ -25,7 +25,7 @@ import { DetailFrame } from '../../widgets/detail_frame';
 import { FormSearch, useSearchedLoad } from '../../widgets/form_search';
 import { useFormSheet } from '../../widgets/form_sheet';
 import { PanelPage } from '../../widgets/panel_page';
-import { staticClasses, useStaticClasses } from '../../widgets/static_classes';
+import { stackSpacing, staticClasses, useStaticClasses } from '../../widgets/static_classes';
 import { TAP } from '../../widgets/tap';
 import { wrapAnywhere } from '../../widgets/text_lines';
 import { FormForumArticle, type PostInitial } from './components/form_forum_article';
@@ -52,14 +52,7 @@ const forumClasses = staticClasses((theme) => ({
     bgcolor: 'background.paper',
     '&:hover': { bgcolor: 'grey.100' },
   },
-  // The cards give up their margins for the spacing, as the toolkit's stack has them.
-  posts: {
-    display: 'flex',
-    flexDirection: 'column',
-    pb: FAB_CLEARANCE - 2,
-    '& > :not(style):not(style)': { m: 0 },
-    '& > :not(style) ~ :not(style)': { marginTop: theme.spacing(2) },
-  },
+  posts: { display: 'flex', flexDirection: 'column', pb: FAB_CLEARANCE - 2, ...stackSpacing(theme.spacing(2)) },
 }));
 
 const shownTopics = (s: Answer<RespondForumTopics>) => firstOfEach(pageItems(s.response.data?.data), (t) => t.id);
