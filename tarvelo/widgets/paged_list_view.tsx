@@ -14,6 +14,7 @@
 // end only once the last row is on screen.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
 import {
   type Key,
   observeElementRect,
@@ -25,6 +26,7 @@ import {
 import {
   type CSSProperties,
   memo,
+  type ReactElement,
   type ReactNode,
   useCallback,
   useEffect,
@@ -41,6 +43,7 @@ import { useWhileOnTop } from '../navigator';
 import { useLatest } from '../utils/use_latest';
 import { Centered, ErrorMessage } from './centered';
 import { scrollPanelSx } from './screen_frame';
+import { staticClasses, useStaticClasses } from './static_classes';
 
 /** How long the loading row waits before the list jumps to it. */
 const JUMP_TO_LOADING_MS = 30;
@@ -53,8 +56,13 @@ const LOADING_ROW_ESTIMATE = 60;
 const LOADING_ROW_KEY = '\u0000loading';
 
 const loadingRowSx = { display: 'flex', justifyContent: 'center', py: 2 } as const;
+// Made once: the list is drawn again at each step of a scroll.
+const listClasses = staticClasses(() => ({
+  panel: scrollPanelSx,
+  list: { listStyle: 'none', m: 0, p: 0, position: 'relative', boxSizing: 'content-box' },
+}));
 // Placed by `top`, as the flow would place it (a fractional transform draws text otherwise).
-const placedRow: CSSProperties = { position: 'absolute', left: 0, width: '100%' };
+const placedRowStyle: CSSProperties = { position: 'absolute', left: 0, width: '100%' };
 
 /** Whether the rows are placed by measure (the panel has had a height) or all built in flow (none yet known). */
 type Layout = 'unknown' | 'flow' | 'windowed';
@@ -94,14 +102,33 @@ interface PlacedRowProps extends RowProps {
   loadingLabel?: string;
 }
 
-/** A row at its place in the list, measured by the virtualizer; built again only when it moves. */
-const PlacedRow = memo(function PlacedRow({ index, start, measure, item, render, loadingLabel }: PlacedRowProps) {
+/** A row at its place in the list, measured by the virtualizer; drawn again only when it moves (`rowElement`). */
+function PlacedRow({ index, start, measure, item, render, loadingLabel }: PlacedRowProps) {
   return (
-    <li data-index={index} ref={measure} style={{ ...placedRow, top: start }}>
+    <li data-index={index} ref={measure} style={{ ...placedRowStyle, top: start }}>
       {loadingLabel === undefined ? <Row item={item} render={render} /> : <LoadingRow label={loadingLabel} />}
     </li>
   );
-});
+}
+
+type PlacedRowElement = ReactElement<PlacedRowProps>;
+
+/**
+ * The row's element of the last draw while nothing of it changed, else a new
+ * one: the list is drawn at each step of a scroll, and React passes an
+ * unchanged element by without comparing its props.
+ */
+function rowElement(before: PlacedRowElement | undefined, key: Key, props: PlacedRowProps): PlacedRowElement {
+  const same =
+    before !== undefined &&
+    before.props.index === props.index &&
+    before.props.start === props.start &&
+    before.props.measure === props.measure &&
+    before.props.item === props.item &&
+    before.props.render === props.render &&
+    before.props.loadingLabel === props.loadingLabel;
+  return same ? before : <PlacedRow key={key} {...props} />;
+}
 
 function LoadingRow({ label }: { label: string }) {
   return (
@@ -262,11 +289,11 @@ export function PagedListView<T>({
     nextPageIfAtEnd();
   }, [state, nextPageIfAtEnd, totalSize, layout, lastOnScreen]);
 
-  const listSx = useMemo(
-    () => ({ listStyle: 'none', m: 0, p: 0, pb: bottomSpace, position: 'relative', boxSizing: 'content-box' }) as const,
-    [bottomSpace],
-  );
+  const c = useStaticClasses(listClasses);
+  const theme = useTheme();
+  const paddingBottom = theme.spacing(bottomSpace);
   const render = renderItem as (item: unknown) => ReactNode;
+  const drawn = useRef<ReadonlyMap<Key, PlacedRowElement>>(new Map());
 
   let panel: ReactNode;
   if (firstFetch) {
@@ -278,24 +305,27 @@ export function PagedListView<T>({
   } else if (state instanceof PagedErrorState) {
     panel = <ErrorMessage message={state.message} />;
   } else if (windowed) {
+    const now = new Map<Key, PlacedRowElement>();
+    for (const row of rows) {
+      const props = {
+        index: row.index,
+        start: row.start,
+        measure: virtualizer.measureElement,
+        item: list[row.index],
+        render,
+        loadingLabel: row.index < list.length ? undefined : nextPageLabel,
+      };
+      now.set(row.key, rowElement(drawn.current.get(row.key), row.key, props));
+    }
+    drawn.current = now;
     panel = (
-      <Box component="ul" sx={listSx} style={{ height: totalSize }}>
-        {rows.map((row) => (
-          <PlacedRow
-            key={row.key}
-            index={row.index}
-            start={row.start}
-            measure={virtualizer.measureElement}
-            item={list[row.index]}
-            render={render}
-            loadingLabel={row.index < list.length ? undefined : nextPageLabel}
-          />
-        ))}
-      </Box>
+      <ul className={c.list} style={{ height: totalSize, paddingBottom }}>
+        {[...now.values()]}
+      </ul>
     );
   } else if (layout === 'flow') {
     panel = (
-      <Box component="ul" sx={listSx}>
+      <ul className={c.list} style={{ paddingBottom }}>
         {list.map((item, i) => (
           <li key={keyAt(i)}>
             <Row item={item} render={render} />
@@ -306,13 +336,13 @@ export function PagedListView<T>({
             <LoadingRow label={nextPageLabel} />
           </li>
         )}
-      </Box>
+      </ul>
     );
   }
 
   return (
-    <Box ref={scroller} onScroll={nextPageIfAtEnd} data-testid={testId} sx={scrollPanelSx}>
+    <div ref={scroller} onScroll={nextPageIfAtEnd} data-testid={testId} className={c.panel}>
       {panel}
-    </Box>
+    </div>
   );
 }
