@@ -239,7 +239,7 @@ function installProbe() {
      * `pageAddress`, `pageNumber` in their query) and the paint of each
      * page's first card.
      */
-    shopStart(cardSelector, pageSize, pageAddress) {
+    shopStart(listSelector, cardSelector, pageSize, pageAddress) {
       const s = { firstTask: longTasks.length, frames: [], answers: {}, cards: {}, pending: [] };
       const page = new RegExp(pageAddress);
       const takers = {
@@ -256,8 +256,26 @@ function installProbe() {
         return { o, take };
       });
       let seen = cardsReached(cardSelector);
-      const cards = new MutationObserver(() => {
-        const n = cardsReached(cardSelector);
+      // Only the rows a mutation adds are looked at (a scan of every card at
+      // each mutation would weigh on the frames measured). A list in flow has
+      // no row indexes: its cards are counted.
+      const rowsAdded = (records) => {
+        let reached = 0;
+        for (const r of records) {
+          for (const node of r.addedNodes) {
+            if (!(node instanceof Element)) continue;
+            for (const row of node.matches('li[data-index]') ? [node] : node.querySelectorAll('li[data-index]')) {
+              if (row.querySelector('button') && row.closest(listSelector)) {
+                reached = Math.max(reached, Number(row.dataset.index) + 1);
+              }
+            }
+          }
+        }
+        return reached;
+      };
+      const cards = new MutationObserver((records) => {
+        const windowed = document.querySelector(`${listSelector} li[data-index]`) !== null;
+        const n = windowed ? rowsAdded(records) : cardsReached(cardSelector);
         for (let k = seen; k < n; k++) {
           if (k % pageSize !== 0) continue;
           const p = k / pageSize;
@@ -634,7 +652,13 @@ async function shopRun(phone, appUrl, { total, pageSize }) {
   await phone.tap(button('Lihat Semua Jual Beli'));
   await page.waitForSelector(SHOP_CARD, { visible: true, timeout: 60_000 });
   await phone.quiet();
-  await page.evaluate((c, n, a) => window.__interaction.shopStart(c, n, a), SHOP_CARD, pageSize, SHOP_PAGE_ADDRESS);
+  await page.evaluate(
+    (l, c, n, a) => window.__interaction.shopStart(l, c, n, a),
+    SHOP_LIST,
+    SHOP_CARD,
+    pageSize,
+    SHOP_PAGE_ADDRESS,
+  );
   const begin = Date.now();
   let swipes = 0;
   for (;;) {
