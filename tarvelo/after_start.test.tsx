@@ -93,6 +93,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** The style rules in the page (outside the browser each rule has a tag of its own). */
+const styleRules = () => document.head.querySelectorAll('style[data-emotion]').length;
+
 const articleShown = () => screen.findByText('Berita', {}, { timeout: 5000 });
 
 // In this order: the first tap finds the screen's code not yet fetched (the
@@ -174,11 +177,16 @@ describe('the code of the routes the route on top can open', () => {
     await idle();
     // A read is under way: nothing is fetched ahead.
     expect(detail).not.toHaveBeenCalled();
+    const styles = styleRules();
     await act(async () => answer());
     await idle();
     expect(detail).toHaveBeenCalledTimes(1);
     // With it the HTML sanitiser: a first view of HTML shows it in its first frame.
     await act(() => vi.dynamicImportSettled());
+    // And, in idle time, the styles a list screen's first draw would make.
+    expect(styleRules()).toBe(styles);
+    await idle();
+    expect(styleRules()).toBeGreaterThan(styles);
     render(<HtmlView html="<p>Isi berita</p>" />);
     expect(screen.getByText('Isi berita')).toBeInTheDocument();
   });

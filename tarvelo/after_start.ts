@@ -2,8 +2,8 @@
 // code: the first reads of each route opened, which leave as soon as its code
 // is at hand, before it is drawn; and, in idle time, the code of the routes
 // that the route on top can open, each with all it imports (and, with the
-// first of them, the table of first reads, the REST code of every group and
-// the HTML sanitiser).
+// first of them, the table of first reads, the REST code of every group, the
+// HTML sanitiser and the styles of the list screens' toolkit parts).
 import type { HolderRegistry } from './bloc/holder_registry';
 import { loadRepository, requestsUnderWay } from './bloc/request_operation';
 import type { AppNavigator, FirstReads, RouteEntry } from './navigator';
@@ -42,6 +42,25 @@ export function afterStart(
   const loadSanitizer = () => {
     sanitizer ??= import('./widgets/html_view').then((m) => m.loadHtmlSanitizer()).catch(() => undefined);
     return sanitizer;
+  };
+  // And the styles of what the list screens draw first, made in idle time: a first visit would make them.
+  let styles: Promise<unknown> | undefined;
+  const warmUpStyles = () => {
+    styles ??= import('./widgets/style_warm_up')
+      .then(
+        (m) =>
+          new Promise<void>((done) =>
+            idle(() => {
+              try {
+                m.warmUpStyles();
+              } finally {
+                done();
+              }
+            }),
+          ),
+      )
+      .catch(() => undefined);
+    return styles;
   };
   const screenOf = (route: string) => routes[route as RouteName] as (typeof routes)[RouteName] | undefined;
 
@@ -84,7 +103,8 @@ export function afterStart(
     subscribe: nav.subscribe,
     neighbours: (route) => ROUTE_NEIGHBOURS[route as RouteName] ?? [],
     ready: (route) => screenOf(route)?.preload() ?? Promise.resolve(),
-    fetch: (route) => Promise.all([loadReads(), loadGroups(), loadSanitizer(), screenOf(route)?.preload()]),
+    fetch: (route) =>
+      Promise.all([loadReads(), loadGroups(), loadSanitizer(), warmUpStyles(), screenOf(route)?.preload()]),
     settled: () => requestsUnderWay() === 0,
     idle,
   });

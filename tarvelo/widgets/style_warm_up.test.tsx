@@ -1,0 +1,36 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import Paper from '@mui/material/Paper';
+import { ThemeProvider } from '@mui/system';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { HolderProvider, HolderRegistry } from '../bloc/holder_registry';
+import { theme } from '../theme';
+import { BackAppBar } from './back_app_bar';
+import { FormSearch } from './form_search';
+import { warmUpStyles } from './style_warm_up';
+
+/** The style rules in the page (outside the browser each rule has a tag of its own). */
+const rules = () => document.head.querySelectorAll('style[data-emotion]').length;
+
+describe('warmUpStyles', () => {
+  it("adds the styles of a pushed page's app bar, the search field, the list panel and its spinner, so that their first draw adds none, and leaves nothing drawn", () => {
+    const before = rules();
+    warmUpStyles();
+    const made = rules();
+    expect(made).toBeGreaterThan(before);
+    expect(document.body.childElementCount).toBe(0);
+
+    render(
+      <ThemeProvider theme={theme}>
+        <BackAppBar title="Iklan Jual Beli" />
+        <HolderProvider registry={new HolderRegistry()}>
+          <FormSearch hint="Search" />
+        </HolderProvider>
+        <Paper elevation={0} />
+        <CircularProgress />
+      </ThemeProvider>,
+    );
+    expect(screen.getByRole('textbox', { name: 'Search' })).toBeInTheDocument();
+    expect(rules()).toBe(made);
+  });
+});

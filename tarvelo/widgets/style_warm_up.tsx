@@ -1,0 +1,34 @@
+// What the screens a tap opens draw and home does not (the app bar of a pushed
+// page, the list screens' search field), drawn once out of the page in idle
+// time. Their styles are worked out and added to the page at their first
+// draw, which costs a slow phone tens of ms: made ahead, a screen's first
+// visit finds them there.
+import CircularProgress from '@mui/material/CircularProgress';
+import Paper from '@mui/material/Paper';
+// The app's own provider of its theme: the class names made are those the app's draws make.
+import { ThemeProvider } from '@mui/system';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { HolderProvider, HolderRegistry } from '../bloc/holder_registry';
+import { theme } from '../theme';
+import { BackAppBar } from './back_app_bar';
+import { FormSearch } from './form_search';
+
+/** Draws the parts and takes them away again, in one go. */
+export function warmUpStyles(): void {
+  const root = createRoot(document.createElement('div'));
+  flushSync(() =>
+    root.render(
+      <ThemeProvider theme={theme}>
+        <BackAppBar title="" />
+        {/* Holders of its own: the field tells the app's lists nothing. */}
+        <HolderProvider registry={new HolderRegistry()}>
+          <FormSearch hint="" />
+        </HolderProvider>
+        <Paper elevation={0} />
+        <CircularProgress />
+      </ThemeProvider>,
+    ),
+  );
+  root.unmount();
+}
