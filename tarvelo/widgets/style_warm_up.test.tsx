@@ -7,13 +7,14 @@ import { HolderProvider, HolderRegistry } from '../bloc/holder_registry';
 import { theme } from '../theme';
 import { BackAppBar } from './back_app_bar';
 import { FormSearch } from './form_search';
+import { ItemDetailBody } from './item_detail_body';
 import { warmUpStyles } from './style_warm_up';
 
 /** The style rules in the page (outside the browser each rule has a tag of its own). */
 const rules = () => document.head.querySelectorAll('style[data-emotion]').length;
 
 describe('warmUpStyles', () => {
-  it("adds the styles of a pushed page's app bar, the search field, the list panel and its spinner, so that their first draw adds none, and leaves nothing drawn", () => {
+  it("adds the styles of a pushed page's app bar, an item's detail body, the search field, the list panel and its spinner, so that their first draw adds none, and leaves nothing drawn", () => {
     const before = rules();
     warmUpStyles();
     const made = rules();
@@ -23,6 +24,9 @@ describe('warmUpStyles', () => {
     render(
       <ThemeProvider theme={theme}>
         <BackAppBar title="Iklan Jual Beli" />
+        <ItemDetailBody media={null} title="Cupang" price="Rp 50.000" chip="Jual" description="Sehat">
+          <p>Penjual</p>
+        </ItemDetailBody>
         <HolderProvider registry={new HolderRegistry()}>
           <FormSearch hint="Search" />
         </HolderProvider>

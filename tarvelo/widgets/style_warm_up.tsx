@@ -1,5 +1,6 @@
 // What the screens a tap opens draw and home does not (the app bar of a pushed
-// page, the list screens' search field), drawn once out of the page in idle
+// page, the body of an auction's or an ad's detail, the list screens' search
+// field), drawn once out of the page in idle
 // time. Their styles are worked out and added to the page at their first
 // draw, which costs a slow phone tens of ms: made ahead, a screen's first
 // visit finds them there.
@@ -13,6 +14,7 @@ import { HolderProvider, HolderRegistry } from '../bloc/holder_registry';
 import { theme } from '../theme';
 import { BackAppBar } from './back_app_bar';
 import { FormSearch } from './form_search';
+import { ItemDetailBody } from './item_detail_body';
 
 /** Draws the parts and takes them away again, in one go. */
 export function warmUpStyles(): void {
@@ -21,6 +23,9 @@ export function warmUpStyles(): void {
     root.render(
       <ThemeProvider theme={theme}>
         <BackAppBar title="" />
+        <ItemDetailBody media={null} title="" price="" chip="-" description="">
+          {null}
+        </ItemDetailBody>
         {/* Holders of its own: the field tells the app's lists nothing. */}
         <HolderProvider registry={new HolderRegistry()}>
           <FormSearch hint="" />
