@@ -46,20 +46,7 @@ export function afterStart(
   // And the styles of what the list screens draw first, made in idle time: a first visit would make them.
   let styles: Promise<unknown> | undefined;
   const warmUpStyles = () => {
-    styles ??= import('./widgets/style_warm_up')
-      .then(
-        (m) =>
-          new Promise<void>((done) =>
-            idle(() => {
-              try {
-                m.warmUpStyles();
-              } finally {
-                done();
-              }
-            }),
-          ),
-      )
-      .catch(() => undefined);
+    styles ??= import('./widgets/style_warm_up').then((m) => m.warmUpStyles(idle)).catch(() => undefined);
     return styles;
   };
   const screenOf = (route: string) => routes[route as RouteName] as (typeof routes)[RouteName] | undefined;

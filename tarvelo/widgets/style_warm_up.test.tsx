@@ -14,9 +14,9 @@ import { warmUpStyles } from './style_warm_up';
 const rules = () => document.head.querySelectorAll('style[data-emotion]').length;
 
 describe('warmUpStyles', () => {
-  it("adds the styles of a pushed page's app bar, an item's detail body, the search field, the list panel and its spinner, so that their first draw adds none, and leaves nothing drawn", () => {
+  it("adds the styles of a pushed page's app bar, an item's detail body, the search field, the list panel and its spinner, so that their first draw adds none, and leaves nothing drawn", async () => {
     const before = rules();
-    warmUpStyles();
+    await warmUpStyles((run) => run());
     const made = rules();
     expect(made).toBeGreaterThan(before);
     expect(document.body.childElementCount).toBe(0);
