@@ -3,7 +3,7 @@
 // is at hand, before it is drawn; and, in idle time, the code of the routes
 // that the route on top can open, each with all it imports (and, with the
 // first of them, the table of first reads, the REST code of every group, the
-// HTML sanitiser and the styles of the list screens' toolkit parts).
+// HTML sanitiser and the styles of what the screens a tap opens draw first).
 import type { HolderRegistry } from './bloc/holder_registry';
 import { loadRepository, requestsUnderWay } from './bloc/request_operation';
 import type { AppNavigator, FirstReads, RouteEntry } from './navigator';
@@ -43,7 +43,7 @@ export function afterStart(
     sanitizer ??= import('./widgets/html_view').then((m) => m.loadHtmlSanitizer()).catch(() => undefined);
     return sanitizer;
   };
-  // And the styles of what the list screens draw first, made in idle time: a first visit would make them.
+  // And the styles of what those screens draw first, made in idle time: a first visit would make them.
   let styles: Promise<unknown> | undefined;
   const warmUpStyles = () => {
     styles ??= import('./widgets/style_warm_up').then((m) => m.warmUpStyles(idle)).catch(() => undefined);
