@@ -1,20 +1,18 @@
 // Start-up: read whether a user is signed in, then run the app root on the
 // home screen or the sign-in screen.
 import CssBaseline from '@mui/material/CssBaseline';
-// The toolkit's provider of a theme without CSS variables, which its own provider would hand this theme to.
-import { ThemeProvider } from '@mui/system';
 import { StrictMode, startTransition, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appHolders, HolderProvider } from './bloc/holder_registry';
 import { NavigatorView, navigatorKey } from './navigator';
 import type { RouteName } from './route_args';
 import { routes } from './routes';
-import { theme } from './theme';
 import { asset } from './utils/asset';
 import { isNativePlatform } from './utils/platform';
 import { PreferencesUtil } from './utils/preferences';
 import { onSessionCleared } from './utils/session_events';
 import { SnackBarHost } from './utils/snack_bar';
+import { AppStyles } from './widgets/app_styles';
 import { lazyScreen, RouteErrorBoundary } from './widgets/route_error_boundary';
 import { keepPageLogo, PageLoading, Splash } from './widgets/splash';
 
@@ -48,7 +46,7 @@ export function MyApp({ isLogin }: { isLogin: boolean }) {
   }, []);
   return (
     <HolderProvider registry={appHolders}>
-      <ThemeProvider theme={theme}>
+      <AppStyles>
         <CssBaseline />
         <NavigatorView
           navigator={navigatorKey}
@@ -58,7 +56,7 @@ export function MyApp({ isLogin }: { isLogin: boolean }) {
           loading={routeLoading}
         />
         <SnackBarHost />
-      </ThemeProvider>
+      </AppStyles>
     </HolderProvider>
   );
 }

@@ -1,10 +1,9 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { ThemeProvider } from '@mui/system';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { HolderProvider, HolderRegistry } from '../bloc/holder_registry';
-import { theme } from '../theme';
+import { AppStyles } from './app_styles';
 import { BackAppBar } from './back_app_bar';
 import { FormSearch } from './form_search';
 import { ItemDetailBody } from './item_detail_body';
@@ -22,7 +21,7 @@ describe('warmUpStyles', () => {
     expect(document.body.childElementCount).toBe(0);
 
     render(
-      <ThemeProvider theme={theme}>
+      <AppStyles>
         <BackAppBar title="Iklan Jual Beli" />
         <ItemDetailBody media={null} title="Cupang" price="Rp 50.000" chip="Jual" description="Sehat">
           <p>Penjual</p>
@@ -32,7 +31,7 @@ describe('warmUpStyles', () => {
         </HolderProvider>
         <Paper elevation={0} />
         <CircularProgress />
-      </ThemeProvider>,
+      </AppStyles>,
     );
     expect(screen.getByRole('textbox', { name: 'Search' })).toBeInTheDocument();
     expect(rules()).toBe(made);

@@ -5,13 +5,12 @@
 // tens of ms: made ahead, a screen's first visit finds them there.
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-// The app's own provider of its theme: the class names made are those the app's draws make.
-import { ThemeProvider } from '@mui/system';
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { HolderProvider, HolderRegistry } from '../bloc/holder_registry';
-import { theme } from '../theme';
+// The app's own providers: the class names made are those the app's draws make.
+import { AppStyles } from './app_styles';
 import { BackAppBar } from './back_app_bar';
 import { FormSearch } from './form_search';
 import { ItemDetailBody } from './item_detail_body';
@@ -41,7 +40,7 @@ const PARTS: readonly (() => ReactNode)[] = [
 /** Draws `part` and takes it away again, in one go. */
 function drawOnce(part: ReactNode): void {
   const root = createRoot(document.createElement('div'));
-  flushSync(() => root.render(<ThemeProvider theme={theme}>{part}</ThemeProvider>));
+  flushSync(() => root.render(<AppStyles>{part}</AppStyles>));
   root.unmount();
 }
 
