@@ -1,6 +1,7 @@
+import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { HolderProvider, HolderRegistry } from '../bloc/holder_registry';
 import { AppStyles } from './app_styles';
@@ -13,7 +14,7 @@ import { warmUpStyles } from './style_warm_up';
 const rules = () => document.head.querySelectorAll('style[data-emotion]').length;
 
 describe('warmUpStyles', () => {
-  it("adds the styles of a pushed page's app bar, an item's detail body, the search field, the list panel and its spinner, so that their first draw adds none, and leaves nothing drawn", async () => {
+  it("adds the styles of a pushed page's app bar, an item's detail body, the search field, the list panel and its spinner, and a tap's ripple, so that their first draw adds none, and leaves nothing drawn", async () => {
     const before = rules();
     await warmUpStyles((run) => run());
     const made = rules();
@@ -31,9 +32,13 @@ describe('warmUpStyles', () => {
         </HolderProvider>
         <Paper elevation={0} />
         <CircularProgress />
+        <ButtonBase>Lihat Semua</ButtonBase>
       </AppStyles>,
     );
     expect(screen.getByRole('textbox', { name: 'Search' })).toBeInTheDocument();
+    // A tap's ripple.
+    fireEvent.mouseDown(screen.getByRole('button', { name: 'Lihat Semua' }));
+    await waitFor(() => expect(document.querySelector('.MuiTouchRipple-child')).not.toBeNull());
     expect(rules()).toBe(made);
   });
 });
