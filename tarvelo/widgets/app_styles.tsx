@@ -31,7 +31,7 @@ function appStyleCache(): EmotionCache {
   return cache;
 }
 
-export const styleCache = appStyleCache();
+const styleCache = appStyleCache();
 
 /** The theme, with the styles going through the app's cache. */
 export function AppStyles({ children }: { children: ReactNode }) {

@@ -39,11 +39,17 @@ const PARTS: readonly (() => ReactNode)[] = [
   ),
 ];
 
+/** Draws `part` out of the page, at once. */
+function drawOut(part: ReactNode) {
+  const box = document.createElement('div');
+  const root = createRoot(box);
+  flushSync(() => root.render(<AppStyles>{part}</AppStyles>));
+  return { box, root };
+}
+
 /** Draws `part` and takes it away again, in one go. */
 function drawOnce(part: ReactNode): void {
-  const root = createRoot(document.createElement('div'));
-  flushSync(() => root.render(<AppStyles>{part}</AppStyles>));
-  root.unmount();
+  drawOut(part).root.unmount();
 }
 
 /** Tasks the ripple takes from the button's focus to its first wave (it mounts in an effect, then pulses). */
@@ -54,17 +60,9 @@ const RIPPLE_STEPS = 10;
  * shown as focused by the keyboard pulses one.
  */
 async function rippleOnce(): Promise<void> {
-  const box = document.createElement('div');
-  const root = createRoot(box);
   const action = createRef<ButtonBaseActions>();
+  const { box, root } = drawOut(<ButtonBase focusRipple action={action} />);
   try {
-    flushSync(() =>
-      root.render(
-        <AppStyles>
-          <ButtonBase focusRipple action={action} />
-        </AppStyles>,
-      ),
-    );
     flushSync(() => action.current?.focusVisible());
     for (let i = 0; i < RIPPLE_STEPS && box.querySelector('.MuiTouchRipple-child') === null; i++) {
       await new Promise((later) => setTimeout(later, 0));
