@@ -338,6 +338,21 @@ describe('a route opened on top', () => {
     expect(order).toEqual(['reads of list_news_screen', 'drawn']);
     expect(screen.getByText('count 0').closest('[data-route]')?.getAttribute('aria-hidden')).toBe('true');
   });
+
+  it('is drawn inside that task, not left to a later one', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const nav = setup({ home_screen: Counter, list_news_screen: Over });
+      nav.firstReads = { opening: () => undefined, take: () => undefined };
+      act(() => void nav.push('list_news_screen'));
+      expect(screen.queryByText('over')).toBeNull();
+      // Outside `act`: only what the timer's own task draws is there.
+      vi.advanceTimersToNextTimer();
+      expect(screen.queryByText('over')).not.toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('typed routes', () => {

@@ -23,6 +23,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { type Seen, SeenContext } from './bloc/use_holder_state';
 import type { PlainRouteName, RouteArgList, RouteArgs, RouteName } from './route_args';
 import { SNACK_CLEARANCE } from './utils/snack_bar';
@@ -642,9 +643,10 @@ export function NavigatorView({
       } else if (navigator.firstReads && (top.page || routes[top.name]?.isLoaded?.() !== false)) {
         // Its code at hand, a route opened on top is drawn in a task of its
         // own, at once: the tap that opened it is not held up, and the reads
-        // its opening started leave before it is drawn.
+        // its opening started leave before it is drawn. Drawn in that task
+        // itself: scheduled, the draw waited behind the frames of the tap's ripple.
         clearTimeout(later);
-        later = setTimeout(() => setEntries(navigator.entries));
+        later = setTimeout(() => flushSync(() => setEntries(navigator.entries)));
       } else {
         // Else as a transition, the screen beneath staying until the code comes.
         startTransition(() => setEntries(next));
