@@ -253,6 +253,8 @@ export function PagedListView<T>({
     estimateSize: (index) => (index < list.length ? rowEstimate : LOADING_ROW_ESTIMATE),
     getItemKey: keyAt,
     overscan: OVERSCAN_ROWS,
+    // A new panel starts at the top: its offset is not read (a read lays out the screen just drawn).
+    initialOffset: 0,
     observeElementRect: watchPanel,
     measureElement: measureRow,
     // A scroll builds the rows it brings near in React's next task, not inside the scroll event.
