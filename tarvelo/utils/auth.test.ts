@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RespondUserData } from '../../openapi/src/model/respond_user_data';
 import { RespondUserDataRole } from '../../openapi/src/model/respond_user_data_role';
 import { defaultAvatar } from '../constants';
-import { AuthUtils, localIsoString } from './auth';
+import { AuthUtils, localIsoString, RENEW_BEFORE_EXPIRY_MS } from './auth';
 import { OAuthError } from './oauth';
 import { PreferencesUtil, UserModel } from './preferences';
 import { freshSession, inFuture, routeNames, settle } from './session_test_kit';
@@ -45,6 +45,8 @@ describe('token renewal', () => {
   it.each([
     ['forced with a valid token', future, true],
     ['expired', past, false],
+    // A call sent now would reach the server with a token about to run out.
+    ['about to expire', localIsoString(inFuture(RENEW_BEFORE_EXPIRY_MS / 2)), false],
     ['with no expiry stored', undefined, false],
     ['with an unreadable expiry', 'not a date', false],
   ])('renews when %s, storing the answer without logging a token', async (_n, expiry, forceRefresh) => {

@@ -18,11 +18,17 @@ export function localIsoString(d: Date): string {
   );
 }
 
-/** Due when the stored expiry has passed, or cannot be read (none stored, not a date). */
+/**
+ * How long before its expiry a token is renewed: a call that finds it valid
+ * must still reach the server before it runs out (else a 401 in place of the answer).
+ */
+export const RENEW_BEFORE_EXPIRY_MS = 10_000;
+
+/** Due when the stored expiry is (nearly) past, or cannot be read (none stored, not a date). */
 function isDue(expiry: string): boolean {
   // Text without a zone parses as local time.
   const at = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(expiry) ? Date.parse(expiry) : Number.NaN;
-  return Number.isNaN(at) || Date.now() > at;
+  return Number.isNaN(at) || Date.now() > at - RENEW_BEFORE_EXPIRY_MS;
 }
 
 function isRefused(e: OAuthError): boolean {
