@@ -20,12 +20,14 @@ function subscribe(changed: () => void): () => void {
   };
 }
 
-/** The keyboard's inset, kept up to date while `active` (an open sheet). */
+const none = () => 0;
+const unwatched = () => () => undefined;
+
+/**
+ * The keyboard's inset, kept up to date while `active` (an open sheet).
+ * Inactive, it reads nothing: a read of the viewport's size lays out the
+ * page, which a closed sheet would make at each draw of its screen.
+ */
 export function useKeyboardInset(active: boolean): number {
-  const inset = useSyncExternalStore(
-    subscribe,
-    () => keyboardInset(),
-    () => 0,
-  );
-  return active ? inset : 0;
+  return useSyncExternalStore(active ? subscribe : unwatched, active ? keyboardInset : none, none);
 }
