@@ -85,14 +85,16 @@ function drawOut(part: ReactNode) {
   document.body.append(box);
   const root = createRoot(box);
   flushSync(() => root.render(<AppStyles>{part}</AppStyles>));
-  return { box, root };
+  const takeAway = () => {
+    root.unmount();
+    box.remove();
+  };
+  return { box, takeAway };
 }
 
 /** Draws `part` and takes it away again, in one go. */
 function drawOnce(part: ReactNode): void {
-  const { box, root } = drawOut(part);
-  root.unmount();
-  box.remove();
+  drawOut(part).takeAway();
 }
 
 /** Tasks the ripple takes from the button's focus to its first wave (it mounts in an effect, then pulses). */
@@ -104,15 +106,14 @@ const RIPPLE_STEPS = 10;
  */
 async function rippleOnce(): Promise<void> {
   const action = createRef<ButtonBaseActions>();
-  const { box, root } = drawOut(<ButtonBase focusRipple action={action} />);
+  const { box, takeAway } = drawOut(<ButtonBase focusRipple action={action} />);
   try {
     flushSync(() => action.current?.focusVisible());
     for (let i = 0; i < RIPPLE_STEPS && box.querySelector('.MuiTouchRipple-child') === null; i++) {
       await new Promise((later) => setTimeout(later, 0));
     }
   } finally {
-    root.unmount();
-    box.remove();
+    takeAway();
   }
 }
 
@@ -133,11 +134,7 @@ const STEPS: readonly Step[] = [
 export async function warmUpStyles(idle: (run: () => void) => unknown): Promise<void> {
   for (const step of STEPS) {
     // A part that cannot be drawn is left to its first visit.
-    const ready = await step.after?.().then(
-      () => true,
-      () => false,
-    );
-    if (ready === false) continue;
+    if (step.after && !(await step.after().then(() => true, ignore))) continue;
     await new Promise<void>((done) => idle(() => void Promise.resolve().then(step.run).catch(ignore).then(done)));
   }
 }
